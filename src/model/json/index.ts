@@ -1,0 +1,10 @@
+export { ReadError, FormatError, isRecordError } from './errors';
+export { JsonObject, asJsonObject, isPlainObject } from './json-object';
+export { parseJson, decodeJsonText, JsonSyntaxError } from './parse-json';
+export { readObject, ObjectReader, kindOf } from './read';
+export { JsonFloat, jsonFloat, optJsonFloat, stringifyJson, orderedObject, type JsonOut } from './write';
+export { parseDecimal, parseInteger, roundToTwo, roundHalfAway, formatFloat, numberText } from './numbers';
+export { decodeBase64, encodeBase64 } from './base64';
+export { DateTimeValue } from './date-time';
+export { valueEquals, fieldsEqual, hashValues, describeValue, describeRecord } from './equality';
+export { toColor, colorFromInt } from './color';

@@ -1,0 +1,244 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DateTimeValue,
+  FormatError,
+  JsonObject,
+  ReadError,
+  decodeBase64,
+  decodeJsonText,
+  describeRecord,
+  encodeBase64,
+  formatFloat,
+  hashValues,
+  jsonFloat,
+  orderedObject,
+  parseDecimal,
+  parseInteger,
+  parseJson,
+  readObject,
+  roundToTwo,
+  stringifyJson,
+  toColor,
+  valueEquals,
+} from './index';
+
+describe('parseJson', () => {
+  it('keeps id-keyed members in text order', () => {
+    const value = parseJson('{"b7":1,"12":2,"3":{"z":1,"1":2}}');
+    expect(value).toBeInstanceOf(JsonObject);
+    const object = readObject(value, 'Test');
+    expect(object.keys()).toEqual(['b7', '12', '3']);
+    expect(object.object('3').keys()).toEqual(['z', '1']);
+  });
+
+  it('round-trips order through the writer', () => {
+    const text = '{"b7":1,"12":[true,null,"x\\n"],"3":2.5}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1 2]', "{'a':1}", '01', '1.', 'NaN', '"\t"', '{"a":1} x', '"\\x"'])(
+    'rejects %j',
+    (text) => {
+      expect(() => parseJson(text)).toThrow();
+    },
+  );
+
+  it('decodes escapes and unicode', () => {
+    expect(parseJson('"\\u20b9 \\"q\\" ₹"')).toBe('₹ "q" ₹');
+  });
+
+  it('reports JSON inside a text as a FormatError naming the key', () => {
+    expect(() => decodeJsonText('not json', 'CustomDesign', 'layers_v2')).toThrow(FormatError);
+    expect(() => decodeJsonText('not json', 'CustomDesign', 'layers_v2')).toThrow(/CustomDesign\.layers_v2/);
+  });
+});
+
+describe('ObjectReader', () => {
+  const reader = readObject(
+    { text: 'a', whole: 80, frac: 1.5, flag: true, nil: null, list: [{ a: 1 }, 2], amount: ' 12.50 ', bad: '12a' },
+    'Rec',
+  );
+
+  it('accepts whole JSON numbers for floating fields but not fractions for integers', () => {
+    expect(reader.float('whole')).toBe(80);
+    expect(reader.float('frac')).toBe(1.5);
+    expect(reader.int('whole')).toBe(80);
+    expect(() => reader.int('frac')).toThrow(ReadError);
+  });
+
+  it.each([
+    ['missing', () => reader.string('nope'), /Rec\.nope: missing/],
+    ['null', () => reader.string('nil'), /Rec\.nil: is null/],
+    ['wrong kind', () => reader.string('whole'), /Rec\.whole: expected a text/],
+    ['bool as text', () => reader.bool('text'), /Rec\.text/],
+    ['list element not an object', () => reader.objectList('list', (r) => r.int('a')), /Rec\.list\[1\]/],
+  ])('names the record and key when %s', (_, read, message) => {
+    expect(read).toThrow(ReadError);
+    expect(read).toThrow(message);
+  });
+
+  it('gives null from opt getters only for absent or null', () => {
+    expect(reader.optString('nope')).toBeNull();
+    expect(reader.optString('nil')).toBeNull();
+    expect(() => reader.optString('whole')).toThrow(ReadError);
+  });
+
+  it('parses numeric texts strictly and refuses numbers in their place', () => {
+    expect(reader.numericText('amount')).toBe(12.5);
+    expect(() => reader.numericText('bad')).toThrow(FormatError);
+    expect(() => reader.numericText('whole')).toThrow(ReadError);
+    expect(reader.decimalTextOrZero('bad')).toBe(0);
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    ['12', 12],
+    [' -1.5e2 ', -150],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['+3', 3],
+    ['', null],
+    [' ', null],
+    ['0x1F', null],
+    ['1,5', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['1e999', null],
+  ])('parseDecimal(%j) = %j', (text, expected) => {
+    expect(parseDecimal(text)).toBe(expected);
+  });
+
+  it.each([
+    ['42', 42],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['4.0', null],
+    ['0x1F', null],
+    ['', null],
+    ['9007199254740993', null],
+    ['b3f1e2c4-uuid', null],
+  ])('parseInteger(%j) = %j', (text, expected) => {
+    expect(parseInteger(text)).toBe(expected);
+  });
+
+  it.each([
+    // 1.005 * 100 is 100.49999999999999 in floating point; the rule rounds the product, not the decimal text.
+    [1.005, 1],
+    [2.675, 2.68],
+    [0.125, 0.13],
+    [-0.125, -0.13],
+    [-0.5, -0.5],
+    [-0.004, 0],
+    [179.991, 179.99],
+    [1234.5, 1234.5],
+  ])('roundToTwo(%d) = %d, halves away from zero', (amount, expected) => {
+    expect(roundToTwo(amount)).toBe(expected);
+  });
+
+  it.each([
+    [50, '50.0'],
+    [0, '0.0'],
+    [7.25, '7.25'],
+    [24.95, '24.95'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [-3, '-3.0'],
+    [Number.NaN, 'NaN'],
+    [Number.POSITIVE_INFINITY, 'Infinity'],
+  ])('formatFloat(%d) = %s', (value, text) => {
+    expect(formatFloat(value)).toBe(text);
+  });
+
+  it('writes floating fields with .0 and integers bare', () => {
+    expect(stringifyJson({ positionX: jsonFloat(0), order: 2, price: jsonFloat(12.5), skip: undefined })).toBe(
+      '{"positionX":0.0,"order":2,"price":12.5}',
+    );
+    expect(stringifyJson(orderedObject([['12', 1], ['3', jsonFloat(2)]]))).toBe('{"12":1,"3":2.0}');
+  });
+});
+
+describe('DateTimeValue', () => {
+  it.each([
+    ['2024-03-05T10:20:30.123Z', '2024-03-05T10:20:30.123Z', true],
+    ['2024-03-05T10:20:30Z', '2024-03-05T10:20:30.000Z', true],
+    ['2024-03-05T10:20:30.123456Z', '2024-03-05T10:20:30.123456Z', true],
+    ['2024-03-05T15:50:30+05:30', '2024-03-05T10:20:30.000Z', true],
+    ['2024-03-05T10:20:30.5', '2024-03-05T10:20:30.500', false],
+    ['2024-03-05', '2024-03-05T00:00:00.000', false],
+    ['2024-03-05 10:20:30', '2024-03-05T10:20:30.000', false],
+  ])('reads %s and writes it back as %s', (text, iso, utc) => {
+    const value = DateTimeValue.tryParse(text);
+    expect(value?.isUtc).toBe(utc);
+    expect(value?.toIso8601String()).toBe(iso);
+  });
+
+  it.each(['', 'yesterday', '2024-13-01', '2023-02-29', '2024-03-05T25:00:00', '12/03/2024'])('refuses %j', (text) => {
+    expect(DateTimeValue.tryParse(text)).toBeNull();
+  });
+
+  it('reads a date-time through the reader as a FormatError when malformed', () => {
+    expect(() => readObject({ at: 'soon' }, 'Order').dateTime('at')).toThrow(FormatError);
+  });
+});
+
+describe('base64', () => {
+  it('round-trips bytes', () => {
+    const bytes = new Uint8Array([0, 255, 137, 80, 78, 71]);
+    expect(decodeBase64(encodeBase64(bytes))).toEqual(bytes);
+  });
+
+  it.each(['abc', 'ab=c', 'YQ', 'Y Q==', 'YR==', '-_8=', 'YQ==='])('refuses %j', (text) => {
+    expect(decodeBase64(text)).toBeNull();
+  });
+});
+
+describe('toColor', () => {
+  it.each([
+    ['#8A3FFC', 0xff8a3ffc],
+    ['8A3FFC', 0xff8a3ffc],
+    ['#FF8A3FFC', 0xff8a3ffc],
+    ['FF8A3FFC', 0xff8a3ffc],
+    ['#80FFFFFF', 0x80ffffff],
+    ['FFF', 0x00000fff],
+    ['1FF8A3FFC', 0xff8a3ffc],
+  ])('%s reads as %d', (code, color) => {
+    expect(toColor(code)).toBe(color);
+  });
+
+  it('fails on a code that is not hexadecimal', () => {
+    expect(() => toColor('#GGHHII', 'BaseDesignColor', 'hex_code')).toThrow(FormatError);
+  });
+});
+
+describe('equality helpers', () => {
+  class Point {
+    constructor(
+      readonly x: number,
+      readonly y: number,
+    ) {}
+    equals(other: Point): boolean {
+      return this.x === other.x && this.y === other.y;
+    }
+    hashCode(): number {
+      return hashValues(this.x, this.y);
+    }
+    toString(): string {
+      return describeRecord('Point', [['x', this.x], ['y', jsonFloat(this.y)]]);
+    }
+  }
+
+  it('compares lists element by element and records by their equals', () => {
+    expect(valueEquals([new Point(1, 2)], [new Point(1, 2)])).toBe(true);
+    expect(valueEquals([new Point(1, 2)], [new Point(1, 3)])).toBe(false);
+    expect(valueEquals([1, 2], [1, 2, 3])).toBe(false);
+    expect(hashValues([new Point(1, 2)])).toBe(hashValues([new Point(1, 2)]));
+  });
+
+  it('writes the text form with floats as floats', () => {
+    expect(String(new Point(1, 2))).toBe('Point(x: 1, y: 2.0)');
+    expect(describeRecord('Side', [['layers', [new Point(0, 0)]], ['name', null]])).toBe(
+      'Side(layers: [Point(x: 0, y: 0.0)], name: null)',
+    );
+  });
+});
