@@ -51,10 +51,16 @@ function hashOne(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (Array.isArray(value)) return hashList(value);
   if (isHashable(value)) return value.hashCode();
-  if (value instanceof Uint8Array) return hashList([...value]);
+  if (value instanceof Uint8Array) return hashBytes(value);
   if (typeof value === 'number') return hashText(Number.isNaN(value) ? 'NaN' : String(value), 1);
   if (typeof value === 'object') return hashText(describeValue(value), 3);
   return hashText(`${typeof value}:${describeValue(value)}`, 2);
+}
+
+function hashBytes(bytes: Uint8Array): number {
+  let h = 0x811c9dc5;
+  for (const byte of bytes) h = Math.imul(h ^ byte, 0x01000193);
+  return h >>> 0;
 }
 
 function hashList(values: readonly unknown[]): number {

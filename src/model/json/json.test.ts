@@ -242,3 +242,16 @@ describe('equality helpers', () => {
     );
   });
 });
+
+describe('list getters', () => {
+  const reader = readObject({ ids: [1, 2], bad: [1, 2.5], names: ['a', 'b'], mixed: ['a', 1] }, 'Shop');
+  it('read whole numbers and texts, naming the element that is wrong', () => {
+    expect(reader.intList('ids')).toEqual([1, 2]);
+    expect(() => reader.intList('bad')).toThrow(/Shop\.bad\[1\]/);
+    expect(reader.stringList('names')).toEqual(['a', 'b']);
+    expect(() => reader.stringList('mixed')).toThrow(/Shop\.mixed\[1\]/);
+  });
+  it('names the nested record after as()', () => {
+    expect(() => reader.as('Inner').string('x')).toThrow(/Inner\.x/);
+  });
+});

@@ -31,6 +31,11 @@ export class ObjectReader {
     readonly record: string,
   ) {}
 
+  /** The same object read as another record, so failures inside it name that record. */
+  as(record: string): ObjectReader {
+    return new ObjectReader(this.source, record);
+  }
+
   has(key: string): boolean {
     return this.source.has(key);
   }
@@ -133,6 +138,22 @@ export class ObjectReader {
 
   optObjectList<T>(key: string, read: (item: ObjectReader, index: number) => T): T[] | null {
     return this.isSet(key) ? this.objectList(key, read) : null;
+  }
+
+  /** A list of whole numbers, each checked by the integer rule. */
+  intList(key: string): number[] {
+    return this.list(key).map((item, index) => {
+      if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw this.wrongKind(`${key}[${index}]`, 'an integer', item);
+      return item;
+    });
+  }
+
+  /** A list of texts. */
+  stringList(key: string): string[] {
+    return this.list(key).map((item, index) => {
+      if (typeof item !== 'string') throw this.wrongKind(`${key}[${index}]`, 'a text', item);
+      return item;
+    });
   }
 
   /** A required text that holds a decimal number; a number in its place is a ReadError. */
