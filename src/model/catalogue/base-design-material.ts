@@ -1,0 +1,24 @@
+import { readObject } from '../json';
+import { BDMaterial } from './bd-material';
+import { readRecord } from './catalogue-reading';
+
+/** One fabric share of a product. */
+export class BaseDesignMaterial {
+  constructor(
+    readonly id: number,
+    /** Shown as it arrives, e.g. "60". */
+    readonly percentage: string,
+    readonly bdMaterial: BDMaterial,
+  ) {}
+
+  static fromMap(value: unknown, at?: string): BaseDesignMaterial {
+    const r = readObject(value, 'BaseDesignMaterial', at);
+    const material = readRecord(r, 'bd_material', (item, at) => BDMaterial.fromMap(item, at));
+    return new BaseDesignMaterial(r.int('id'), r.string('percentage'), material);
+  }
+
+  /** "60% Cotton". */
+  get label(): string {
+    return `${this.percentage}% ${this.bdMaterial.name}`;
+  }
+}
