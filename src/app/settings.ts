@@ -1,0 +1,68 @@
+import type { CloudOptions } from '../platform/cloud-platform-port';
+
+export type CashfreeEnvironment = 'sandbox' | 'production';
+
+/**
+ * Values of the build (QUILTORA_* variables). They are configuration only:
+ * never hard-code or log them. A text that is not set is "".
+ */
+export interface Settings {
+  /** scheme + "://" + host + "/api/v1/" */
+  readonly backendRoot: string;
+  readonly cloud: CloudOptions;
+  readonly cashfreeClientId: string;
+  readonly cashfreeClientSecret: string;
+  readonly cashfreeEnvironment: CashfreeEnvironment;
+  readonly openAiKey: string;
+  readonly removeBgKey: string;
+  /** The one account whose checkout skips the gateway; null when none is configured. */
+  readonly testAccountEmail: string | null;
+  readonly supportEmail: string;
+  readonly webShopUrl: string;
+  readonly dynamicLinkDomain: string;
+  readonly packageName: string;
+  readonly appStoreId: string;
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+function text(env: Env, name: string): string {
+  const value = env[`QUILTORA_${name}`];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function scheme(env: Env): 'http' | 'https' {
+  return text(env, 'BACKEND_SCHEME').toLowerCase() === 'http' ? 'http' : 'https';
+}
+
+function backendRoot(env: Env): string {
+  const host = text(env, 'BACKEND_HOST').replace(/\/+$/, '');
+  return `${scheme(env)}://${host}/api/v1/`;
+}
+
+export function readSettings(env: Env): Settings {
+  const testAccount = text(env, 'TEST_ACCOUNT_EMAIL');
+  return {
+    backendRoot: backendRoot(env),
+    cloud: {
+      apiKey: text(env, 'FIREBASE_API_KEY'),
+      appId: text(env, 'FIREBASE_APP_ID'),
+      messagingSenderId: text(env, 'FIREBASE_SENDER_ID'),
+      projectId: text(env, 'FIREBASE_PROJECT_ID'),
+      storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
+    },
+    cashfreeClientId: text(env, 'CASHFREE_CLIENT_ID'),
+    cashfreeClientSecret: text(env, 'CASHFREE_CLIENT_SECRET'),
+    cashfreeEnvironment: text(env, 'CASHFREE_ENV').toLowerCase() === 'production' ? 'production' : 'sandbox',
+    openAiKey: text(env, 'OPENAI_KEY'),
+    removeBgKey: text(env, 'REMOVE_BG_KEY'),
+    testAccountEmail: testAccount === '' ? null : testAccount,
+    supportEmail: text(env, 'SUPPORT_EMAIL'),
+    webShopUrl: text(env, 'WEB_SHOP_URL'),
+    dynamicLinkDomain: text(env, 'DYNAMIC_LINK_DOMAIN'),
+    packageName: text(env, 'PACKAGE_NAME'),
+    appStoreId: text(env, 'APP_STORE_ID'),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);

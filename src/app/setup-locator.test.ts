@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { HomeViewModel } from '../shell/home-view-model';
+import { locator } from './locator';
+import { MixpanelService } from './services/mixpanel-service';
+import { SharedPreferencesService } from './services/shared-preferences-service';
+import { setupLocator } from './setup-locator';
+import { CommonUiService } from './snackbar/common-ui-service';
+
+afterEach(() => {
+  locator.reset();
+});
+
+describe('setupLocator', () => {
+  it('registers in order and builds only HomeViewModel, leaving every factory for its first lookup', async () => {
+    const order: string[] = [];
+    const factories: Mock[] = [];
+    const registerLazy = locator.registerLazySingleton.bind(locator);
+    const registerNow = locator.registerSingleton.bind(locator);
+    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, factory) => {
+      order.push(`${type.name} lazy`);
+      const watched = vi.fn(factory);
+      factories.push(watched);
+      registerLazy(type, watched);
+    });
+    vi.spyOn(locator, 'registerSingleton').mockImplementation((type, instance) => {
+      order.push(`${type.name} immediate`);
+      registerNow(type, instance);
+    });
+
+    await setupLocator();
+
+    expect(order).toEqual([
+      'CommonUiService lazy',
+      'SharedPreferencesService lazy',
+      'HomeViewModel immediate',
+      'MixpanelService lazy',
+    ]);
+    expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
+    expect(factories.map((factory) => factory.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('hands out one object per session and fresh ones after a reset', async () => {
+    await setupLocator();
+    const home = locator.get(HomeViewModel);
+    const analytics = locator.get(MixpanelService);
+    expect(locator.get(HomeViewModel)).toBe(home);
+    expect(locator.get(MixpanelService)).toBe(analytics);
+    expect(locator.get(CommonUiService)).toBeInstanceOf(CommonUiService);
+
+    locator.reset();
+    await setupLocator();
+
+    expect(locator.get(HomeViewModel)).not.toBe(home);
+    expect(locator.get(MixpanelService)).not.toBe(analytics);
+  });
+
+  it('keeps the one process-wide preference store across a reset', async () => {
+    await setupLocator();
+    const before = locator.get(SharedPreferencesService);
+    locator.reset();
+    await setupLocator();
+
+    expect(before).toBe(SharedPreferencesService.instance);
+    expect(locator.get(SharedPreferencesService)).toBe(before);
+  });
+});

@@ -1,0 +1,19 @@
+import { HomeViewModel } from '../shell/home-view-model';
+import { locator } from './locator';
+import { MixpanelService } from './services/mixpanel-service';
+import { SharedPreferencesService } from './services/shared-preferences-service';
+import { CommonUiService } from './snackbar/common-ui-service';
+
+/**
+ * Registers the long-lived services and view models, all lazily but
+ * `HomeViewModel`, which exists from the first moment. Run at start-up and
+ * again after the locator is reset at sign-out.
+ */
+export function setupLocator(): Promise<void> {
+  locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
+  // The process-wide store that start-up has initialised: every session shares it.
+  locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
+  locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  locator.registerLazySingleton(MixpanelService, () => new MixpanelService());
+  return Promise.resolve();
+}

@@ -1,0 +1,56 @@
+import type { AppBindingPort } from '../platform/app-binding-port';
+import type { CloudOptions, CloudPlatformPort } from '../platform/cloud-platform-port';
+import type { OrientationPort } from '../platform/orientation-port';
+import type { PreferencesPort } from '../platform/preferences-port';
+import type { SecureWindowPort } from '../platform/secure-window-port';
+import { logger } from './logger';
+import { SharedPreferencesService } from './services/shared-preferences-service';
+import { settings } from './settings';
+import { setupLocator } from './setup-locator';
+
+export interface StartUpPorts {
+  readonly binding: AppBindingPort;
+  readonly cloud: CloudPlatformPort;
+  readonly preferences: PreferencesPort;
+  readonly orientation: OrientationPort;
+  readonly secureWindow: SecureWindowPort;
+}
+
+/** What start-up drives besides the ports; tests replace them. */
+export interface StartUpServices {
+  readonly cloudOptions: CloudOptions;
+  readonly preferencesService: SharedPreferencesService;
+  readonly setupLocator: () => Promise<void>;
+}
+
+const defaultServices = (): StartUpServices => ({
+  cloudOptions: settings.cloud,
+  preferencesService: SharedPreferencesService.instance,
+  setupLocator,
+});
+
+// A step that fails is reported and start-up goes on: a missing cloud platform
+// only degrades share links, and the app is still better shown than blank.
+async function step(name: string, run: () => void | Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.error(`start-up: ${name} failed:`, error);
+  }
+}
+
+/** Prepares the platform services in their fixed order, then shows the root. */
+export async function main(ports: StartUpPorts, services: StartUpServices = defaultServices()): Promise<void> {
+  await step('binding', () => {
+    ports.binding.ensureInitialized();
+  });
+  await step('cloud platform', () => ports.cloud.initialize(services.cloudOptions));
+  await step('preference store', () => services.preferencesService.init(ports.preferences));
+  // Not awaited: the request settles whenever the device gets to it.
+  void step('orientation', () => ports.orientation.lockPortrait());
+  await step('service locator', services.setupLocator);
+  await step('secure window', () => ports.secureWindow.blockScreenshots());
+  await step('root', () => {
+    ports.binding.showRoot();
+  });
+}

@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { MyApp } from './app/my-app';
+import { main } from './app/start-up';
+import { createAppBinding } from './platform/app-binding-port';
+import { createCloudPlatformPort } from './platform/cloud-platform-port';
+import { createOrientationPort } from './platform/orientation-port';
+import { createPreferencesPort } from './platform/preferences-port';
+import { createSecureWindowPort } from './platform/secure-window-port';
+
+void main({
+  binding: createAppBinding(() => (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  )),
+  cloud: createCloudPlatformPort(),
+  preferences: createPreferencesPort(),
+  orientation: createOrientationPort(),
+  secureWindow: createSecureWindowPort(),
+});
