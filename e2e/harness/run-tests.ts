@@ -1,0 +1,132 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser } from 'playwright-core';
+import type { Standin } from '../../standin/start-standin';
+import { E2eTest, type E2eContext } from './e2e-test';
+import { phoneContext } from './launch-chromium';
+
+export interface RunOptions {
+  readonly dir: string;
+  readonly outDir: string;
+  readonly browser: Browser;
+  readonly standin: Standin;
+  readonly appUrl: string;
+  /** Only files whose name contains one of these; all when empty. */
+  readonly only: readonly string[];
+}
+
+export interface RunResult {
+  readonly passed: number;
+  readonly failed: number;
+}
+
+const TEST_TIMEOUT_MS = 90_000;
+
+export function testFiles(dir: string, only: readonly string[]): string[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .sort()
+    .map((name) => join(dir, name));
+}
+
+/** Runs every test of every file in turn, each in a fresh browser context, and prints one line per test. */
+export async function runTests(options: RunOptions): Promise<RunResult> {
+  mkdirSync(options.outDir, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  for (const file of testFiles(options.dir, options.only)) {
+    const label = basename(file, '.e2e.ts');
+    let tests: E2eTest[];
+    try {
+      tests = await loadTests(file);
+    } catch (error) {
+      failed++;
+      console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
+      continue;
+    }
+    for (const test of tests) {
+      const ok = await runOne(`${label} › ${test.name}`, test, options);
+      if (ok) passed++;
+      else failed++;
+    }
+  }
+  return { passed, failed };
+}
+
+async function loadTests(file: string): Promise<E2eTest[]> {
+  const module: unknown = await import(pathToFileURL(file).href);
+  const tests: unknown = typeof module === 'object' && module !== null && 'tests' in module ? module.tests : undefined;
+  if (!Array.isArray(tests) || tests.length === 0) throw new Error('exports no `tests` list');
+  return tests.map((test: unknown) => {
+    if (!(test instanceof E2eTest)) throw new Error('`tests` holds something made without e2eTest()');
+    return test;
+  });
+}
+
+async function runOne(title: string, test: E2eTest, options: RunOptions): Promise<boolean> {
+  options.standin.reset();
+  const context = await options.browser.newContext(phoneContext);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+  });
+  const screenshot = async (name: string): Promise<string> => {
+    const path = join(options.outDir, `${slug(name)}.png`);
+    await page.screenshot({ path });
+    return path;
+  };
+  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot };
+  const started = Date.now();
+  try {
+    await withTimeout(test.run(t), TEST_TIMEOUT_MS);
+    console.log(`ok   ${title} (${seconds(started)})`);
+    return true;
+  } catch (error) {
+    console.log(`FAIL ${title} (${seconds(started)})`);
+    console.log(indent(describe(error)));
+    for (const line of pageErrors) console.log(indent(`page: ${line}`));
+    await screenshot(`FAIL ${title}`).catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`test timed out after ${ms / 1000} s`));
+    }, ms);
+  });
+  return Promise.race([work, timeout]).finally(() => {
+    clearTimeout(timer);
+  });
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}
+
+function indent(text: string): string {
+  return text
+    .split('\n')
+    .map((line) => `     ${line}`)
+    .join('\n');
+}
+
+function seconds(since: number): string {
+  return `${((Date.now() - since) / 1000).toFixed(1)} s`;
+}
+
+export function slug(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}

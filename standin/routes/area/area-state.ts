@@ -1,0 +1,46 @@
+import { defaultSeedDir, loadSeedFiles, requireSeed } from '../../seed';
+import type { StandinState } from '../../standin-state';
+import { AccountBook } from './account-book';
+import { DesignStore, readSeedDesigns } from './design-store';
+import { TestGoogleIssuer } from './google-issuer';
+import { MailOutbox } from './mail-outbox';
+import { SessionStore } from './session-store';
+import { UploadStore } from './upload-store';
+
+/** The stores of the account, profile, design and template routes. */
+export interface AccountDesignArea {
+  readonly accounts: AccountBook;
+  readonly sessions: SessionStore;
+  readonly outbox: MailOutbox;
+  readonly google: TestGoogleIssuer;
+  readonly uploads: UploadStore;
+  readonly designs: DesignStore;
+}
+
+// Keyed by the state, so a reset of the stand-in (a new state) starts these afresh from the seed too.
+const areas = new WeakMap<StandinState, AccountDesignArea>();
+
+export function accountDesignArea(state: StandinState): AccountDesignArea {
+  let area = areas.get(state);
+  if (area === undefined) {
+    area = createArea(state);
+    areas.set(state, area);
+  }
+  return area;
+}
+
+function createArea(state: StandinState): AccountDesignArea {
+  const seed = loadSeedFiles(defaultSeedDir);
+  const uploads = new UploadStore();
+  return {
+    accounts: new AccountBook(state.users),
+    sessions: new SessionStore(),
+    outbox: new MailOutbox(),
+    google: new TestGoogleIssuer(),
+    uploads,
+    designs: new DesignStore(
+      readSeedDesigns(requireSeed(seed, 'designs'), 'designs.json', uploads),
+      readSeedDesigns(requireSeed(seed, 'templates'), 'templates.json', uploads),
+    ),
+  };
+}

@@ -1,0 +1,104 @@
+import { jsonReply, messageReply, type Reply } from '../reply';
+import { textField, textFields, type RequestBody } from '../request-body';
+import type { Route, RouteContext } from '../router';
+import { designJson, pageOf } from './area/json-views';
+import { layersTextProblem } from './area/layers-check';
+import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage, RequiredFields, type SignedIn } from './area/route-kit';
+
+const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as const;
+
+/** The user's designs: list by page, search, one by id, create, update or rename, delete. */
+export const designRoutes: readonly Route[] = [
+  { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
+  { method: 'GET', path: 'custom_designs', auth: 'bare', when: ({ query }) => query.has('search'), handle: forUser(searchDesigns) },
+  { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
+  { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
+  { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
+  { method: 'DELETE', path: 'custom_designs', auth: 'bearer', handle: forUser(deleteDesign) },
+];
+
+function listDesigns({ query, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  const page = positiveInt(query.get('page'));
+  if (page === null) return messageOnly(400, 'page must be a positive number');
+  const { items, pagy } = pageOf(area.designs.designsOf(user.id), page);
+  return messageReply(200, 'Custom designs', {
+    custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2')), pagy },
+  });
+}
+
+/** The search over designs, shops and categories; shops and categories join as their areas arrive. */
+function searchDesigns({ query, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  const text = (query.get('search') ?? '').trim().toLowerCase();
+  const found = area.designs.designsOf(user.id).filter((design) => design.title.toLowerCase().includes(text));
+  const { items, pagy } = pageOf(found, 1, Math.max(1, found.length));
+  return messageReply(200, found.length === 0 ? 'No results found' : 'Search results', {
+    custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2')), pagy },
+    shops: { data: [] },
+    categories: { data: [] },
+  });
+}
+
+function showDesign({ params, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  const design = area.designs.design(user.id, positiveInt(params.id) ?? 0);
+  if (design === undefined) return messageOnly(404, 'Design not found');
+  return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2') });
+}
+
+function createDesign({ body, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  const checked = checkDesignUpload(body);
+  if (!(checked instanceof RequiredFields)) return checked;
+  const thumbnail = requireImage(body, 'thumbnail', 'image/jpeg');
+  if ('status' in thumbnail) return thumbnail;
+  if (textField(body, 'shop_edit') === 'true' && textField(body, 'shop_edit_id') === undefined) return refusal(422, 'shop_edit_id is missing');
+  const design = area.designs.addDesign({
+    ownerId: user.id,
+    title: checked.get('title'),
+    apparelType: checked.get('appearel_type'),
+    itemColor: checked.get('item_color'),
+    layersText: checked.get('layers_v2'),
+    thumbnailPath: area.uploads.put('thumbnails', thumbnail.data, thumbnail.contentType),
+  });
+  return messageReply(200, 'Design created', { custom_design: designJson(design, headers.host, 'layers_v2') });
+}
+
+/** A full update carries the whole design and its thumbnail; a rename carries the title alone. */
+function updateDesign({ params, body, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
+  const design = area.designs.design(user.id, positiveInt(params.id) ?? 0);
+  if (design === undefined) return messageOnly(404, 'Design not found');
+  const names = textFields(body).map((field) => field.name);
+  if (names.length === 1 && names[0] === 'title') {
+    const title = textField(body, 'title') ?? '';
+    if (title.trim() === '') return refusal(422, 'title must not be blank');
+    design.title = title;
+  } else {
+    const checked = checkDesignUpload(body);
+    if (!(checked instanceof RequiredFields)) return checked;
+    const thumbnail = requireImage(body, 'thumbnail', 'image/jpeg');
+    if ('status' in thumbnail) return thumbnail;
+    design.title = checked.get('title');
+    design.apparelType = checked.get('appearel_type');
+    design.itemColor = checked.get('item_color');
+    design.layersText = checked.get('layers_v2');
+    design.thumbnailPath = area.uploads.put('thumbnails', thumbnail.data, thumbnail.contentType);
+  }
+  design.updatedAt = new Date().toISOString();
+  return messageReply(200, 'Design updated', { design: designJson(design, headers.host, 'layers_v2') });
+}
+
+function deleteDesign({ body }: RouteContext, { user, area }: SignedIn): Reply {
+  const fields = requireFields(body, ['id', 'remove_from_shop']);
+  if (!(fields instanceof RequiredFields)) return fields;
+  const id = positiveInt(fields.get('id'));
+  if (id === null || !area.designs.removeDesign(user.id, id)) return messageOnly(404, 'Design not found');
+  return jsonReply(200, { message: 'Design deleted' });
+}
+
+function checkDesignUpload(body: RequestBody): RequiredFields<(typeof DESIGN_FIELDS)[number]> | Reply {
+  if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
+  const fields = requireFields(body, DESIGN_FIELDS);
+  if (!(fields instanceof RequiredFields)) return fields;
+  if (fields.get('title').trim() === '') return refusal(422, 'title must not be blank');
+  const problem = layersTextProblem(fields.get('layers_v2'), 'sides');
+  return problem === null ? fields : refusal(422, `layers_v2 ${problem}`);
+}

@@ -1,0 +1,34 @@
+import { messageReply, type Reply } from '../reply';
+import { filePart, textField, textFields } from '../request-body';
+import type { Route, RouteContext } from '../router';
+import { userJson } from './area/json-views';
+import { forUser, messageOnly, refusal, type SignedIn } from './area/route-kit';
+
+const PROFILE_FIELDS = new Set(['name', 'phone', 'bio']);
+
+/** The profile: its texts and picture, or the picture removed (an empty "profile_image"). */
+export const profileRoutes: readonly Route[] = [{ method: 'PUT', path: 'profile', auth: 'bare', handle: forUser(updateProfile) }];
+
+function updateProfile({ body, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
+  const texts = textFields(body).filter((field) => PROFILE_FIELDS.has(field.name));
+  const picture = filePart(body, 'profile_image');
+  const removePicture = textField(body, 'profile_image') === '';
+  if (texts.length === 0 && picture === undefined && !removePicture) return refusal(422, 'Nothing to update');
+  if (texts.some(({ name, value }) => name === 'name' && value.trim() === '')) return refusal(422, 'Name can not be blank');
+  if (picture !== undefined && (picture.contentType !== 'image/jpeg' || picture.data.length === 0)) {
+    return refusal(422, 'profile_image must be a JPEG image');
+  }
+  for (const { name, value } of texts) {
+    if (name === 'name') user.name = value;
+    else if (name === 'phone') user.phone = value;
+    else user.bio = value;
+  }
+  if (picture !== undefined) {
+    user.profileImageUrl = area.uploads.put('profiles', picture.data, picture.contentType);
+  } else if (removePicture) {
+    user.profileImageUrl = null;
+  }
+  user.updatedAt = new Date().toISOString();
+  return messageReply(200, 'Profile updated', { user: userJson(user, headers.host) });
+}

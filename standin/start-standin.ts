@@ -1,0 +1,130 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { authFormOf, checkAuthForm } from './auth-form';
+import { corsHeaders, preflight } from './cors';
+import { BodyError } from './multipart';
+import { badRequest, jsonReply, notAuthorized, notFound, type Reply } from './reply';
+import { RequestLog } from './request-log';
+import { parseRequestBody, readRequestBytes } from './request-body';
+import { Router, type Method, type Route, type RouteProbe } from './router';
+import { allRoutes } from './routes/index';
+import { defaultSeedDir, loadSeedFiles } from './seed';
+import { createState, type StandinState } from './standin-state';
+
+export interface StandinOptions {
+  /** 0 (the default) takes a free port. */
+  readonly port?: number;
+  readonly seedDir?: string;
+  readonly routes?: readonly Route[];
+  /** Where each request's log line goes as it is answered; quiet when absent. */
+  readonly print?: (line: string) => void;
+}
+
+export interface Standin {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  readonly url: string;
+  /** "127.0.0.1:<port>", the app's backend-host setting. */
+  readonly host: string;
+  readonly port: number;
+  readonly log: RequestLog;
+  readonly state: StandinState;
+  /** Fresh state from the seed files and an empty log, as after a new start. */
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+const HOST = '127.0.0.1';
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const seedDir = options.seedDir ?? defaultSeedDir;
+  const router = new Router(options.routes ?? allRoutes);
+  const log = new RequestLog(options.print ?? null);
+  // Read again at each reset rather than kept, so no clear seed password stays in memory.
+  let state = createState(loadSeedFiles(seedDir));
+
+  const server = createServer((request, response) => {
+    void serve(request, response);
+  });
+
+  async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const target = request.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const path = queryAt < 0 ? target : target.slice(0, queryAt);
+    const query = queryAt < 0 ? '' : target.slice(queryAt);
+    const method = request.method ?? 'GET';
+    let reply: Reply;
+    let extraHeaders: Record<string, string> = corsHeaders(request.headers);
+    if (method === 'OPTIONS') {
+      const answer = preflight(request.headers);
+      reply = { status: answer.allowed ? 204 : 403, body: new Uint8Array(0), contentType: null };
+      extraHeaders = answer.allowed ? answer.headers : {};
+    } else {
+      reply = await answerRequest(request, method, path, new URLSearchParams(query));
+    }
+    const body = reply.body;
+    response.writeHead(reply.status, {
+      ...extraHeaders,
+      ...reply.headers,
+      ...(reply.contentType === null ? {} : { 'Content-Type': reply.contentType }),
+      'Content-Length': String(body.byteLength),
+    });
+    response.end(body);
+    log.add({ method, path, query, auth: authFormOf(request.headers.authorization), status: reply.status });
+  }
+
+  async function answerRequest(request: IncomingMessage, method: string, path: string, query: URLSearchParams): Promise<Reply> {
+    try {
+      const body = parseRequestBody(request.headers['content-type'], await readRequestBytes(request));
+      if (!isMethod(method)) return notFound();
+      const probe: RouteProbe = { method, query, body, headers: request.headers };
+      const match = router.match(path, probe);
+      if (match === null) return notFound();
+      const auth = checkAuthForm(match.route.auth, request.headers.authorization);
+      if (!auth.ok) return match.route.refuse?.(probe) ?? notAuthorized();
+      return await match.route.handle({ ...probe, params: match.params, token: auth.token, state });
+    } catch (error) {
+      if (error instanceof BodyError) return badRequest(error.message);
+      console.error(`stand-in: ${method} ${path} failed:`, error);
+      return jsonReply(500, { message: 'Internal Server Error' });
+    }
+  }
+
+  const port = await listen(server, options.port ?? 0);
+  return {
+    url: `http://${HOST}:${port}`,
+    host: `${HOST}:${port}`,
+    port,
+    log,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = createState(loadSeedFiles(seedDir));
+      log.clear();
+    },
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => {
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function isMethod(method: string): method is Method {
+  return METHODS.includes(method);
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      const address = server.address();
+      if (address === null || typeof address === 'string') reject(new Error('stand-in: no TCP address'));
+      else resolve(address.port);
+    });
+  });
+}
