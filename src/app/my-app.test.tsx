@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { MyApp } from './my-app';
+import { navigation } from './navigation/navigation';
+
+Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+
+function styleText(): string {
+  return [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+}
+
+describe('MyApp', () => {
+  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    act(() => {
+      root.render(<MyApp />);
+    });
+
+    expect(navigation.getSnapshot().entries.map((entry) => entry.key)).toEqual(['splash']);
+    for (const text of ['Quiltora', 'Create stunning tees and', 'more within seconds', 'Continue with Google', 'Sign up with email', 'Already have an Account? Login']) {
+      expect(container.textContent).toContain(text);
+    }
+    expect(document.title).toBe('Quiltora');
+    expect(document.documentElement.lang).toBe('en-US');
+
+    const css = styleText();
+    expect(css).toMatch(/::selection\s*\{\s*background-color:\s*#0094FF26/);
+    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
+    expect(faces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
+    for (const face of faces) {
+      expect(face).toMatch(/font-family:\s*'DP ROOBERT TRIAL'/);
+      // Served from the bundle, never from a font service.
+      expect(face).toMatch(/url\("[^"]*dm-sans-latin-\d00-normal\.woff2"\)/);
+      expect(face).not.toMatch(/url\("?https?:/);
+    }
+
+    act(() => {
+      root.unmount();
+    });
+  });
+});

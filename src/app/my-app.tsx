@@ -1,0 +1,68 @@
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { SplashView } from '../account/splash-view';
+import { NavigationHost } from './navigation/navigation-host';
+import { appColumnMaxWidth } from './scaling/app-screen-size';
+import { useScreenScale } from './scaling/use-screen-scale';
+import { useTrackScreenSize } from './scaling/use-track-screen-size';
+import { AppTheme, withTextSelection } from './theme/app-theme';
+import { cssColor } from './theme/colors';
+
+export const appTitle = 'Quiltora';
+/** The app speaks US English whatever the device's language. */
+export const appLocale = 'en-US';
+
+let rootTheme: Theme | undefined;
+
+/** The app's theme with its own colour for selected text. */
+export function appRootTheme(): Theme {
+  rootTheme ??= withTextSelection(AppTheme.light, cssColor(0x260094ff));
+  return rootTheme;
+}
+
+/**
+ * The root: scaling, theme, locale and the page stack, opened on the landing
+ * page. On a wide window the app keeps a phone-shaped column in the middle.
+ */
+export function MyApp(): ReactNode {
+  // Subscribing here rebuilds the whole tree when the window changes size.
+  useScreenScale();
+  useTrackScreenSize();
+  useEffect(() => {
+    document.documentElement.lang = appLocale;
+  }, []);
+  const theme = appRootTheme();
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles
+        styles={{
+          '::selection': { backgroundColor: theme.palette.textSelection },
+          'html, body, #root': { height: '100%' },
+        }}
+      />
+      <title>{appTitle}</title>
+      <Box sx={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: '100%',
+            maxWidth: appColumnMaxWidth,
+            height: '100%',
+            mx: 'auto',
+            overflow: 'hidden',
+            backgroundColor: theme.palette.background.default,
+            // Makes the column the frame of fixed-position content, so bars and
+            // overlays stay inside it on a wide window.
+            transform: 'translateZ(0)',
+          }}
+        >
+          <NavigationHost initialPage={() => <SplashView />} initialPageKey="splash" />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act, useState, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from './navigation';
+import { NavigationHost } from './navigation-host';
+import { useSystemBack } from './use-system-back';
+
+Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => {
+    root.unmount();
+  });
+  container.remove();
+});
+
+function show(node: ReactNode): void {
+  act(() => {
+    root.render(node);
+  });
+}
+
+function run(step: () => unknown): void {
+  act(() => {
+    void step();
+  });
+}
+
+function byText(text: string): HTMLElement {
+  const found = [...container.querySelectorAll<HTMLElement>('*')].find((element) => element.textContent === text && element.children.length === 0);
+  if (found === undefined) throw new Error(`no element with the text "${text}"`);
+  return found;
+}
+
+function pageOf(element: HTMLElement): HTMLElement {
+  const page = element.closest<HTMLElement>('[data-page-key]');
+  if (page === null) throw new Error('not on a page');
+  return page;
+}
+
+function Counter(): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => { setCount(count + 1); }}>
+      {`count ${count}`}
+    </button>
+  );
+}
+
+describe('NavigationHost', () => {
+  it('opens its first page and shows only the top page, keeping the lower ones alive', () => {
+    const nav = new Navigation();
+    show(<NavigationHost navigation={nav} initialPage={<Counter />} initialPageKey="home" />);
+    run(() => { byText('count 0').click(); });
+    expect(byText('count 1')).toBeTruthy();
+
+    run(() => nav.push(<p>detail</p>, { key: 'detail' }));
+    const home = pageOf(byText('count 1'));
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(pageOf(byText('detail')).getAttribute('aria-hidden')).toBe('false');
+
+    run(() => nav.back());
+    expect(pageOf(byText('count 1')).getAttribute('aria-hidden')).toBe('false');
+    expect(container.textContent).not.toContain('detail');
+  });
+
+  it('closes a dialog tapped outside with no result, but not one tapped inside', async () => {
+    const nav = new Navigation();
+    show(<NavigationHost navigation={nav} initialPage={<p>home</p>} />);
+    let answer: Promise<unknown> = Promise.resolve('not opened');
+    run(() => {
+      answer = nav.dialog(<div>Are you sure?</div>);
+    });
+
+    run(() => { byText('Are you sure?').click(); });
+    expect(nav.top?.kind).toBe('dialog');
+
+    const outside = container.querySelector<HTMLElement>('[data-overlay="dialog"]');
+    run(() => outside?.click());
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.top?.kind).toBe('page');
+  });
+
+  it('hands the device back action to a page that asked for it', () => {
+    const nav = new Navigation();
+    const onBack = vi.fn();
+    function Editor(): ReactNode {
+      useSystemBack(onBack);
+      return <p>editor</p>;
+    }
+    show(<NavigationHost navigation={nav} initialPage={<p>home</p>} />);
+    run(() => nav.push(<Editor />));
+
+    run(() => nav.handleSystemBack());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toContain('editor');
+  });
+
+  it('shows the current snackbar until its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigation();
+      show(<NavigationHost navigation={nav} initialPage={<p>home</p>} />);
+      run(() => { nav.snackbar('Session expired', 'Please login again'); });
+      const bar = container.querySelector('[role="status"]');
+      expect(bar?.textContent).toBe('Session expiredPlease login again');
+
+      run(() => vi.advanceTimersByTime(1000 + 3000 + 1000));
+      expect(container.querySelector('[role="status"]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

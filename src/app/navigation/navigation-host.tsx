@@ -1,0 +1,89 @@
+import { cloneElement, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useScreenScale } from '../scaling/use-screen-scale';
+import type { ScreenScale } from '../scaling/screen-scale';
+import { navigation as appNavigation, type Navigation } from './navigation';
+import { OverlaySlot } from './overlay-slot';
+import type { RouteContent, RouteEntry } from './route-entry';
+import { RouteEntryContext } from './route-entry-context';
+import { SnackbarHost } from './snackbar-host';
+
+export interface NavigationHostProps {
+  /** Opened when the stack is still empty on first render. */
+  readonly initialPage?: RouteContent;
+  readonly initialPageKey?: string;
+  /** The facility to draw; the app's singleton unless a test brings its own. */
+  readonly navigation?: Navigation;
+}
+
+/**
+ * Draws the stack: only the top page shows, the pages below stay mounted but
+ * hidden so their state and scroll survive, dialogs and sheets above the top
+ * page cover it, and the current snackbar floats over everything.
+ */
+export function NavigationHost({ initialPage, initialPageKey, navigation = appNavigation }: NavigationHostProps): ReactNode {
+  const { entries } = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot, navigation.getSnapshot);
+  const scale = useScreenScale();
+
+  useLayoutEffect(() => {
+    if (initialPage !== undefined && navigation.getSnapshot().entries.length === 0) {
+      void navigation.push(initialPage, initialPageKey === undefined ? {} : { key: initialPageKey });
+    }
+    // Only the first page matters; later props must not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, index) => {
+        const visible = entry.kind === 'page' ? index === topPage : index > topPage;
+        return entry.kind === 'page' ? (
+          <PageSlot key={entry.id} entry={entry} visible={visible} scale={scale} navigation={navigation} />
+        ) : (
+          <OverlaySlot key={entry.id} entry={entry} visible={visible} navigation={navigation}>
+            <EntryContent entry={entry} scale={scale} navigation={navigation} />
+          </OverlaySlot>
+        );
+      })}
+      <SnackbarHost queue={navigation.snackbars} onDismiss={(exit) => { navigation.dismissSnackbar(exit); }} />
+    </Box>
+  );
+}
+
+interface SlotProps {
+  readonly entry: RouteEntry;
+  readonly scale: ScreenScale;
+  readonly navigation: Navigation;
+}
+
+const PageSlot = memo(function PageSlot({ entry, visible, scale, navigation }: SlotProps & { readonly visible: boolean }) {
+  return (
+    <Box
+      data-page-key={entry.key}
+      aria-hidden={!visible}
+      inert={!visible}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        visibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <EntryContent entry={entry} scale={scale} navigation={navigation} />
+    </Box>
+  );
+});
+
+/**
+ * Renders an entry's content inside its scope. A stored element is cloned so it
+ * re-renders when the screen size changes (its lengths come from the scale).
+ */
+const EntryContent = memo(function EntryContent({ entry, navigation }: SlotProps) {
+  const scope = useMemo(() => ({ navigation, entryId: entry.id }), [navigation, entry.id]);
+  return <RouteEntryContext value={scope}>{renderContent(entry.content)}</RouteEntryContext>;
+});
+
+function renderContent(content: RouteContent): ReactElement {
+  return typeof content === 'function' ? content() : cloneElement(content);
+}

@@ -1,0 +1,25 @@
+import { useLayoutEffect } from 'react';
+import { appScreenSize, type WindowSize } from './app-screen-size';
+import { getScreenScale, setScreenSize } from './screen-scale';
+
+function measure(previous: WindowSize | undefined): void {
+  const size = appScreenSize({ width: window.innerWidth, height: window.innerHeight }, previous);
+  setScreenSize(size.width, size.height);
+}
+
+/**
+ * Keeps the module-level screen scale in step with the window. The root calls it
+ * together with `useScreenScale`, so a new size rebuilds the whole tree.
+ */
+export function useTrackScreenSize(): void {
+  useLayoutEffect(() => {
+    measure(undefined);
+    const onResize = (): void => {
+      measure(getScreenScale());
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+    };
+  }, []);
+}

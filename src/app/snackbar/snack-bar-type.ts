@@ -1,0 +1,5 @@
+export enum SnackBarType {
+  error = 'error',
+  success = 'success',
+  universal = 'universal',
+}

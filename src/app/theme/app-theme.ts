@@ -1,0 +1,56 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { appFontFaces, appFontFamily } from './app-fonts';
+import { cssColor } from './colors';
+import { lightTextTheme } from './light-text-theme';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** The dark variant of the primary colour, white in this app; kept apart from `primary.dark`, which MUI uses for hovers. */
+    primaryDark: string;
+    /** Background of selected text. */
+    textSelection: string;
+  }
+  interface PaletteOptions {
+    primaryDark?: string;
+    textSelection?: string;
+  }
+}
+
+const white = cssColor(0xffffffff);
+
+function createLightTheme(): Theme {
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: cssColor(0xff8a3ffc) },
+      primaryDark: white,
+      textSelection: cssColor(0xcc000000),
+      action: { hover: cssColor(0xffe1cefe) },
+      background: { default: white, paper: white },
+    },
+    typography: { fontFamily: appFontFamily, ...lightTextTheme },
+    components: {
+      MuiCssBaseline: { styleOverrides: appFontFaces },
+      MuiTabs: { styleOverrides: { indicator: { backgroundColor: cssColor(0x00ffffff) } } },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
+    },
+  });
+}
+
+let light: Theme | undefined;
+
+/** The one theme of the app, made on first use. */
+export const AppTheme = {
+  get light(): Theme {
+    light ??= createLightTheme();
+    return light;
+  },
+  get lightTextTheme(): TypographyVariantsOptions {
+    return lightTextTheme;
+  },
+};
+
+/** A copy of a theme whose selected text uses another colour. */
+export function withTextSelection(theme: Theme, colour: string): Theme {
+  return createTheme(theme, { palette: { textSelection: colour } });
+}

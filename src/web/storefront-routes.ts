@@ -1,0 +1,78 @@
+import { createElement, type ReactElement } from 'react';
+import { LoadShopProduct } from './load-shop-product';
+import { WebLoading, type WebLoadingTexts } from './web-loading';
+
+export type StorefrontRouteName = 'home' | 'shopProduct';
+
+export interface StorefrontRoute {
+  readonly name: StorefrontRouteName;
+  readonly path: string;
+}
+
+/** The web storefront's routes; the phone app navigates without them. */
+export const storefrontRoutes: readonly StorefrontRoute[] = [
+  { name: 'home', path: '/' },
+  { name: 'shopProduct', path: '/product/:id' },
+];
+
+export type StorefrontMatch =
+  | { readonly name: 'home'; readonly key: string; readonly texts: WebLoadingTexts }
+  | { readonly name: 'shopProduct'; readonly key: string; readonly id: number };
+
+/** Any base will do: only the path and query of a location are read. */
+const base = 'http://storefront.invalid';
+
+/**
+ * The entry page's texts from a link's `id`: the first is always "1473", the
+ * others are the second to fourth pieces of `id` split at "+" and blanks.
+ */
+export function homeTexts(id: string | null | undefined): WebLoadingTexts {
+  const pieces = id === null || id === undefined ? [] : id.split(/[+ ]/);
+  return ['1473', pieces[1], pieces[2], pieces[3]];
+}
+
+/** The route and its arguments for a location such as "/?id=…" or "/product/77"; undefined when none fits. */
+export function matchStorefrontLocation(location: string): StorefrontMatch | undefined {
+  let url: URL;
+  try {
+    url = new URL(location, base);
+  } catch {
+    return undefined;
+  }
+  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+  if (path === '/') return { name: 'home', key: path, texts: homeTexts(url.searchParams.get('id')) };
+  const product = /^\/product\/([^/]+)$/.exec(path);
+  const raw = product?.[1];
+  if (raw === undefined) return undefined;
+  const id = parseWholeNumber(decodePathParameter(raw));
+  return id === undefined ? undefined : { name: 'shopProduct', key: storefrontLocation('shopProduct', { id: String(id) }), id };
+}
+
+/** The location of a named route; every parameter is percent-encoded. */
+export function storefrontLocation(name: 'home'): string;
+export function storefrontLocation(name: 'shopProduct', params: { readonly id: string }): string;
+export function storefrontLocation(name: StorefrontRouteName, params?: { readonly id: string }): string {
+  if (name === 'home' || params === undefined) return '/';
+  return `/product/${encodeURIComponent(params.id)}`;
+}
+
+/** The page a matched route builds, keyed by its location. */
+export function storefrontPage(match: StorefrontMatch): ReactElement {
+  return match.name === 'home'
+    ? createElement(WebLoading, { key: match.key, texts: match.texts })
+    : createElement(LoadShopProduct, { key: match.key, id: match.id });
+}
+
+function decodePathParameter(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function parseWholeNumber(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
