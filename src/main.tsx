@@ -1,11 +1,13 @@
 import { StrictMode } from 'react';
 import { MyApp } from './app/my-app';
+import { handleSystemBack } from './app/navigation/navigation';
 import { main } from './app/start-up';
 import { createAppBinding } from './platform/app-binding-port';
 import { createCloudPlatformPort } from './platform/cloud-platform-port';
 import { createOrientationPort } from './platform/orientation-port';
 import { createPreferencesPort } from './platform/preferences-port';
 import { createSecureWindowPort } from './platform/secure-window-port';
+import { createSystemBackPort } from './platform/system-back-port';
 
 void main({
   binding: createAppBinding(() => (
@@ -18,3 +20,5 @@ void main({
   orientation: createOrientationPort(),
   secureWindow: createSecureWindowPort(),
 });
+
+createSystemBackPort().onBack(handleSystemBack);
