@@ -7,10 +7,9 @@ import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage
 
 const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as const;
 
-/** The user's designs: list by page, search, one by id, create, update or rename, delete. */
+/** The user's designs: list by page, one by id, create, update or rename, delete. The search shares the list's path. */
 export const designRoutes: readonly Route[] = [
   { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
-  { method: 'GET', path: 'custom_designs', auth: 'bare', when: ({ query }) => query.has('search'), handle: forUser(searchDesigns) },
   { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
   { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
   { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
@@ -23,18 +22,6 @@ function listDesigns({ query, headers }: RouteContext, { user, area }: SignedIn)
   const { items, pagy } = pageOf(area.designs.designsOf(user.id), page);
   return messageReply(200, 'Custom designs', {
     custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2')), pagy },
-  });
-}
-
-/** The search over designs, shops and categories; shops and categories join as their areas arrive. */
-function searchDesigns({ query, headers }: RouteContext, { user, area }: SignedIn): Reply {
-  const text = (query.get('search') ?? '').trim().toLowerCase();
-  const found = area.designs.designsOf(user.id).filter((design) => design.title.toLowerCase().includes(text));
-  const { items, pagy } = pageOf(found, 1, Math.max(1, found.length));
-  return messageReply(200, found.length === 0 ? 'No results found' : 'Search results', {
-    custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2')), pagy },
-    shops: { data: [] },
-    categories: { data: [] },
   });
 }
 

@@ -1,0 +1,106 @@
+import { logger } from '../../app/logger';
+import { asJsonObject } from '../../model/json/index';
+import { backendUrl, type QueryParam } from './backend-url';
+import { exchange, type FetchFn, type HttpAnswer, type HttpMethod, type RequestBody } from './http-exchange';
+import { authorizationHeader, noBody, type Authorization } from './request-parts';
+
+/**
+ * What the client does to the app when the backend no longer knows the
+ * token: clear the stored preferences (without waiting), put the landing
+ * page alone on the stack and tell the user. Wired at start-up, so that the
+ * client needs neither views nor the preference store.
+ */
+export interface SessionExpiryHandler {
+  sessionExpired(): void;
+}
+
+export interface BackendHooks {
+  readonly sessionExpiry: SessionExpiryHandler;
+  /** The shell's error snackbar under its default title. */
+  readonly showErrorSnackBar: (message: string) => void;
+}
+
+export interface BackendOptions {
+  /** Ends with "/" (see `backendRoot`). */
+  readonly root: string;
+  readonly hooks: BackendHooks;
+  readonly fetch?: FetchFn;
+}
+
+/** One request of an operation, as its endpoint function spells it. */
+export interface Call {
+  readonly method: HttpMethod;
+  /** Path words under the root; numbers are written in decimal. */
+  readonly path: readonly (string | number)[];
+  readonly query?: readonly QueryParam[];
+  readonly auth: Authorization;
+  readonly body?: RequestBody;
+  /** Milliseconds; absent waits without limit. */
+  readonly timeoutMs?: number;
+  /** Diagnostic tag of the operation. */
+  readonly tag: string;
+  /** Whether the answer body may be written to the console (never for answers that carry a token). */
+  readonly logBody?: boolean;
+}
+
+export const SESSION_EXPIRED_MESSAGE = 'Not Authorized';
+
+/** The backend root, the app's hooks and the transport: everything operations share. It holds no session state. */
+export class Backend {
+  readonly root: string;
+  readonly hooks: BackendHooks;
+  private readonly fetchFn: FetchFn | undefined;
+  // Two list answers that refuse the same token end its session once.
+  private expiredToken: string | null = null;
+
+  constructor(options: BackendOptions) {
+    if (!options.root.endsWith('/')) throw new Error(`backend root must end with "/": ${options.root}`);
+    this.root = options.root;
+    this.hooks = options.hooks;
+    this.fetchFn = options.fetch;
+  }
+
+  url(path: readonly (string | number)[], query: readonly QueryParam[] = []): URL {
+    return backendUrl(this.root, path, query);
+  }
+
+  async send(call: Call): Promise<HttpAnswer> {
+    const url = this.url(call.path, call.query);
+    logger.log(call.tag, call.method, url.href);
+    const answer = await exchange(
+      {
+        method: call.method,
+        url,
+        headers: authorizationHeader(call.auth),
+        body: call.body ?? noBody,
+        timeoutMs: call.timeoutMs ?? null,
+      },
+      this.fetchFn,
+    );
+    logger.log(call.tag, 'STATUS:', answer.status);
+    if (call.logBody !== false) logger.log(call.tag, 'BODY:', answer.textForLog());
+    return answer;
+  }
+
+  /** A GET of any address (a thumbnail on a file host), without headers. */
+  async fetchAddress(address: URL): Promise<HttpAnswer> {
+    return exchange({ method: 'GET', url: address, headers: {}, body: noBody, timeoutMs: null }, this.fetchFn);
+  }
+
+  /**
+   * Ends the session when a decoded answer says "Not Authorized" (exactly,
+   * whatever the status). Does not wait for the app's clean-up and leaves the
+   * caller free to go on reading the answer.
+   */
+  checkSessionExpiry(json: unknown, token: string): void {
+    if (messageOf(json) !== SESSION_EXPIRED_MESSAGE) return;
+    if (this.expiredToken === token) return;
+    this.expiredToken = token;
+    logger.warn('SESSION EXPIRED');
+    this.hooks.sessionExpiry.sessionExpired();
+  }
+}
+
+function messageOf(json: unknown): unknown {
+  return asJsonObject(json)?.get('message');
+}

@@ -1,0 +1,152 @@
+import { ConnectionFailure, FormatFailure, TimeoutFailure } from './api-failure';
+import { standardReason } from './reason-phrases';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One text field of a form or multipart body: name, value. */
+export type FormField = readonly [name: string, value: string];
+
+export interface FilePart {
+  readonly field: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+}
+
+export type RequestBody =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'form'; readonly fields: readonly FormField[] }
+  | { readonly kind: 'multipart'; readonly fields: readonly FormField[]; readonly files: readonly FilePart[] };
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: URL;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: RequestBody;
+  /**
+   * Null waits without limit. A plain request's limit covers the whole answer;
+   * a multipart request's only the sending and the arrival of the headers, so
+   * a slow body after a prompt status is not cut off.
+   */
+  readonly timeoutMs: number | null;
+}
+
+export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A complete answer: status, reason phrase and body bytes. */
+export class HttpAnswer {
+  private decoded: string | null = null;
+
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    /** Null when neither the answer nor the status has one (HTTP/2 answers carry none). */
+    readonly reason: string | null,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  /** The body as UTF-8 text, whatever charset the answer names; malformed UTF-8 is a format failure. */
+  get text(): string {
+    if (this.decoded === null) {
+      try {
+        this.decoded = utf8.decode(this.bytes);
+      } catch {
+        throw new FormatFailure(`the answer from ${this.url} is not UTF-8 text`);
+      }
+    }
+    return this.decoded;
+  }
+
+  /** The body for a diagnostic line; never fails. */
+  textForLog(): string {
+    try {
+      return this.text;
+    } catch {
+      return `(${this.bytes.byteLength} bytes, not UTF-8 text)`;
+    }
+  }
+}
+
+// Called through a wrapper: some browsers refuse a detached `fetch`.
+const globalFetch: FetchFn = (url, init) => fetch(url, init);
+
+/** Sends one request and waits for the whole answer; nothing is retried. */
+export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFetch): Promise<HttpAnswer> {
+  const url = request.url.href;
+  const controller = new AbortController();
+  let timedOut = false;
+  const limit = request.timeoutMs;
+  const timer =
+    limit === null
+      ? null
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, limit);
+  const stopTimer = (): void => {
+    if (timer !== null) clearTimeout(timer);
+  };
+  const failure = (error: unknown): Error =>
+    timedOut && limit !== null
+      ? new TimeoutFailure(url, limit)
+      : new ConnectionFailure(`request to ${url} failed: ${describeCause(error)}`, { cause: error });
+  try {
+    let response: Response;
+    try {
+      response = await fetchFn(url, {
+        method: request.method,
+        headers: request.headers,
+        body: encodeBody(request.body),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw failure(error);
+    }
+    if (request.body.kind === 'multipart') stopTimer();
+    try {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return new HttpAnswer(url, response.status, reasonOf(response), bytes);
+    } catch (error) {
+      throw failure(error);
+    }
+  } finally {
+    stopTimer();
+  }
+}
+
+function encodeBody(body: RequestBody): BodyInit | null {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'form':
+      // URLSearchParams keeps the field order and encodes as UTF-8.
+      return new URLSearchParams(body.fields.map(([name, value]) => [name, value]));
+    case 'multipart': {
+      const form = new FormData();
+      for (const [name, value] of body.fields) form.append(name, value);
+      for (const file of body.files) {
+        form.append(file.field, new Blob([copyBytes(file.bytes)], { type: file.contentType }), file.fileName);
+      }
+      return form;
+    }
+  }
+}
+
+// Blob wants bytes over a plain ArrayBuffer; a copy also keeps later edits of the caller's array out of the upload.
+function copyBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const copy = new Uint8Array(bytes.byteLength);
+  copy.set(bytes);
+  return copy;
+}
+
+function reasonOf(response: Response): string | null {
+  return response.statusText === '' ? standardReason(response.status) : response.statusText;
+}
+
+function describeCause(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause: unknown = error.cause;
+  return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
+}
