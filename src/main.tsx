@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { wireBackend } from './app/backend-wiring';
 import { MyApp } from './app/my-app';
 import { handleSystemBack } from './app/navigation/navigation';
 import { main } from './app/start-up';
@@ -8,6 +9,9 @@ import { createOrientationPort } from './platform/orientation-port';
 import { createPreferencesPort } from './platform/preferences-port';
 import { createSecureWindowPort } from './platform/secure-window-port';
 import { createSystemBackPort } from './platform/system-back-port';
+
+// Configuration only: the client makes no call until a screen asks it to.
+wireBackend();
 
 void main({
   binding: createAppBinding(() => (
