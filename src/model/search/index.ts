@@ -1,0 +1,4 @@
+export { CategoryResponseModel } from './category-response-model';
+export { SearchResponseData } from './search-response-data';
+export { SearchResponseModel } from './search-response-model';
+export { ShopResponseModel } from './shop-response-model';

@@ -1,0 +1,17 @@
+export { Banner } from './banner';
+export { BannerResponseData, BannerResponseModel } from './banner-response-model';
+export { CustomDesignImage } from './custom-design-image';
+export { CustomDesignImages } from './custom-design-images';
+export { FeaturedShop } from './featured-shop';
+export { FeaturedShopProducs } from './featured-shop-producs';
+export { FeaturedShops } from './featured-shops';
+export { FeaturedShopsWithPagination } from './featured-shops-with-pagination';
+export { Shop, type ShopFields } from './shop';
+export { ShopDetail, type ShopDetailFields } from './shop-detail';
+export { ShopDetailProduct, type ShopDetailProductFields } from './shop-detail-product';
+export { ShopProduct, type ShopProductFields } from './shop-product';
+export { ShopProductOrder } from './shop-product-order';
+export { ShopResponse, ShopResponseData } from './shop-response';
+export { Tags } from './tags';
+export { WebShopDetail, type WebShopDetailFields } from './web-shop-detail';
+export { WebShopDetailProduct, type WebShopDetailProductFields } from './web-shop-detail-product';
