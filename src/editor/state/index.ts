@@ -1,0 +1,15 @@
+export { AddViewModel, type EditorLayerKind } from './add-view-model';
+export { EditorWorkingState, type AddViewModelDependencies } from './editor-working-state';
+export { TextLayerOperations } from './text-layer-operations';
+export { ShapeLayerOperations } from './shape-layer-operations';
+export type { EditorDesignSource, NotifiedListenable } from './editor-design-source';
+export { ValueWithColor } from './value-with-color';
+export type { LayerOffset, CropRect } from './layer-offset';
+export { TextEditingService } from './text-editing-service';
+export { defaultTextProperties, DEFAULT_FONT_NAME } from './default-text-properties';
+export { defaultImageProperties } from './default-image-properties';
+export { addOptions, ADD_TEXT_IDLE_COLOR, ADD_TEXT_READY_COLOR } from './add-options';
+export { QUICK_FONTS, quickFonts } from './quick-fonts';
+export { SHAPE_COLORS, newShapeProperties, pickAtRandom, type RandomSource } from './new-shape-properties';
+export { clampDragPosition } from './drag-clamp';
+export { quarterTurnAbove } from './quarter-turn';
