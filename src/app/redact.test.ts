@@ -32,6 +32,8 @@ describe('isSensitiveKey', () => {
     ['key', true],
     ['account_no', true],
     ['pan_number', true],
+    ['pancard_number', true],
+    ['pancardNumber', true],
     ['monkey', false],
     ['company', false],
     ['account_holder', false],

@@ -1,6 +1,6 @@
 const MASK = '[redacted]';
 
-const SENSITIVE_WORDS = new Set(['token', 'password', 'passwd', 'secret', 'authorization', 'key', 'apikey', 'pan']);
+const SENSITIVE_WORDS = new Set(['token', 'password', 'passwd', 'secret', 'authorization', 'key', 'apikey', 'pan', 'pancard']);
 
 function keyWords(name: string): string[] {
   return name

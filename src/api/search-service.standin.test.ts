@@ -1,0 +1,86 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setLoggingEnabled } from '../app/logger';
+import { ReadError } from '../model/json/index';
+import { Backend } from './http/backend';
+import { recordingHooks } from './testing/fake-hooks';
+import { startStandinClient, type StandinClient } from './testing/standin-client';
+import { answerText, startTinyServer, type TinyServer } from './testing/tiny-server';
+import { DEMO } from './shop/__fixtures__/market-fixtures';
+import { SearchService } from './search-service';
+
+beforeAll(() => {
+  setLoggingEnabled(false);
+});
+afterAll(() => {
+  setLoggingEnabled(null);
+});
+
+describe('the search against the stand-in', () => {
+  let client: StandinClient;
+
+  beforeEach(async () => {
+    client = await startStandinClient(recordingHooks());
+  });
+  afterEach(async () => {
+    await client.stop();
+  });
+
+  const service = (token: string): SearchService => new SearchService(() => token, client.backend);
+
+  it('finds designs, shops and categories by one text, with the status set; the design list on the same path is untouched', async () => {
+    const found = await service(client.tokenFor(DEMO)).searchDesignShopCategories('zoë');
+    expect(found?.statusCode).toBe(200);
+    expect(found?.data?.customDesigns?.data.map((design) => design.title)).toEqual(['Team Zoë ₹']);
+    expect(found?.data?.shops?.data?.map((shop) => shop.name)).toEqual(["Zoë's Print Shop ₹", 'Zoë Minimal']);
+    expect(found?.data?.categories?.data).toEqual([]);
+
+    const sport = await service(client.tokenFor(DEMO)).searchDesignShopCategories('Sport');
+    expect(sport?.data?.categories?.data?.map((category) => [category.name, category.exploreDesigns.length])).toEqual([['Sports', 1]]);
+    expect(client.standin.log.for('GET', 'custom_designs').map((entry) => [entry.query, entry.auth])).toEqual([
+      ['?search=zo%C3%AB', 'bare'],
+      ['?search=Sport', 'bare'],
+    ]);
+  });
+
+  it('gives the 404 answer with its message when nothing is found, and the 401 one for a refused token', async () => {
+    const none = await service(client.tokenFor(DEMO)).searchDesignShopCategories('no such thing');
+    expect([none?.statusCode, none?.message, none?.data?.shops]).toEqual([404, 'No results found', null]);
+    const refused = await service('unknown-token').searchDesignShopCategories('tee');
+    expect([refused?.statusCode, refused?.message]).toEqual([401, 'Not Authorized']);
+  });
+});
+
+describe('the search on the wire', () => {
+  let server: TinyServer;
+  let reply: { status: number; text: string };
+
+  beforeEach(async () => {
+    reply = { status: 200, text: '{}' };
+    server = await startTinyServer((_, response) => {
+      answerText(response, reply.status, reply.text);
+    });
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const search = (text: string) => new SearchService(() => 'tok', new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() })).searchDesignShopCategories(text);
+
+  it('percent-encodes the text as one query value, blanks and "&" included', async () => {
+    await search('red & blue #1');
+    expect(server.requests[0]?.target).toBe('/api/v1/custom_designs?search=red%20%26%20blue%20%231');
+    expect(server.requests[0]?.headers.authorization).toBe('tok');
+  });
+
+  it('gives null for an answer that is not JSON, and lets a malformed one through', async () => {
+    reply = { status: 502, text: '<html>Bad gateway</html>' };
+    expect(await search('tee')).toBeNull();
+    reply = { status: 200, text: '{"data":{"custom_designs":{"data":[]}}}' };
+    await expect(search('tee')).rejects.toBeInstanceOf(ReadError);
+  });
+
+  it('reads an empty answer with nothing in it', async () => {
+    reply = { status: 200, text: '{}' };
+    expect(await search('tee')).toMatchObject({ statusCode: 200, message: null, data: null });
+  });
+});
