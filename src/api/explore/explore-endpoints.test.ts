@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setLoggingEnabled } from '../../app/logger';
+import { parseMultipart } from '../../../standin/multipart';
+import { OwnFailure } from '../http/api-failure';
+import { Backend } from '../http/backend';
+import { recordingHooks } from '../testing/fake-hooks';
+import { startStandinClient, type StandinClient } from '../testing/standin-client';
+import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import { DEMO, localFile, market, otherUserToken, unreadableFile } from '../shop/__fixtures__/market-fixtures';
+import { createACategory, getExploreCategories, getExploreCategoriesForData, updateCategory } from './explore-endpoints';
+
+beforeAll(() => {
+  setLoggingEnabled(false);
+});
+afterAll(() => {
+  setLoggingEnabled(null);
+});
+
+describe('explore operations against the stand-in', () => {
+  let client: StandinClient;
+  let token: string;
+  let admin: string;
+
+  beforeEach(async () => {
+    client = await startStandinClient(recordingHooks());
+    token = client.tokenFor(DEMO);
+    admin = otherUserToken(client, true);
+  });
+  afterEach(async () => {
+    await client.stop();
+  });
+
+  it('getExploreCategories reads every seeded category with its designs; a refused token gives the "Unsuccess" answer', async () => {
+    const answer = await getExploreCategories(client.backend, token);
+    expect(answer.message).toBe('Explore designs fetched');
+    expect(answer.data.categories.map((category) => [category.name, category.exploreDesigns.map((design) => design.designTitle)])).toEqual([
+      ['Humour', ['Summer tee', 'Design']],
+      ['Sports', ['Team Zoë ₹']],
+      ['Anime', []],
+      ['Travel', []],
+    ]);
+    expect(answer.data.categories[0]?.exploreDesigns[0]?.thumbnailUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/uploads\//);
+
+    const refused = await getExploreCategories(client.backend, 'unknown-token');
+    expect([refused.message, refused.data.categories]).toEqual(['Unsuccess', []]);
+  });
+
+  it('getExploreCategoriesForData reads the plain list; a refusal is "Error: Parsing Json Data"', async () => {
+    const list = await getExploreCategoriesForData(client.backend, token);
+    expect(list.map(String)).toEqual([
+      'ExploreCategories(id: 1, name: Humour, status: active)',
+      'ExploreCategories(id: 2, name: Sports, status: active)',
+      'ExploreCategories(id: 3, name: Anime, status: active)',
+      'ExploreCategories(id: 4, name: Travel, status: inactive)',
+    ]);
+    await expect(getExploreCategoriesForData(client.backend, 'unknown-token')).rejects.toEqual(new OwnFailure('Error: Parsing Json Data'));
+  });
+
+  it('createACategory lets an admin add a design, with or without a thumbnail; a seller is refused with false', async () => {
+    expect(await createACategory(client.backend, admin, 3, 101, 'Sunny again')).toBe(true);
+    expect(await createACategory(client.backend, admin, 3, 102, 'Team again', localFile('/cache/pick/team.png'))).toBe(true);
+    const anime = (await getExploreCategories(client.backend, token)).data.categories.find((category) => category.id === 3);
+    expect(anime?.exploreDesigns.map((design) => [design.designTitle, design.customDesignId])).toEqual([
+      ['Sunny again', 101],
+      ['Team again', 102],
+    ]);
+
+    expect(await createACategory(client.backend, token, 3, 101, 'Mine')).toBe(false);
+    expect(client.standin.log.for('POST', 'explore_designs').map((entry) => entry.status)).toEqual([200, 200, 403]);
+    expect(market(client).explore.entriesOf(3)).toHaveLength(2);
+  });
+
+  it('updateCategory moves and renames an entry for an admin; a seller and an unknown entry get false', async () => {
+    expect(await updateCategory(client.backend, admin, 2, 101, 'Sunny sport', '501')).toBe(true);
+    const entry = market(client).explore.entry(501);
+    expect([entry?.categoryId, entry?.designTitle]).toEqual([2, 'Sunny sport']);
+    expect(await updateCategory(client.backend, token, 1, 101, 'Taken back', '501')).toBe(false);
+    expect(await updateCategory(client.backend, admin, 1, 101, 'Nowhere', '9999')).toBe(false);
+    expect(market(client).explore.entry(501)?.designTitle).toBe('Sunny sport');
+  });
+
+  it('fails before sending when the thumbnail cannot be read', async () => {
+    await expect(createACategory(client.backend, admin, 3, 101, 'x', unreadableFile('/gone.png'))).rejects.toThrow('cannot read /gone.png');
+    expect(client.standin.log.for('POST', 'explore_designs')).toHaveLength(0);
+  });
+});
+
+describe('explore operations on the wire', () => {
+  let server: TinyServer;
+  let reply: { status: number; text: string };
+
+  beforeEach(async () => {
+    reply = { status: 200, text: '{}' };
+    server = await startTinyServer((_, response) => {
+      answerText(response, reply.status, reply.text);
+    });
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+
+  function sentParts(): string[] {
+    const request = server.requests[0];
+    const parts = parseMultipart(request?.body ?? Buffer.alloc(0), request?.headers['content-type'] ?? '');
+    return [
+      `${request?.method ?? ''} ${request?.target ?? ''} ${request?.headers.authorization ?? ''}`,
+      ...parts.map((part) => (part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.filename}:${part.contentType}`)),
+    ];
+  }
+
+  it('createACategory without a thumbnail sends the three fields only, and false for any status but 200', async () => {
+    reply = { status: 201, text: 'not even JSON' };
+    expect(await createACategory(backend(), 'tok', 4, 77, 'Wave')).toBe(false);
+    expect(sentParts()).toEqual(['POST /api/v1/explore_designs tok', 'category_id=4', 'custom_design_id=77', 'design_name=Wave']);
+  });
+
+  it('updateCategory puts the entry id in the path, encoded, and the thumbnail as a generic file named after the path', async () => {
+    await updateCategory(backend(), 'tok', 4, 77, 'Wave', '12/3', localFile('/data/cache/wave.png'));
+    expect(sentParts()).toEqual([
+      'PUT /api/v1/explore_designs/12%2F3 tok',
+      'category_id=4',
+      'custom_design_id=77',
+      'design_name=Wave',
+      'thumbnail:wave.png:application/octet-stream',
+    ]);
+  });
+
+  it('getExploreCategoriesForData sends a POST without a body and refuses a 401 with "Error: Parsing Json Data"', async () => {
+    reply = { status: 401, text: '{"message":"x","data":{"categories":[]}}' };
+    await expect(getExploreCategoriesForData(backend(), 'tok')).rejects.toEqual(new OwnFailure('Error: Parsing Json Data'));
+    expect([server.requests[0]?.method, server.requests[0]?.body.length]).toEqual(['POST', 0]);
+  });
+
+  it.each([
+    ['a malformed category', 200, '{"message":"x","data":{"categories":[{"id":1,"name":"A"}]}}'],
+    ['a page that is not JSON', 200, '<html></html>'],
+  ])('getExploreCategoriesForData turns %s into "Error: Parsing Json Data"', async (_, status, text) => {
+    reply = { status, text };
+    await expect(getExploreCategoriesForData(backend(), 'tok')).rejects.toEqual(new OwnFailure('Error: Parsing Json Data'));
+  });
+
+  it('getExploreCategories reads a 500 answer that holds categories, and gives "Unsuccess" without a connection', async () => {
+    reply = { status: 500, text: '{"message":"partial","data":{"categories":[]}}' };
+    expect((await getExploreCategories(backend(), 'tok')).message).toBe('partial');
+    const root = `${server.url}api/v1/`;
+    await server.close();
+    const offline = await getExploreCategories(new Backend({ root, hooks: recordingHooks() }), 'tok');
+    expect([offline.message, offline.data.categories.length]).toEqual(['Unsuccess', 0]);
+  });
+});

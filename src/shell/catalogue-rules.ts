@@ -1,0 +1,42 @@
+import { BaseDesignSorting, type BaseDesign, type BaseDesignCategory, type BaseDesignSKU } from '../model/catalogue/index';
+
+/** The cache key of a category's products; the whole catalogue is filed under "All". */
+export const ALL_PRODUCTS = 'All';
+
+export function categoryKey(category: BaseDesignCategory | undefined): string {
+  return category === undefined || category.name === '' ? ALL_PRODUCTS : category.name;
+}
+
+/**
+ * The Create tab's list: with a search text, the products whose name holds
+ * it (letter case ignored, deleted ones included); without, every product
+ * not deleted. Always a new list in the fixed product order.
+ */
+export function createTabProducts(products: readonly BaseDesign[], search: string): BaseDesign[] {
+  const needle = search.toLowerCase();
+  const kept =
+    search === ''
+      ? products.filter((product) => !product.isDeleted)
+      : products.filter((product) => product.name !== null && product.name.toLowerCase().includes(needle));
+  return BaseDesignSorting.sortBaseDesigns(kept);
+}
+
+/** Products for the explore row: with an explore picture and on offer. */
+export function exploreProducts(products: readonly BaseDesign[]): BaseDesign[] {
+  return products.filter((product) => product.exploreImageUrl !== null && product.exploreImageUrl !== '' && product.status === 'available');
+}
+
+/** The first SKU of that exact colour name and size that can be ordered now. */
+export function usableSku(product: BaseDesign, colorName: string, size: string): BaseDesignSKU | null {
+  return product.baseDesignSkus.find((sku) => sku.baseDesignColor.name === colorName && sku.size === size && sku.isOrderable) ?? null;
+}
+
+const WHITE = 0xffffffff;
+const IVORY = 0xfffffefa;
+const SWATCH_GREY = 0xffc4c4c4;
+const TRANSPARENT = 0x00000000;
+
+/** White swatches get a grey edge so they show on a white page. */
+export function colorBorder(color: number): number {
+  return color === WHITE || color === IVORY ? SWATCH_GREY : TRANSPARENT;
+}
