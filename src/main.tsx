@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { wireBackend } from './app/backend-wiring';
+import { withSecureSessionToken } from './account/secure-session-token';
 import { MyApp } from './app/my-app';
 import { handleSystemBack } from './app/navigation/navigation';
 import { main } from './app/start-up';
@@ -7,6 +8,7 @@ import { createAppBinding } from './platform/app-binding-port';
 import { createCloudPlatformPort } from './platform/cloud-platform-port';
 import { createOrientationPort } from './platform/orientation-port';
 import { createPreferencesPort } from './platform/preferences-port';
+import { createSecureStoragePort } from './platform/secure-storage-port';
 import { createSecureWindowPort } from './platform/secure-window-port';
 import { createSystemBackPort } from './platform/system-back-port';
 
@@ -20,7 +22,7 @@ void main({
     </StrictMode>
   )),
   cloud: createCloudPlatformPort(),
-  preferences: createPreferencesPort(),
+  preferences: withSecureSessionToken(createPreferencesPort(), createSecureStoragePort()),
   orientation: createOrientationPort(),
   secureWindow: createSecureWindowPort(),
 });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import { GOOGLE_TEST_ISSUER_BASE } from './routes/google-chooser-routes';
 import type { Standin } from './start-standin';
 
 /** The app's build settings that point it at a running stand-in instead of the real services. */
@@ -5,5 +7,12 @@ export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<strin
   return {
     QUILTORA_BACKEND_SCHEME: 'http',
     QUILTORA_BACKEND_HOST: standin.host,
+    // Google sign-in goes through the stand-in's test issuer and its account chooser.
+    QUILTORA_GOOGLE_TEST_ISSUER: `http://${standin.host}${GOOGLE_TEST_ISSUER_BASE}`,
+    // The picture services' stand-ins share its host; they check that a key comes, not which, so each run makes its own.
+    QUILTORA_OPENAI_BASE_URL: `http://${standin.host}/`,
+    QUILTORA_OPENAI_KEY: randomBytes(12).toString('hex'),
+    QUILTORA_REMOVE_BG_BASE_URL: `http://${standin.host}/`,
+    QUILTORA_REMOVE_BG_KEY: randomBytes(12).toString('hex'),
   };
 }

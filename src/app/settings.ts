@@ -14,7 +14,11 @@ export interface Settings {
   readonly cashfreeClientSecret: string;
   readonly cashfreeEnvironment: CashfreeEnvironment;
   readonly openAiKey: string;
+  /** The image-generation service's root, ending in "/"; "" when not set. */
+  readonly openAiBaseUrl: string;
   readonly removeBgKey: string;
+  /** The background-removal service's root, ending in "/"; "" when not set. */
+  readonly removeBgBaseUrl: string;
   /** The one account whose checkout skips the gateway; null when none is configured. */
   readonly testAccountEmail: string | null;
   readonly supportEmail: string;
@@ -22,6 +26,10 @@ export interface Settings {
   readonly dynamicLinkDomain: string;
   readonly packageName: string;
   readonly appStoreId: string;
+  /** The OAuth client id of the web build's Google sign-in. */
+  readonly googleWebClientId: string;
+  /** A test Google issuer (the stand-in's, ending with "/"); "" signs in with Google itself. */
+  readonly googleTestIssuer: string;
 }
 
 type Env = Readonly<Record<string, unknown>>;
@@ -40,6 +48,11 @@ function backendRoot(env: Env): string {
   return `${scheme(env)}://${host}/api/v1/`;
 }
 
+function serviceRoot(env: Env, name: string): string {
+  const root = text(env, name);
+  return root === '' || root.endsWith('/') ? root : `${root}/`;
+}
+
 export function readSettings(env: Env): Settings {
   const testAccount = text(env, 'TEST_ACCOUNT_EMAIL');
   return {
@@ -55,13 +68,17 @@ export function readSettings(env: Env): Settings {
     cashfreeClientSecret: text(env, 'CASHFREE_CLIENT_SECRET'),
     cashfreeEnvironment: text(env, 'CASHFREE_ENV').toLowerCase() === 'production' ? 'production' : 'sandbox',
     openAiKey: text(env, 'OPENAI_KEY'),
+    openAiBaseUrl: serviceRoot(env, 'OPENAI_BASE_URL'),
     removeBgKey: text(env, 'REMOVE_BG_KEY'),
+    removeBgBaseUrl: serviceRoot(env, 'REMOVE_BG_BASE_URL'),
     testAccountEmail: testAccount === '' ? null : testAccount,
     supportEmail: text(env, 'SUPPORT_EMAIL'),
     webShopUrl: text(env, 'WEB_SHOP_URL'),
     dynamicLinkDomain: text(env, 'DYNAMIC_LINK_DOMAIN'),
     packageName: text(env, 'PACKAGE_NAME'),
     appStoreId: text(env, 'APP_STORE_ID'),
+    googleWebClientId: text(env, 'GOOGLE_WEB_CLIENT_ID'),
+    googleTestIssuer: text(env, 'GOOGLE_TEST_ISSUER'),
   };
 }
 

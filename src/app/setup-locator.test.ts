@@ -31,12 +31,15 @@ describe('setupLocator', () => {
 
     expect(order).toEqual([
       'CommonUiService lazy',
+      'AuthViewModel lazy',
+      'BottomNavViewModel lazy',
       'SharedPreferencesService lazy',
       'HomeViewModel immediate',
+      'BackgroundSaveService lazy',
       'MixpanelService lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
-    expect(factories.map((factory) => factory.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(factories.map((factory) => factory.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it('hands out one object per session and fresh ones after a reset', async () => {

@@ -1,3 +1,6 @@
+import { AuthViewModel } from '../account/auth-view-model';
+import { BackgroundSaveService } from '../editor/save/background-save-service';
+import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from './locator';
 import { MixpanelService } from './services/mixpanel-service';
@@ -11,9 +14,12 @@ import { CommonUiService } from './snackbar/common-ui-service';
  */
 export function setupLocator(): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   locator.registerLazySingleton(MixpanelService, () => new MixpanelService());
   return Promise.resolve();
 }

@@ -1,0 +1,336 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { locator } from '../app/locator';
+import { navigation } from '../app/navigation/navigation';
+import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
+import { OwnFailure } from '../api/http/api-failure';
+import type { AuthenticatedUser } from '../model/account/index';
+import type { GoogleAccount, GoogleSignInPort } from '../platform/google/google-sign-in-port';
+import { MemoryPreferences } from './__fixtures__/memory-preferences';
+import { session, tokenExpiringIn } from './__fixtures__/sessions';
+import type { AccountApi, AuthServices } from './auth-services';
+import { AuthViewModel, googleSignInOptions } from './auth-view-model';
+
+interface Fakes {
+  readonly api: { [K in keyof AccountApi]: Mock<AccountApi[K]> };
+  readonly google: { [K in keyof GoogleSignInPort]: Mock<GoogleSignInPort[K]> };
+  readonly steps: string[];
+  readonly services: AuthServices;
+}
+
+function fakes(): Fakes {
+  const steps: string[] = [];
+  const api = {
+    authenticate: vi.fn<AccountApi['authenticate']>(),
+    socialAuth: vi.fn<AccountApi['socialAuth']>(),
+    resendConfirmToken: vi.fn<AccountApi['resendConfirmToken']>(() => Promise.resolve()),
+    deleteAccount: vi.fn<AccountApi['deleteAccount']>(),
+  };
+  const google = {
+    isSignedIn: vi.fn<GoogleSignInPort['isSignedIn']>(() => Promise.resolve(false)),
+    signOut: vi.fn<GoogleSignInPort['signOut']>(() => Promise.resolve()),
+    signIn: vi.fn<GoogleSignInPort['signIn']>(),
+  };
+  const services: AuthServices = {
+    api: () => api,
+    google: () => google,
+    pages: {
+      openMainScreen: () => steps.push('main screen'),
+      openConfirmation: () => steps.push('confirmation'),
+      openLanding: () => steps.push('landing'),
+      openPasswordReset: () => steps.push('password reset'),
+    },
+    restartLocator: async () => {
+      steps.push('locator reset');
+      locator.reset();
+      await Promise.resolve();
+      register();
+      steps.push('locator set up');
+    },
+    sessionEnd: {
+      clearCurrentShop: () => steps.push('shop cleared'),
+      stopConnectivityWatch: () => steps.push('connectivity stopped'),
+    },
+    loadDesigns: () => steps.push('designs loading'),
+  };
+  return { api, google, steps, services };
+}
+
+let device: MemoryPreferences;
+let preferences: SharedPreferencesService;
+let f: Fakes;
+
+function register(): void {
+  locator.registerLazySingleton(SharedPreferencesService, () => preferences);
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(f.services));
+}
+
+function snackbar(): { title: string; message: string } | undefined {
+  const spec = navigation.snackbars.getSnapshot().current?.spec;
+  return spec === undefined ? undefined : { title: spec.title, message: spec.message };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function typed(auth: AuthViewModel, email: string, password: string): AuthViewModel {
+  auth.emailController.setText(email);
+  auth.passwordController.setText(password);
+  return auth;
+}
+
+const account: GoogleAccount = { id: '104200000000000000002', email: 'nia@quiltora.test', displayName: 'Nia Google', idToken: 'id.token.signed' };
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  device = new MemoryPreferences();
+  preferences = new SharedPreferencesService();
+  await preferences.init(device);
+  f = fakes();
+  locator.reset();
+  register();
+});
+
+afterEach(() => {
+  navigation.closeAllSnackbars();
+  vi.runAllTimers();
+  vi.useRealTimers();
+  locator.reset();
+});
+
+describe('AuthViewModel.login', () => {
+  it('sends the e-mail trimmed and lower-cased and the password trimmed, and stores the session', async () => {
+    const signedIn = session();
+    f.api.authenticate.mockResolvedValue(signedIn);
+    const auth = typed(locator.get(AuthViewModel), '  Asha.Rao@Quiltora.TEST ', '  secret pw  ');
+
+    expect(await auth.login()).toBe(true);
+
+    expect(f.api.authenticate).toHaveBeenCalledWith('asha.rao@quiltora.test', 'secret pw');
+    expect(auth.user).toBe(signedIn);
+    await settle();
+    expect(device.values.get(USER_DATA_KEY)).toContain('"auth_token"');
+    expect(snackbar()).toBeUndefined();
+  });
+
+  it.each([
+    ['an e-mail that fails the rule', 'asha@quiltora', 'secret', 'Please enter a valid email address'],
+    ['an e-mail with a space inside', 'asha rao@quiltora.in', 'secret', 'Please enter a valid email address'],
+    ['a password of spaces', 'asha@quiltora.in', '   ', 'Please enter a password'],
+    ['both wrong: the e-mail is checked first', 'asha', '', 'Please enter a valid email address'],
+  ])('refuses %s without a request', async (_, email, password, message) => {
+    const auth = typed(locator.get(AuthViewModel), email, password);
+    expect(await auth.login()).toBe(false);
+    expect(f.api.authenticate).not.toHaveBeenCalled();
+    expect(snackbar()).toEqual({ title: 'Something went wrong.', message });
+  });
+
+  it.each([
+    ['wrong credentials', new OwnFailure('Invalid Credentials')],
+    ['no connection', new TypeError('Failed to fetch')],
+  ])('on %s says "Enter a valid email or password" and keeps the previous session', async (_, failure) => {
+    const auth = typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'wrong');
+    const previous = session({ confirmed: false });
+    auth.user = previous;
+    f.api.authenticate.mockRejectedValue(failure);
+
+    expect(await auth.login()).toBe(false);
+
+    expect(auth.user).toBe(previous);
+    expect(snackbar()).toEqual({ title: 'Error', message: 'Enter a valid email or password' });
+    expect(device.values.has(USER_DATA_KEY)).toBe(false);
+  });
+
+  it('on any other answer shows the generic error and holds no session', async () => {
+    const auth = typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'secret');
+    auth.user = session();
+    f.api.authenticate.mockResolvedValue(null);
+
+    expect(await auth.login()).toBe(false);
+
+    expect(auth.user).toBeNull();
+    expect(snackbar()).toEqual({ title: 'Something went wrong.', message: 'Please try again later' });
+  });
+});
+
+describe('AuthViewModel.submitLogin', () => {
+  it('opens the main screen for a confirmed account, with the processing flag down again', async () => {
+    f.api.authenticate.mockResolvedValue(session());
+    const auth = typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'secret');
+    const flags: boolean[] = [];
+    auth.addListener(() => flags.push(auth.processing));
+
+    await auth.submitLogin();
+
+    expect(flags).toEqual([true, false]);
+    expect(f.steps).toEqual(['main screen', 'designs loading']);
+  });
+
+  it('sends an unconfirmed account to the confirmation screen after asking for a fresh code', async () => {
+    const unconfirmed = session({ confirmed: false });
+    f.api.authenticate.mockResolvedValue(unconfirmed);
+    const auth = typed(locator.get(AuthViewModel), ' Asha@Quiltora.in', 'secret');
+
+    await auth.submitLogin();
+    await settle();
+
+    expect(f.steps).toEqual(['confirmation']);
+    expect(f.api.resendConfirmToken).toHaveBeenCalledWith(unconfirmed.data.authToken, 'Asha@Quiltora.in');
+    expect(snackbar()).toEqual({ title: 'Success', message: 'Confirmation token sent successfully' });
+  });
+
+  it('goes nowhere when the sign-in failed', async () => {
+    f.api.authenticate.mockRejectedValue(new OwnFailure('Invalid Credentials'));
+    await typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'secret').submitLogin();
+    expect(f.steps).toEqual([]);
+  });
+});
+
+describe('AuthViewModel.googleAuth', () => {
+  it('signs the previous account out, asks for the three scopes and sends the account with its ID token', async () => {
+    f.google.isSignedIn.mockResolvedValue(true);
+    f.google.signIn.mockResolvedValue(account);
+    const signedIn = session({ email: account.email });
+    f.api.socialAuth.mockResolvedValue(signedIn);
+    const auth = locator.get(AuthViewModel);
+
+    await auth.googleAuth();
+
+    expect(f.google.signOut.mock.invocationCallOrder[0]).toBeLessThan(f.google.signIn.mock.invocationCallOrder[0] ?? 0);
+    expect(f.google.signIn).toHaveBeenCalledWith(googleSignInOptions);
+    expect(googleSignInOptions.scopes).toEqual([
+      'https://www.googleapis.com/auth/userinfo.email',
+      'https://www.googleapis.com/auth/userinfo.profile',
+      'openid',
+    ]);
+    expect(f.api.socialAuth).toHaveBeenCalledWith('nia@quiltora.test', 'Nia Google', '104200000000000000002', 'id.token.signed');
+    expect(auth.user).toBe(signedIn);
+    expect(auth.processing).toBe(false);
+    expect(f.steps).toEqual(['main screen', 'designs loading']);
+    await settle();
+    expect(device.values.has(USER_DATA_KEY)).toBe(true);
+  });
+
+  it.each([
+    ['the chooser was left', null],
+    ['the account has no name', { ...account, displayName: null }],
+    ['the account has an empty name', { ...account, displayName: '' }],
+  ])('when %s says "Please try again later" and asks the backend nothing', async (_, chosen) => {
+    f.google.signIn.mockResolvedValue(chosen);
+    await locator.get(AuthViewModel).googleAuth();
+    expect(f.api.socialAuth).not.toHaveBeenCalled();
+    expect(snackbar()).toEqual({ title: 'Something went wrong.', message: 'Please try again later' });
+  });
+
+  it('shows the refusal of the backend after "Exception: " and keeps the previous session', async () => {
+    f.google.signIn.mockResolvedValue(account);
+    f.api.socialAuth.mockRejectedValue(new OwnFailure('Google sign-in could not be verified'));
+    const auth = locator.get(AuthViewModel);
+    const previous: AuthenticatedUser = session();
+    auth.user = previous;
+
+    await auth.googleAuth();
+
+    expect(auth.user).toBe(previous);
+    expect(snackbar()).toEqual({ title: 'Something went wrong.', message: 'Exception: Google sign-in could not be verified' });
+    expect(f.steps).toEqual([]);
+  });
+
+  it('says "USER IS NULL" for any other answer and holds no session', async () => {
+    f.google.signIn.mockResolvedValue(account);
+    f.api.socialAuth.mockResolvedValue(null);
+    const auth = locator.get(AuthViewModel);
+    auth.user = session();
+
+    await auth.googleAuth();
+
+    expect(auth.user).toBeNull();
+    expect(snackbar()?.message).toBe('USER IS NULL');
+  });
+
+  it('sends an unconfirmed account to the confirmation screen', async () => {
+    f.google.signIn.mockResolvedValue(account);
+    f.api.socialAuth.mockResolvedValue(session({ confirmed: false }));
+    await locator.get(AuthViewModel).googleAuth();
+    expect(f.steps).toEqual(['confirmation']);
+    expect(f.api.resendConfirmToken).toHaveBeenCalled();
+  });
+});
+
+describe('AuthViewModel.logout', () => {
+  it('ends the session in order and leaves a fresh view model and an empty store behind', async () => {
+    const auth = locator.get(AuthViewModel);
+    auth.user = session();
+    auth.emailController.setText('asha@quiltora.in');
+    await preferences.saveUser(auth.user);
+
+    await auth.logout();
+    await settle();
+
+    expect(auth.user).toBeNull();
+    expect(f.steps).toEqual(['shop cleared', 'locator reset', 'locator set up', 'connectivity stopped', 'landing']);
+    const fresh = locator.get(AuthViewModel);
+    expect(fresh).not.toBe(auth);
+    expect(fresh.user).toBeNull();
+    expect(fresh.emailController.text).toBe('');
+    expect(preferences.getUserInfo()).toBeNull();
+    expect(device.values.has(USER_DATA_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['an expired token', tokenExpiringIn(-1), true],
+    ['a token that does not decode', 'not-a-token', true],
+    ['a valid token', tokenExpiringIn(60), false],
+  ])('the expiry check signs out for %s: %s', async (_, token, signsOut) => {
+    const auth = locator.get(AuthViewModel);
+    auth.user = session({ token });
+    await auth.checkIfTokenExpiredThenLogOut();
+    expect(f.steps.includes('landing')).toBe(signsOut);
+  });
+
+  it('the expiry check does nothing while signed out', async () => {
+    await locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut();
+    expect(f.steps).toEqual([]);
+  });
+});
+
+describe('AuthViewModel fields and account deletion', () => {
+  function filled(): AuthViewModel {
+    const auth = locator.get(AuthViewModel);
+    const controllers = [auth.emailController, auth.passwordController, auth.nameController, auth.confirmPasswordController, auth.resetCodeController, auth.pinController];
+    for (const controller of controllers) controller.setText('typed');
+    return auth;
+  }
+
+  it('clearControllers keeps the confirmation pin and notifies; clearFields empties all six quietly', () => {
+    const auth = filled();
+    const notified = vi.fn();
+    auth.addListener(notified);
+
+    auth.clearControllers();
+    expect([auth.emailController.text, auth.passwordController.text, auth.nameController.text, auth.confirmPasswordController.text, auth.resetCodeController.text]).toEqual(['', '', '', '', '']);
+    expect(auth.pinController.text).toBe('typed');
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    auth.clearFields();
+    expect(auth.pinController.text).toBe('');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('moveToForgotPassword empties e-mail, password, name and confirmation but the code and the pin', () => {
+    const auth = filled();
+    auth.moveToForgotPassword();
+    expect([auth.emailController.text, auth.passwordController.text, auth.nameController.text, auth.confirmPasswordController.text]).toEqual(['', '', '', '']);
+    expect([auth.resetCodeController.text, auth.pinController.text]).toEqual(['typed', 'typed']);
+    expect(f.steps).toEqual(['password reset']);
+  });
+
+  it.each([true, false])('deleteAccount sends the token and the password and answers the backend (%s)', async (accepted) => {
+    const auth = locator.get(AuthViewModel);
+    auth.user = session();
+    f.api.deleteAccount.mockResolvedValue(accepted);
+    expect(await auth.deleteAccount('secret')).toBe(accepted);
+    expect(f.api.deleteAccount).toHaveBeenCalledWith(auth.user.data.authToken, 'secret');
+    expect(auth.user).not.toBeNull();
+  });
+});
