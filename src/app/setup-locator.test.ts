@@ -33,13 +33,17 @@ describe('setupLocator', () => {
       'CommonUiService lazy',
       'AuthViewModel lazy',
       'BottomNavViewModel lazy',
+      'AddViewModel lazy',
       'SharedPreferencesService lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
       'MixpanelService lazy',
+      'SearchService lazy',
+      'ShowTimeService lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
-    expect(factories.map((factory) => factory.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+    // No lazy factory may run during set-up, however many rows there are.
+    expect(factories.map((factory) => factory.mock.calls.length)).toEqual(factories.map(() => 0));
   });
 
   it('hands out one object per session and fresh ones after a reset', async () => {

@@ -1,6 +1,11 @@
 import { AuthViewModel } from '../account/auth-view-model';
+import { SearchService } from '../api/search-service';
+import { ShowTimeService } from '../api/show-time-service';
+import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
+import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from './locator';
 import { MixpanelService } from './services/mixpanel-service';
@@ -16,10 +21,17 @@ export function setupLocator(): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(
+    AddViewModel,
+    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
+  );
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   locator.registerLazySingleton(MixpanelService, () => new MixpanelService());
+  // Both read the session's token at each call, so a later sign-in is never sent the old one.
+  locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
+  locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
   return Promise.resolve();
 }
