@@ -221,7 +221,7 @@ describe('CORS', () => {
       });
       expect(response.status).toBe(204);
       expect(response.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type');
+      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, x-api-key');
       expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
     },
   );

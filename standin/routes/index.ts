@@ -14,6 +14,10 @@ import { searchRoutes } from './search-routes';
 import { shopBrowseRoutes } from './shop-browse-routes';
 import { shopRoutes } from './shop-routes';
 import { walletRoutes } from './wallet-routes';
+import { cartRoutes } from './cart-routes';
+import { imageServiceRoutes } from './image-service-routes';
+import { orderRoutes } from './order-routes';
+import { shopProductRoutes } from './shop-product-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -32,5 +36,9 @@ export const allRoutes: readonly Route[] = [
   ...shopRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...cartRoutes,
+  ...orderRoutes,
+  ...shopProductRoutes,
+  ...imageServiceRoutes,
   ...uploadRoutes,
 ];

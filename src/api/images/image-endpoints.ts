@@ -1,0 +1,59 @@
+import { logger } from '../../app/logger';
+import { decodeBase64, FormatError, ReadError, readObject, stringifyJson } from '../../model/json/index';
+import { OwnFailure } from '../http/api-failure';
+import { answerJson } from '../http/answer-json';
+import { exchange } from '../http/http-exchange';
+import { filePart, multipartBody } from '../http/request-parts';
+import { DalleException } from './dalle-exception';
+import { serviceUrl, type ImageServices } from './image-services';
+import { postJson } from './json-post';
+
+const RECORD = 'ImageGenerationAnswer';
+
+// The service's own texts for its busy states say more than its answers do.
+const GENERATION_FAILURES: Readonly<Record<number, string>> = {
+  429: 'Rate limit reached for requests',
+  500: 'The server had an error while processing your request',
+  503: 'The engine is currently overloaded, please try again later',
+};
+
+/** One 1024 x 1024 picture drawn from the prompt, as its bytes. A refusal is a `DalleException` with the reason. */
+export async function generateImageDalle(services: ImageServices, prompt: string): Promise<Uint8Array> {
+  const { generation } = services;
+  const body = stringifyJson({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' });
+  const answer = await postJson(
+    serviceUrl(generation, 'v1/images/generations', 'image-generation'),
+    { 'Content-Type': 'application/json', Authorization: `Bearer ${generation.key}` },
+    body,
+    services.fetch,
+  );
+  if (answer.status !== 200) {
+    logger.log('DALLE RESPONSE :', answer.textForLog());
+    throw new DalleException(GENERATION_FAILURES[answer.status] ?? readObject(answerJson(answer), RECORD).object('error').string('message'));
+  }
+  const first = readObject(answerJson(answer), RECORD).objectList('data', (item) => item)[0];
+  if (first === undefined) throw new ReadError(RECORD, 'data', 'empty list');
+  const text = first.string('b64_json');
+  const bytes = decodeBase64(text);
+  if (bytes === null) throw new FormatError(RECORD, 'data[0].b64_json', 'not base64');
+  logger.log('B64 RESPONSE', `${text.length} base64 characters`);
+  return bytes;
+}
+
+/** The picture with its background cut away, as the service answers it. Any status but 200 is "Something went wrong". */
+export async function removeBackgroundFromImage(services: ImageServices, picture: Uint8Array): Promise<Uint8Array> {
+  const { backgroundRemoval } = services;
+  const answer = await exchange(
+    {
+      method: 'POST',
+      url: serviceUrl(backgroundRemoval, 'remove-background/v1', 'background-removal'),
+      headers: { 'x-api-key': backgroundRemoval.key },
+      body: multipartBody([], [filePart('image_file', 'image_file', picture)]),
+      timeoutMs: null,
+    },
+    services.fetch,
+  );
+  if (answer.status === 200) return answer.bytes;
+  logger.log('RESPONSE :', answer.textForLog());
+  throw new OwnFailure('Something went wrong');
+}

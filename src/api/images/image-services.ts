@@ -1,0 +1,32 @@
+import type { Settings } from '../../app/settings';
+import type { FetchFn } from '../http/http-exchange';
+
+/** An outside service: its root address (ending in "/") and the key it is reached with. */
+export interface OutsideService {
+  readonly root: string;
+  /** Sent in a header only; never logged. */
+  readonly key: string;
+}
+
+/** The two picture services outside the backend. */
+export interface ImageServices {
+  readonly generation: OutsideService;
+  readonly backgroundRemoval: OutsideService;
+  readonly fetch?: FetchFn;
+}
+
+/** The services as the build configures them. */
+export function imageServicesOf(
+  settings: Pick<Settings, 'openAiBaseUrl' | 'openAiKey' | 'removeBgBaseUrl' | 'removeBgKey'>,
+): ImageServices {
+  return {
+    generation: { root: settings.openAiBaseUrl, key: settings.openAiKey },
+    backgroundRemoval: { root: settings.removeBgBaseUrl, key: settings.removeBgKey },
+  };
+}
+
+/** The address of `path` on a service; a build without the service's root is a configuration fault. */
+export function serviceUrl(service: OutsideService, path: string, name: string): URL {
+  if (!URL.canParse(path, service.root)) throw new Error(`the ${name} service has no root address configured`);
+  return new URL(path, service.root);
+}

@@ -1,0 +1,142 @@
+import { messageReply, emptyReply, type Reply } from '../reply';
+import { textField, textFields } from '../request-body';
+import type { Route, RouteContext } from '../router';
+import type { StoredDesign } from './area/design-store';
+import { forUser, messageOnly, positiveInt, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
+import { commerceArea } from './commerce/commerce-area';
+import { readSides, readVariants } from './commerce/commerce-forms';
+import { cartJson } from './commerce/commerce-json';
+import type { CommerceStore, StoredItem, StoredSide } from './commerce/commerce-store';
+import { isListField } from './commerce/indexed-fields';
+
+/** The user's cart in progress: read it, add a design, change an item's variants (or mark it mapped), remove an item. */
+export const cartRoutes: readonly Route[] = [
+  { method: 'POST', path: 'carts/in_progress_cart', auth: 'bare', handle: forUser(showCart) },
+  { method: 'POST', path: 'carts/add_item', auth: 'bare', handle: forUser(addItem) },
+  { method: 'PUT', path: 'carts/edit_item', auth: 'bare', handle: forUser(editItem) },
+  { method: 'DELETE', path: 'carts/remove_item', auth: 'bare', handle: forUser(removeItem) },
+];
+
+function showCart({ state, headers }: RouteContext, { user }: SignedIn): Reply {
+  return messageReply(200, 'Cart', { cart: cartJson(commerceArea(state).cartOf(user.id), headers.host) });
+}
+
+/** A design the user may put in a cart: one of theirs, or one listed in a shop. */
+export function orderableDesign(store: CommerceStore, { user, area }: SignedIn, id: number): StoredDesign | undefined {
+  const own = area.designs.design(user.id, id);
+  if (own !== undefined) return own;
+  const listed = store.shopProduct(id);
+  return listed === undefined ? undefined : area.designs.design(listed.ownerId, id);
+}
+
+function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Reply {
+  if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
+  const fields = requireFields(body, ['custom_design_id', 'item_color', 'appearel_type']);
+  if (!(fields instanceof RequiredFields)) return fields;
+  const store = commerceArea(state);
+  const designId = positiveInt(fields.get('custom_design_id'));
+  let design: StoredDesign | undefined;
+  let baseDesignId: string | null = null;
+  if (designId === null) {
+    // A design the backend does not know yet is put in the cart by its product.
+    baseDesignId = textField(body, 'base_design_id') ?? null;
+    if (positiveInt(baseDesignId) === null) return refusal(422, 'base_design_id is missing');
+  } else {
+    design = orderableDesign(store, signedIn, designId);
+    if (design === undefined) return messageOnly(404, 'Design not found');
+  }
+  const sides = readSides(body);
+  if (typeof sides === 'string') return refusal(422, sides);
+  const variants = readVariants(body);
+  if (typeof variants === 'string') return refusal(422, variants);
+  const now = new Date().toISOString();
+  const cart = store.cartOf(signedIn.user.id);
+  const item: StoredItem = {
+    id: store.newId(),
+    ownerId: signedIn.user.id,
+    customDesignId: designId === null ? '' : String(designId),
+    baseDesignId,
+    title: design?.title ?? '',
+    thumbnailPath: design?.thumbnailPath ?? null,
+    appearelType: fields.get('appearel_type'),
+    itemColor: fields.get('item_color'),
+    variants,
+    sides: sides.map(
+      (side): StoredSide => ({
+        id: store.newId(),
+        name: side.name,
+        price: side.price,
+        width: side.width,
+        height: side.height,
+        imagePath: signedIn.area.uploads.put('thumbnails', side.picture.data, 'image/png'),
+      }),
+    ),
+    isMapped: false,
+    createdAt: now,
+    updatedAt: now,
+  };
+  cart.items.push(item);
+  cart.updatedAt = now;
+  return messageReply(200, 'Item added to cart', { cart: cartJson(cart, headers.host) });
+}
+
+/**
+ * The cart's owner changes an item's variants while the cart is in
+ * progress; the seller of an ordered item marks it (or its lines) mapped.
+ */
+function editItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
+  if (body.kind !== 'form') return messageOnly(415, 'application/x-www-form-urlencoded expected');
+  const itemId = positiveInt(textField(body, 'id'));
+  if (itemId === null) return refusal(422, 'id is missing');
+  const names = textFields(body).map((field) => field.name);
+  const stray = names.find((name) => name !== 'id' && name !== 'is_mapped' && !isListField(name, 'variants'));
+  if (stray !== undefined) return refusal(422, `${stray} is not a known field`);
+  const store = commerceArea(state);
+  if (names.includes('is_mapped')) {
+    if (names.length !== 2 || textField(body, 'is_mapped') !== 'true') return refusal(422, 'is_mapped must be "true" and come alone');
+    const ordered = sellersItem(store, user.id, itemId);
+    if (ordered === undefined) return messageOnly(404, 'Item not found');
+    ordered.isMapped = true;
+    return messageOnly(200, 'Item mapped');
+  }
+  const variants = readVariants(body);
+  if (typeof variants === 'string') return refusal(422, variants);
+  const own = store.cartOf(user.id).items.find((item) => item.id === itemId);
+  if (own !== undefined) {
+    own.variants = variants;
+    own.updatedAt = new Date().toISOString();
+    return messageOnly(200, 'Item updated');
+  }
+  const ordered = sellersItem(store, user.id, itemId);
+  if (ordered === undefined) return messageOnly(404, 'Item not found');
+  // The seller may only tick lines off; what was ordered stays as it was.
+  const sameLines =
+    variants.length === ordered.variants.length &&
+    variants.every((variant, index) => {
+      const was = ordered.variants[index];
+      return was !== undefined && was.id === variant.id && was.quantity === variant.quantity && was.size === variant.size && was.color === variant.color;
+    });
+  if (!sameLines) return refusal(422, 'the ordered lines cannot be changed');
+  for (const [index, variant] of variants.entries()) {
+    const was = ordered.variants[index];
+    if (was !== undefined) was.isMapped = variant.isMapped;
+  }
+  return messageOnly(200, 'Item updated');
+}
+
+/** An ordered item of one of this seller's shop products. */
+function sellersItem(store: CommerceStore, sellerId: number, itemId: number): StoredItem | undefined {
+  const entry = store.shopOrders.find((shopOrder) => shopOrder.itemId === itemId && shopOrder.sellerId === sellerId);
+  return entry === undefined ? undefined : store.orderedItem(itemId)?.ordered.item;
+}
+
+function removeItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
+  const fields = requireFields(body, ['id']);
+  if (!(fields instanceof RequiredFields)) return fields;
+  const cart = commerceArea(state).cartOf(user.id);
+  const index = cart.items.findIndex((item) => String(item.id) === fields.get('id'));
+  if (index < 0) return messageOnly(404, 'Item not found');
+  cart.items.splice(index, 1);
+  cart.updatedAt = new Date().toISOString();
+  return emptyReply(204);
+}

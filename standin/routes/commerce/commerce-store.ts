@@ -1,0 +1,191 @@
+import { readObject, type ObjectReader } from '../../../src/model/json/index';
+import type { StoredAddress } from '../market/address-book';
+
+export interface StoredVariant {
+  readonly id: string;
+  readonly type: string;
+  /** Decimal text of the colour's ARGB value. */
+  readonly color: string;
+  readonly size: string;
+  readonly quantity: number;
+  readonly baseDesignSkuId: string;
+  readonly price: number;
+  isMapped: boolean;
+}
+
+export interface StoredSide {
+  readonly id: number;
+  readonly name: string;
+  /** Null when the client knew no product to price it by. */
+  readonly price: number | null;
+  /** Print size in inches. */
+  readonly width: number;
+  readonly height: number;
+  /** Under /api/v1/. */
+  readonly imagePath: string;
+}
+
+export interface StoredItem {
+  readonly id: number;
+  readonly ownerId: number;
+  /** "" for a design the backend did not know yet. */
+  readonly customDesignId: string;
+  readonly baseDesignId: string | null;
+  readonly title: string;
+  readonly thumbnailPath: string | null;
+  readonly appearelType: string;
+  readonly itemColor: string;
+  variants: StoredVariant[];
+  readonly sides: StoredSide[];
+  isMapped: boolean;
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+export interface StoredCart {
+  readonly id: number;
+  readonly ownerId: number;
+  status: 'in_progress' | 'ordered';
+  readonly items: StoredItem[];
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+export interface StoredCoupon {
+  readonly id: number;
+  readonly code: string;
+  readonly couponType: string;
+  readonly minOrderAmount: number;
+  readonly discount: number;
+  readonly redemptionLimit: number;
+  redemptionCount: number;
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+}
+
+export interface OrderedItem {
+  readonly item: StoredItem;
+  readonly igst: number;
+  readonly cgst: number;
+  readonly sgst: number;
+}
+
+export interface StoredOrder {
+  readonly id: number;
+  readonly ownerId: number;
+  readonly orderNumber: string;
+  readonly cartId: number;
+  readonly items: readonly OrderedItem[];
+  readonly subTotal: number;
+  readonly total: number;
+  readonly discount: number | null;
+  readonly coupon: StoredCoupon | null;
+  readonly comment: string;
+  orderStatus: string;
+  readonly paymentStatus: string;
+  readonly addressId: number | null;
+  /** The delivery address as it was when the order was placed. */
+  readonly address: StoredAddress | null;
+  readonly isGift: boolean;
+  readonly giftNote: string;
+  readonly razorPaymentId: string;
+  /** Stars, halves allowed. */
+  rating: number | null;
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+export interface StoredPhoto {
+  readonly id: number;
+  position: number;
+  readonly path: string;
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+/** A design listed in a shop; its id is the design's. */
+export interface StoredShopProduct {
+  readonly designId: number;
+  readonly ownerId: number;
+  readonly shopId: number | null;
+  title: string;
+  description: string;
+  markupPrice: string;
+  /** The texts as the seller's form sent them. */
+  variants: string;
+  designSides: string;
+  apparels: string;
+  isFeatured: boolean;
+  editable: boolean;
+  photos: StoredPhoto[];
+  soldCount: number;
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+/** One ordered item of a seller's shop product. */
+export interface StoredShopOrder {
+  readonly id: number;
+  readonly sellerId: number;
+  readonly orderId: number;
+  readonly itemId: number;
+  readonly orderedBy: string;
+}
+
+/** The carts, orders, coupons and shop products of the stand-in, in memory. */
+export class CommerceStore {
+  readonly carts: StoredCart[] = [];
+  readonly orders: StoredOrder[] = [];
+  readonly shopProducts: StoredShopProduct[] = [];
+  readonly shopOrders: StoredShopOrder[] = [];
+  private nextId = 1;
+
+  constructor(readonly coupons: readonly StoredCoupon[]) {}
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  /** The owner's cart in progress, opened when there is none. */
+  cartOf(ownerId: number): StoredCart {
+    const open = this.carts.find((cart) => cart.ownerId === ownerId && cart.status === 'in_progress');
+    if (open !== undefined) return open;
+    const now = new Date().toISOString();
+    const cart: StoredCart = { id: this.newId(), ownerId, status: 'in_progress', items: [], createdAt: now, updatedAt: now };
+    this.carts.push(cart);
+    return cart;
+  }
+
+  /** An item of an order and that order, by the item's id. */
+  orderedItem(itemId: number): { order: StoredOrder; ordered: OrderedItem } | undefined {
+    for (const order of this.orders) {
+      const ordered = order.items.find((entry) => entry.item.id === itemId);
+      if (ordered !== undefined) return { order, ordered };
+    }
+    return undefined;
+  }
+
+  shopProduct(designId: number): StoredShopProduct | undefined {
+    return this.shopProducts.find((product) => product.designId === designId);
+  }
+}
+
+/** coupons.json: the codes the stand-in honours, amounts as the texts the backend sends. */
+export function readSeedCoupons(value: unknown): StoredCoupon[] {
+  if (!Array.isArray(value)) throw new TypeError('coupons.json: expected a list of coupons');
+  return value.map((entry: unknown, index) => readSeedCoupon(readObject(entry, 'coupons.json', `[${index}]`)));
+}
+
+function readSeedCoupon(r: ObjectReader): StoredCoupon {
+  return {
+    id: r.int('id'),
+    code: r.string('code'),
+    couponType: r.string('coupon_type'),
+    minOrderAmount: r.numericText('min_order_amount'),
+    discount: r.numericText('discount'),
+    redemptionLimit: r.int('redemption_limit'),
+    redemptionCount: r.int('redemption_count'),
+    startDate: r.optString('startDate'),
+    endDate: r.optString('endDate'),
+  };
+}

@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+import { decodePng, encodePng } from '../../src/editor/print-area/png/png-codec';
+import { asJsonObject } from '../../src/model/json/index';
+import { bytesReply, jsonReply, type Reply } from '../reply';
+import { fileParts, textFields } from '../request-body';
+import type { Route, RouteContext } from '../router';
+import { solidPng } from './area/solid-png';
+import { cutBorderColour } from './commerce/border-cut';
+
+// The two outside picture services, each under its own root on the stand-in's host.
+const GENERATION_BASE = '/v1/';
+const REMOVAL_BASE = '/remove-background/';
+
+export const imageServiceRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: 'images/generations',
+    base: GENERATION_BASE,
+    auth: 'bearer',
+    refuse: () => generationError(401, 'Incorrect API key provided.', 'invalid_api_key'),
+    handle: generateImage,
+  },
+  { method: 'POST', path: 'v1', base: REMOVAL_BASE, auth: 'none', handle: removeBackground },
+];
+
+function generationError(status: number, message: string, code: string | null = null): Reply {
+  return jsonReply(status, { error: { message, type: 'invalid_request_error', param: null, code } });
+}
+
+/** One picture per prompt: a small PNG in a colour drawn from the prompt, base64 in the answer. */
+function generateImage({ body }: RouteContext): Reply {
+  const request = body.kind === 'json' ? asJsonObject(body.value) : undefined;
+  if (request === undefined) return generationError(400, 'The request body must be a JSON object.');
+  const wanted: Readonly<Record<string, unknown>> = { model: 'dall-e-3', n: 1, size: '1024x1024', response_format: 'b64_json' };
+  const keys = request.keys();
+  const unknown = keys.find((key) => key !== 'prompt' && !(key in wanted));
+  if (unknown !== undefined) return generationError(400, `Unrecognized request argument supplied: ${unknown}`);
+  for (const [key, value] of Object.entries(wanted)) {
+    if (request.get(key) !== value) return generationError(400, `'${key}' must be ${JSON.stringify(value)}.`);
+  }
+  const prompt = request.get('prompt');
+  if (typeof prompt !== 'string' || prompt.trim() === '') return generationError(400, "'prompt' must be a non-empty text.");
+  if (prompt.length > 4000) return generationError(400, "'prompt' is too long: at most 4000 characters.");
+  const [r = 0, g = 0, b = 0] = createHash('sha256').update(prompt).digest();
+  return jsonReply(200, {
+    created: Math.floor(Date.now() / 1000),
+    data: [{ revised_prompt: prompt, b64_json: solidPng(64, 64, [r, g, b]).toString('base64') }],
+  });
+}
+
+/** The picture of the one part "image_file" with its border colour cut away, as a PNG. */
+async function removeBackground({ body, headers }: RouteContext): Promise<Reply> {
+  const key = headers['x-api-key'];
+  if (typeof key !== 'string' || key.trim() === '') return jsonReply(403, { error: 'Invalid API key' });
+  const files = fileParts(body);
+  const picture = files[0];
+  if (body.kind !== 'multipart' || files.length !== 1 || picture?.name !== 'image_file' || textFields(body).length > 0) {
+    return jsonReply(400, { error: 'Send the picture as the one multipart part "image_file"' });
+  }
+  let image;
+  try {
+    image = await decodePng(picture.data);
+  } catch {
+    return jsonReply(400, { error: 'The picture could not be read; the stand-in takes PNG pictures' });
+  }
+  return bytesReply(200, await encodePng(cutBorderColour(image)), 'image/png');
+}
