@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { demoAccount } from '../standin/demo-account';
+import { e2eTest } from './harness/e2e-test';
+
+const TABS = ['Explore', 'Create', 'My designs', 'Cart', 'My shop'];
+const OFFLINE_TITLE = 'Oops! Looks like you are currently offline.';
+const OFFLINE_TEXT = 'Some features may not process or load';
+const mainScreen = '[data-page-key="main-screen"]';
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  const demo = demoAccount();
+  await page.goto(appUrl);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.locator(mainScreen).waitFor({ state: 'visible' });
+}
+
+function tabButton(page: Page, name: string) {
+  return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+}
+
+/** The heading of the one tab page that shows. */
+function visibleTabTitle(page: Page): Promise<string> {
+  return page.locator('[data-tab-page][aria-hidden="false"] h1').innerText();
+}
+
+async function expectOffline(page: Page, offline: boolean): Promise<void> {
+  const shown = await page.getByText(OFFLINE_TITLE).count();
+  if (offline !== shown > 0) fail(offline ? 'the offline page is not shown' : 'the offline page is shown');
+}
+
+export const tests = [
+  e2eTest('the main screen shows five tabs in order; switching keeps each page as it was', async ({ page, appUrl, screenshot }) => {
+    await signIn(page, appUrl);
+    const labels = await page.getByRole('navigation', { name: 'Main' }).getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    if (labels.join() !== TABS.join()) fail(`the tabs are ${labels.join()}`);
+    if ((await visibleTabTitle(page)) !== 'Explore') fail('the main screen does not open on Explore');
+    await page.evaluate(() => {
+      const explore = document.querySelector('[data-tab-page="0"] section');
+      if (explore instanceof HTMLElement) explore.dataset.seen = 'kept';
+    });
+    await screenshot('main-screen');
+
+    for (const name of [...TABS.slice(1), 'Explore']) {
+      await tabButton(page, name).click();
+      const title = await visibleTabTitle(page);
+      if (title !== name) fail(`tapping ${name} shows ${title}`);
+      if ((await tabButton(page, name).getAttribute('aria-current')) !== 'page') fail(`${name} is not marked selected`);
+    }
+    const kept = await page.evaluate(() => document.querySelector<HTMLElement>('[data-tab-page="0"] section')?.dataset.seen);
+    if (kept !== 'kept') fail('the Explore page was built again after switching tabs');
+
+    // A long press on My shop, while it is the selected tab, opens the shop switcher; a tap beside it closes it.
+    const shopTab = tabButton(page, 'My shop');
+    await shopTab.click();
+    const box = (await shopTab.boundingBox()) ?? fail('the My shop tab has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('Create a New Shop').waitFor({ state: 'visible' });
+    await screenshot('shop-switcher');
+    await page.mouse.click(187, 200);
+    await page.getByText('Create a New Shop').waitFor({ state: 'hidden' });
+    if ((await visibleTabTitle(page)) !== 'My shop') fail('the long press changed the tab');
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('main-drawer').waitFor({ state: 'visible' });
+  }),
+
+  e2eTest('a backend that answers its probe with errors for 15 s brings the offline page, and the tabs return after', async ({ page, appUrl, standin, screenshot }) => {
+    await signIn(page, appUrl);
+    await tabButton(page, 'My designs').click();
+    const root = `${standin.url}/api/v1/`;
+    await page.route(root, (route) => route.fulfill({ status: 503, body: '{"message":"Service Unavailable"}' }));
+    const cutAt = Date.now();
+
+    // The earliest it may count as offline is 15 s after the first failed probe.
+    await page.waitForTimeout(12_000);
+    await expectOffline(page, false);
+    await page.getByText(OFFLINE_TITLE).waitFor({ state: 'visible', timeout: 15_000 });
+    const after = (Date.now() - cutAt) / 1000;
+    if (after < 15) fail(`offline after only ${after.toFixed(1)} s`);
+    await page.getByText(OFFLINE_TEXT).waitFor({ state: 'visible' });
+    if ((await page.getByRole('navigation', { name: 'Main' }).count()) > 0) fail('the bottom bar stays on the offline page');
+    await screenshot('no-internet');
+
+    await page.unroute(root);
+    await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await expectOffline(page, false);
+    if ((await visibleTabTitle(page)) !== 'My designs') fail('the selected tab was not restored');
+  }),
+
+  e2eTest('a browser that loses its network for 15 s shows the offline page until it is back', async ({ page, context, appUrl }) => {
+    await signIn(page, appUrl);
+    await context.setOffline(true);
+    await page.waitForTimeout(10_000);
+    await expectOffline(page, false);
+    await page.getByText(OFFLINE_TITLE).waitFor({ state: 'visible', timeout: 10_000 });
+    await context.setOffline(false);
+    await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await expectOffline(page, false);
+  }),
+
+  e2eTest('opening the app at a shop link lands a signed-in user on the main screen without a second page', async ({ page, appUrl }) => {
+    await signIn(page, appUrl);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${appUrl}/?id=18+false+false+`);
+    await page.locator(mainScreen).waitFor({ state: 'visible' });
+    // Shop pages are not part of the app yet: the link is read and checked, and opens nothing.
+    await page.waitForTimeout(1_000);
+    const pages = await page.locator('[data-page-key]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-page-key')));
+    if (pages.join() !== 'main-screen') fail(`the stack holds ${pages.join()}`);
+    if (errors.length > 0) fail(`the page failed: ${errors.join('; ')}`);
+  }),
+];

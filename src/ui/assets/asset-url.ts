@@ -1,0 +1,12 @@
+// Every picture under assets/ is bundled, so a path named in a record or a
+// control ("assets/icons/x.svg") can be drawn without an import of its own.
+const urls: Record<string, string> = import.meta.glob<string>('/assets/**/*.{svg,png,gif,jpg,jpeg,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The bundled address of an asset path such as "assets/icons/x.svg"; undefined when there is no such file. */
+export function assetUrl(path: string): string | undefined {
+  return urls[`/${path.replace(/^\/+/, '')}`];
+}
