@@ -5,12 +5,12 @@ import { MyApp } from './app/my-app';
 import { handleSystemBack } from './app/navigation/navigation';
 import { main } from './app/start-up';
 import { createAppBinding } from './platform/app-binding-port';
+import { routeSystemBack } from './platform/app-exit-port';
 import { createCloudPlatformPort } from './platform/cloud-platform-port';
 import { createOrientationPort } from './platform/orientation-port';
 import { createPreferencesPort } from './platform/preferences-port';
 import { createSecureStoragePort } from './platform/secure-storage-port';
 import { createSecureWindowPort } from './platform/secure-window-port';
-import { createSystemBackPort } from './platform/system-back-port';
 
 // Configuration only: the client makes no call until a screen asks it to.
 wireBackend();
@@ -27,4 +27,4 @@ void main({
   secureWindow: createSecureWindowPort(),
 });
 
-createSystemBackPort().onBack(handleSystemBack);
+routeSystemBack(handleSystemBack);

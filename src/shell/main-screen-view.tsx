@@ -4,7 +4,6 @@ import Drawer from '@mui/material/Drawer';
 import { useSystemBack } from '../app/navigation/use-system-back';
 import { homeBackgroundColour } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
-import { ClashGroteskFaces } from '../ui/fonts/clash-grotesk-faces';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { MY_SHOP_TAB } from './bottom-nav/bottom-nav-tabs';
 import { CustomBottomNavBar } from './bottom-nav/custom-bottom-nav-bar';
@@ -43,7 +42,6 @@ export function MainScreenView(): ReactNode {
         setDrawerOpen(true);
       }}
     >
-      <ClashGroteskFaces />
       <Box data-testid="main-screen" sx={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: homeBackgroundColour }}>
         {/* Kept mounted while offline, so the tabs come back as they were. */}
         {bottomNav.tabPages.map((page, index) => {

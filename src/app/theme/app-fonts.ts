@@ -24,15 +24,20 @@ const faces: readonly (readonly [weight: number, url: string])[] = [
   [700, dmSans700],
 ];
 
-/** @font-face rules for the app's family, one per bundled weight. */
-export const appFontFaces = faces
-  .map(
-    ([weight, url]) => `@font-face {
-  font-family: '${appFontFamilyName}';
+/** @font-face rules of one family, one per bundled weight. */
+export function fontFaceRules(family: string, weights: readonly (readonly [weight: number, url: string])[]): string {
+  return weights
+    .map(
+      ([weight, url]) => `@font-face {
+  font-family: '${family}';
   font-style: normal;
   font-display: swap;
   font-weight: ${weight};
   src: url("${url}") format('woff2');
 }`,
-  )
-  .join('\n');
+    )
+    .join('\n');
+}
+
+/** @font-face rules for the app's family. */
+export const appFontFaces = fontFaceRules(appFontFamilyName, faces);

@@ -1,4 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { clashGroteskFaces } from '../../ui/fonts/clash-grotesk';
 import { appFontFaces, appFontFamily } from './app-fonts';
 import { cssColor } from './colors';
 import { lightTextTheme } from './light-text-theme';
@@ -30,7 +31,8 @@ function createLightTheme(): Theme {
     },
     typography: { fontFamily: appFontFamily, ...lightTextTheme },
     components: {
-      MuiCssBaseline: { styleOverrides: appFontFaces },
+      // Both families are declared once for the whole app.
+      MuiCssBaseline: { styleOverrides: `${appFontFaces}\n${clashGroteskFaces}` },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: cssColor(0x00ffffff) } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
     },
