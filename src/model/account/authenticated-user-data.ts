@@ -1,4 +1,4 @@
-import { type JsonOut, ObjectReader, readObject } from '../json';
+import { type JsonOut, type ObjectReader, readObject } from '../json';
 import { User } from './user';
 
 const RECORD = 'AuthenticatedUserData';
@@ -28,7 +28,7 @@ export class AuthenticatedUserData {
   }
 
   static read(r: ObjectReader): AuthenticatedUserData {
-    const user = User.read(new ObjectReader(r.object('user').source, 'User'));
+    const user = r.nested('user', 'User', (item) => User.read(item));
     return new AuthenticatedUserData(user, r.string('auth_token'));
   }
 

@@ -1,4 +1,4 @@
-import { type JsonOut, ObjectReader, decodeJsonText, readObject } from '../json';
+import { type JsonOut, type ObjectReader, readJsonText, readObject } from '../json';
 import { AuthenticatedUserData } from './authenticated-user-data';
 
 const RECORD = 'AuthenticatedUser';
@@ -20,7 +20,7 @@ export class AuthenticatedUser {
 
   static read(r: ObjectReader): AuthenticatedUser {
     const message = r.string('message');
-    const data = AuthenticatedUserData.read(new ObjectReader(r.object('data').source, 'AuthenticatedUserData'));
+    const data = r.nested('data', 'AuthenticatedUserData', (item) => AuthenticatedUserData.read(item));
     return new AuthenticatedUser(message, data);
   }
 
@@ -31,5 +31,5 @@ export class AuthenticatedUser {
 
 /** A sign-in record from JSON text; text that is not JSON is a FormatError. */
 export function authenticatedUserFromJson(text: string): AuthenticatedUser {
-  return AuthenticatedUser.fromJson(decodeJsonText(text, RECORD, '(text)'));
+  return AuthenticatedUser.read(readJsonText(text, RECORD));
 }

@@ -1,6 +1,5 @@
 import { readObject } from '../json';
 import { BDMaterial } from './bd-material';
-import { readRecord } from './catalogue-reading';
 
 /** One fabric share of a product. */
 export class BaseDesignMaterial {
@@ -13,7 +12,7 @@ export class BaseDesignMaterial {
 
   static fromMap(value: unknown, at?: string): BaseDesignMaterial {
     const r = readObject(value, 'BaseDesignMaterial', at);
-    const material = readRecord(r, 'bd_material', (item, at) => BDMaterial.fromMap(item, at));
+    const material = BDMaterial.fromMap(r.object('bd_material').source);
     return new BaseDesignMaterial(r.int('id'), r.string('percentage'), material);
   }
 

@@ -1,5 +1,5 @@
 import { describeRecord, fieldsEqual, hashValues, readObject } from '../json';
-import { colorText, readColorCode, textOrEmpty } from './catalogue-reading';
+import { colorText, readColorCode } from './catalogue-reading';
 
 /** The mock-up picture of one side of a product in one colour. */
 export class BaseDesignSideColor {
@@ -13,7 +13,7 @@ export class BaseDesignSideColor {
 
   static fromMap(value: unknown, at?: string): BaseDesignSideColor {
     const r = readObject(value, 'BaseDesignSideColor', at);
-    return new BaseDesignSideColor(r.int('id'), r.string('name'), readColorCode(r, 'code'), textOrEmpty(r, 'image_url'));
+    return new BaseDesignSideColor(r.int('id'), r.string('name'), readColorCode(r, 'code'), r.optString('image_url') ?? '');
   }
 
   private fields(): unknown[] {

@@ -1,6 +1,6 @@
 import { describeRecord, fieldsEqual, hashValues, jsonFloat, readObject } from '../json';
 import { BaseDesignSideColor } from './base-design-side-color';
-import { NoSuchElementError, readRecords } from './catalogue-reading';
+import { NoSuchElementError } from './catalogue-reading';
 
 export interface BaseDesignSideFields {
   id: number;
@@ -67,7 +67,7 @@ export class BaseDesignSide implements BaseDesignSideFields {
       right: r.decimalTextOrZero('right'),
       price: r.decimalTextOrZero('price'),
       status: r.string('status'),
-      baseDesignSideColors: readRecords(r, 'base_design_side_colors', (item, at) => BaseDesignSideColor.fromMap(item, at)),
+      baseDesignSideColors: r.objectList('base_design_side_colors', (item) => BaseDesignSideColor.fromMap(item.source)),
     });
   }
 

@@ -1,6 +1,5 @@
 import { describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { BaseDesignColor } from './base-design-color';
-import { readRecord, textOrEmpty } from './catalogue-reading';
 
 /** A stock-keeping unit: one size in one colour. Carts and orders refer to it by `id`. */
 export class BaseDesignSKU {
@@ -18,12 +17,12 @@ export class BaseDesignSKU {
     const r = readObject(value, 'BaseDesignSKU', at);
     return new BaseDesignSKU(
       r.int('id'),
-      textOrEmpty(r, 'name'),
+      r.optString('name') ?? '',
       r.string('size'),
       r.string('source'),
       r.int('stock'),
       r.string('status'),
-      readRecord(r, 'base_design_color', (item, at) => BaseDesignColor.fromMap(item, at)),
+      BaseDesignColor.fromMap(r.object('base_design_color').source),
     );
   }
 

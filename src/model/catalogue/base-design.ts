@@ -4,7 +4,7 @@ import { BaseDesignMaterial } from './base-design-material';
 import { BaseDesignSide } from './base-design-side';
 import { BaseDesignSKU } from './base-design-sku';
 import { apparelTypeKey } from './catalogue-lookup';
-import { NoSuchElementError, readIntegers, readRecords, readTexts, textOrEmpty } from './catalogue-reading';
+import { NoSuchElementError } from './catalogue-reading';
 import { SidesSorting } from './sides-sorting';
 import { SizeSortExtension } from './size-sort-extension';
 import { SkuSorting } from './sku-sorting';
@@ -104,19 +104,19 @@ export class BaseDesign implements BaseDesignFields {
       status: r.string('status'),
       isDeleted: r.bool('is_deleted'),
       gsm: r.optInt('gsm'),
-      outlineIconUrl: textOrEmpty(r, 'outline_icon_url'),
-      genericIconUrl: textOrEmpty(r, 'generic_icon_url'),
-      thumbnailUrl: textOrEmpty(r, 'thumbnail_url'),
+      outlineIconUrl: r.optString('outline_icon_url') ?? '',
+      genericIconUrl: r.optString('generic_icon_url') ?? '',
+      thumbnailUrl: r.optString('thumbnail_url') ?? '',
       exploreImageUrl: r.optString('explore_image_url'),
       createImageUrl: r.optString('create_image_url'),
       chartImageUrl: r.optString('chart_image_url'),
-      baseDesignMaterials: readRecords(r, 'base_design_materials', (item, at) => BaseDesignMaterial.fromMap(item, at)),
-      sizes: readTexts(r, 'sizes'),
-      defaultSide: textOrEmpty(r, 'default_side'),
-      baseDesignColors: readRecords(r, 'base_design_colors', (item, at) => BaseDesignColor.fromMap(item, at)),
-      baseDesignSides: readRecords(r, 'base_design_sides', (item, at) => BaseDesignSide.fromMap(item, at)),
-      relatedBaseDesigns: readIntegers(r, 'related_base_designs'),
-      baseDesignSkus: readRecords(r, 'base_design_skus', (item, at) => BaseDesignSKU.fromMap(item, at)),
+      baseDesignMaterials: r.objectList('base_design_materials', (item) => BaseDesignMaterial.fromMap(item.source)),
+      sizes: r.stringList('sizes'),
+      defaultSide: r.optString('default_side') ?? '',
+      baseDesignColors: r.objectList('base_design_colors', (item) => BaseDesignColor.fromMap(item.source)),
+      baseDesignSides: r.objectList('base_design_sides', (item) => BaseDesignSide.fromMap(item.source)),
+      relatedBaseDesigns: r.intList('related_base_designs'),
+      baseDesignSkus: r.objectList('base_design_skus', (item) => BaseDesignSKU.fromMap(item.source)),
     });
   }
 

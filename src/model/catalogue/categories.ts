@@ -1,5 +1,4 @@
 import { describeRecord, fieldsEqual, hashValues, readObject, type DateTimeValue } from '../json';
-import { readRecords } from './catalogue-reading';
 import { ExploreDesign } from './explore-design';
 
 /** An explore category with the designs added to it, in the backend's order. */
@@ -21,7 +20,7 @@ export class Categories {
       r.string('status'),
       r.dateTime('created_at'),
       r.dateTime('updated_at'),
-      r.isSet('explore_designs') ? readRecords(r, 'explore_designs', (item, at) => ExploreDesign.fromMap(item, at)) : [],
+      r.optObjectList('explore_designs', (item) => ExploreDesign.fromMap(item.source)) ?? [],
     );
   }
 

@@ -1,6 +1,5 @@
 import { describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { Categories } from './categories';
-import { readRecords } from './catalogue-reading';
 
 /** The data object of the explore answer. */
 export class ExploreCategoriesData {
@@ -8,7 +7,7 @@ export class ExploreCategoriesData {
 
   static fromMap(value: unknown, at?: string): ExploreCategoriesData {
     const r = readObject(value, 'ExploreCategoriesData', at);
-    return new ExploreCategoriesData(readRecords(r, 'categories', (item, at) => Categories.fromMap(item, at)));
+    return new ExploreCategoriesData(r.objectList('categories', (item) => Categories.fromMap(item.source)));
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,4 @@
-import { decodeJsonText, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
-import { readRecord } from './catalogue-reading';
+import { describeRecord, fieldsEqual, hashValues, readJsonText, readObject } from '../json';
 import { ExploreCategoriesData } from './explore-categories-data';
 
 const RECORD = 'ExploreCategoriesResponseModel';
@@ -13,13 +12,13 @@ export class ExploreCategoriesResponseModel {
 
   static fromMap(value: unknown, at?: string): ExploreCategoriesResponseModel {
     const r = readObject(value, RECORD, at);
-    const data = readRecord(r, 'data', (item, at) => ExploreCategoriesData.fromMap(item, at));
+    const data = ExploreCategoriesData.fromMap(r.object('data').source);
     return new ExploreCategoriesResponseModel(r.string('message'), data);
   }
 
   /** From the answer's text: text that is not JSON is a FormatError, a top that is not an object a ReadError. */
   static fromJson(text: string): ExploreCategoriesResponseModel {
-    return ExploreCategoriesResponseModel.fromMap(decodeJsonText(text, RECORD, '(root)'));
+    return ExploreCategoriesResponseModel.fromMap(readJsonText(text, RECORD, '(root)').source);
   }
 
   equals(other: unknown): boolean {

@@ -23,7 +23,8 @@ export { StateAndCityModel, States, readStatesTable } from './address/state-and-
 export { CashfreeOrderResponse } from './payment/cashfree-order-response';
 export { VerifyCashfreeOrderResponse, isGatewayOrderPaid } from './payment/verify-cashfree-order-response';
 export { PlaceOrderModel } from './payment/place-order-model';
-export { OrderResponse, twoDecimalText, type OrderResponseFields } from './order/order-response';
+export { OrderResponse, type OrderResponseFields } from './order/order-response';
+export { twoDecimalText } from '../json';
 export { OrderCart } from './order/order-cart';
 export { OrderItem, type OrderItemFields } from './order/order-item';
 export { OrderItemSides } from './order/order-item-sides';

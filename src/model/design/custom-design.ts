@@ -8,6 +8,7 @@ import {
   hashValues,
   optJsonFloat,
   parseDecimal,
+  readJsonText,
   readObject,
   stringifyJson,
 } from '../json';
@@ -15,7 +16,6 @@ import { LEGACY_SIDE, encodeLayersV2, readDesignSides } from './design-sides';
 import type { EditableTextProperties } from './editable-text-properties';
 import type { ImageProperties } from './image-properties';
 import { Layer } from './layer';
-import { optIntList, readerOfJsonText } from './nested-reader';
 import type { ShapesProperties } from './shapes-properties';
 import { SideWithLayer } from './side-with-layer';
 
@@ -91,7 +91,7 @@ export class CustomDesign {
   }
 
   static fromJson(text: string): CustomDesign {
-    return CustomDesign.read(readerOfJsonText(text, RECORD));
+    return CustomDesign.read(readJsonText(text, RECORD));
   }
 
   static read(r: ObjectReader): CustomDesign {
@@ -104,7 +104,7 @@ export class CustomDesign {
     const spMarkupPrice = readMarkupPrice(r);
     const spEditable = r.optBool('sp_editable') ?? false;
     const dynamicSpMarkupPrice = readDynamicMarkupPrice(r);
-    const shopIds = optIntList(r, 'shop_ids');
+    const shopIds = r.isSet('shop_ids') ? r.intList('shop_ids') : [];
     const createdAt = readTimeOrNow(r, 'created_at');
     const updatedAt = readTimeOrNow(r, 'updated_at');
     const sides = readDesignSides(r);

@@ -1,6 +1,5 @@
 import { type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { CustomDesign } from './custom-design';
-import { asRecord } from './nested-reader';
 import { Pagy } from './pagy';
 
 const RECORD = 'CustomDesignsResponseModel';
@@ -22,8 +21,8 @@ export class CustomDesignsResponseModel {
   }
 
   static read(r: ObjectReader): CustomDesignsResponseModel {
-    const data = r.objectList('data', (design) => CustomDesign.read(asRecord(design, 'CustomDesign')));
-    const pagy = Pagy.read(asRecord(r.object('pagy'), 'Pagy'));
+    const data = r.nestedList('data', 'CustomDesign', (design) => CustomDesign.read(design));
+    const pagy = r.nested('pagy', 'Pagy', (pagy) => Pagy.read(pagy));
     return new CustomDesignsResponseModel(data, pagy);
   }
 

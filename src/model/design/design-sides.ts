@@ -1,6 +1,5 @@
-import { type ObjectReader, decodeJsonText, kindOf, readObject, stringifyJson } from '../json';
+import { type ObjectReader, kindOf, readJsonText, stringifyJson } from '../json';
 import { Layer } from './layer';
-import { asRecord } from './nested-reader';
 import { SideWithLayer } from './side-with-layer';
 
 /** The side that legacy layers, which carry no side, belong to. */
@@ -24,7 +23,7 @@ export function readLegacyLayers(r: ObjectReader): Layer[] | null {
   const decoded = r.jsonText('layers');
   if (decoded === null) return null;
   return embeddedTexts(r, 'layers', decoded).map(([text, key]) =>
-    Layer.read(asRecord(readObject(decodeJsonText(text, r.record, key), r.record, key), 'Layer')),
+    Layer.read(readJsonText(text, r.record, key).as('Layer')),
   );
 }
 
@@ -32,7 +31,7 @@ export function readLegacyLayers(r: ObjectReader): Layer[] | null {
 export function readLayersV2(r: ObjectReader): SideWithLayer[] | null {
   if (!r.isSet('layers_v2')) return null;
   return embeddedTexts(r, 'layers_v2', r.jsonText('layers_v2')).map(([text, key]) =>
-    SideWithLayer.read(asRecord(readObject(decodeJsonText(text, r.record, key), r.record, key), 'SideWithLayer')),
+    SideWithLayer.read(readJsonText(text, r.record, key).as('SideWithLayer')),
   );
 }
 

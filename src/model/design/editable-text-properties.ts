@@ -1,6 +1,7 @@
 import {
   type JsonOut,
   type ObjectReader,
+  argbText,
   colorFromInt,
   describeRecord,
   fieldsEqual,
@@ -9,7 +10,6 @@ import {
   readObject,
   stringifyJson,
 } from '../json';
-import { colorText } from './color-text';
 import { type TextAlignment, textAlignmentByName } from './text-alignment';
 import { TextCase } from './text-case';
 
@@ -180,7 +180,7 @@ export class EditableTextProperties implements EditableTextPropertiesFields {
   toString(): string {
     return describeRecord(RECORD, [
       ['alignment', this.alignment],
-      ['textColor', colorText(this.textColor)],
+      ['textColor', argbText(this.textColor)],
       ['text', this.text],
       ['opacity', jsonFloat(this.opacity)],
       ['letterSpacing', jsonFloat(this.letterSpacing)],
@@ -188,13 +188,13 @@ export class EditableTextProperties implements EditableTextPropertiesFields {
       ['fontSize', jsonFloat(this.fontSize)],
       ['rotationAngle', this.rotationAngle],
       ['strokeWidth', jsonFloat(this.strokeWidth)],
-      ['strokeColor', colorText(this.strokeColor)],
+      ['strokeColor', argbText(this.strokeColor)],
       ['shadowAngle', jsonFloat(this.shadowAngle)],
       ['shadowDistance', jsonFloat(this.shadowDistance)],
-      ['shadowColor', colorText(this.shadowColor)],
+      ['shadowColor', argbText(this.shadowColor)],
       ['isShadowColorSet', this.isShadowColorSet],
       ['fontName', this.fontName],
-      ['textBackgrounColor', colorText(this.textBackgrounColor)],
+      ['textBackgrounColor', argbText(this.textBackgrounColor)],
       ['isBackgroundColorSet', this.isBackgroundColorSet],
       ['positionOffsetX', jsonFloat(this.positionOffsetX)],
       ['positionOffsetY', jsonFloat(this.positionOffsetY)],

@@ -1,6 +1,7 @@
 import {
   type JsonOut,
   type ObjectReader,
+  argbText,
   colorFromInt,
   decodeBase64,
   describeRecord,
@@ -11,7 +12,6 @@ import {
   readObject,
   stringifyJson,
 } from '../json';
-import { colorText } from './color-text';
 
 export interface ImagePropertiesFields {
   /** An encoded picture (PNG or JPEG); never changed in place, so copies may share it. */
@@ -150,7 +150,7 @@ export class ImageProperties implements ImagePropertiesFields {
       ['saturation', jsonFloat(this.saturation)],
       ['contrast', jsonFloat(this.contrast)],
       ['brightness', jsonFloat(this.brightness)],
-      ['blendColor', colorText(this.blendColor)],
+      ['blendColor', argbText(this.blendColor)],
       ['blendMode', this.blendMode],
       ['imageWidth', this.imageWidth],
       ['imageHeight', this.imageHeight],

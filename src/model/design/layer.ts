@@ -5,12 +5,12 @@ import {
   fieldsEqual,
   hashValues,
   jsonFloat,
+  readJsonText,
   readObject,
   stringifyJson,
 } from '../json';
 import { EditableTextProperties } from './editable-text-properties';
 import { ImageProperties } from './image-properties';
-import { asRecord, readerOfJsonText } from './nested-reader';
 import { ShapesProperties } from './shapes-properties';
 
 /** The nine points of the canvas a layer can be pinned to. */
@@ -74,7 +74,7 @@ export class Layer implements LayerFields {
   }
 
   static fromJson(text: string): Layer {
-    return Layer.read(readerOfJsonText(text, RECORD));
+    return Layer.read(readJsonText(text, RECORD));
   }
 
   static read(r: ObjectReader): Layer {
@@ -83,9 +83,9 @@ export class Layer implements LayerFields {
     const shape = r.optObject('shape_properties');
     return new Layer({
       id: r.string('id'),
-      textProperties: text && EditableTextProperties.read(asRecord(text, 'EditableTextProperties')),
-      imageProperties: image && ImageProperties.read(asRecord(image, 'ImageProperties')),
-      shapesProperties: shape && ShapesProperties.read(asRecord(shape, 'ShapesProperties')),
+      textProperties: text && EditableTextProperties.read(text.as('EditableTextProperties')),
+      imageProperties: image && ImageProperties.read(image.as('ImageProperties')),
+      shapesProperties: shape && ShapesProperties.read(shape.as('ShapesProperties')),
       order: r.int('order'),
       isSelected: r.bool('is_selected'),
       positionX: r.float('positionX'),

@@ -1,6 +1,7 @@
 import {
   type JsonOut,
   type ObjectReader,
+  argbText,
   colorFromInt,
   describeRecord,
   fieldsEqual,
@@ -9,7 +10,6 @@ import {
   readObject,
   stringifyJson,
 } from '../json';
-import { colorText } from './color-text';
 import { shapeAssetPath } from './shape-asset-path';
 
 export interface ShapesPropertiesFields {
@@ -121,7 +121,7 @@ export class ShapesProperties implements ShapesPropertiesFields {
   toString(): string {
     return describeRecord(RECORD, [
       ['shape', this.shape],
-      ['color', colorText(this.color)],
+      ['color', argbText(this.color)],
       ['rotationAngle', this.rotationAngle],
       ['opacity', jsonFloat(this.opacity)],
       ['scale', jsonFloat(this.scale)],

@@ -4,11 +4,11 @@ import {
   describeRecord,
   fieldsEqual,
   hashValues,
+  readJsonText,
   readObject,
   stringifyJson,
 } from '../json';
 import { Layer } from './layer';
-import { asRecord, readerOfJsonText } from './nested-reader';
 
 const RECORD = 'SideWithLayer';
 
@@ -24,12 +24,12 @@ export class SideWithLayer {
   }
 
   static fromJson(text: string): SideWithLayer {
-    return SideWithLayer.read(readerOfJsonText(text, RECORD));
+    return SideWithLayer.read(readJsonText(text, RECORD));
   }
 
   static read(r: ObjectReader): SideWithLayer {
     const side = r.string('side');
-    const layers = r.objectList('layers', (layer) => Layer.read(asRecord(layer, 'Layer')));
+    const layers = r.nestedList('layers', 'Layer', (layer) => Layer.read(layer));
     return new SideWithLayer(side, layers);
   }
 

@@ -1,4 +1,4 @@
-import { ObjectReader, ReadError, decodeJsonText, readObject } from '../json';
+import { type ObjectReader, readJsonText, readObject } from '../json';
 
 /** The data object of an error answer: the error texts in the backend's order. */
 export class ErrorResponseData {
@@ -9,11 +9,7 @@ export class ErrorResponseData {
   }
 
   static read(r: ObjectReader): ErrorResponseData {
-    const errors = r.list('errors').map((item, index) => {
-      if (typeof item !== 'string') throw new ReadError(r.record, `errors[${index}]`, 'expected a text');
-      return item;
-    });
-    return new ErrorResponseData(errors);
+    return new ErrorResponseData(r.stringList('errors'));
   }
 }
 
@@ -25,13 +21,16 @@ export class ErrorResponse {
   ) {}
 
   static fromJson(value: unknown): ErrorResponse {
-    const r = readObject(value, 'ErrorResponse');
+    return ErrorResponse.read(readObject(value, 'ErrorResponse'));
+  }
+
+  static read(r: ObjectReader): ErrorResponse {
     const message = r.string('message');
-    const data = ErrorResponseData.read(new ObjectReader(r.object('data').source, 'ErrorResponseData'));
+    const data = r.nested('data', 'ErrorResponseData', (item) => ErrorResponseData.read(item));
     return new ErrorResponse(message, data);
   }
 }
 
 export function errorResponseFromJson(text: string): ErrorResponse {
-  return ErrorResponse.fromJson(decodeJsonText(text, 'ErrorResponse', '(text)'));
+  return ErrorResponse.read(readJsonText(text, 'ErrorResponse'));
 }

@@ -1,4 +1,4 @@
-import { ObjectReader, decodeJsonText, readObject } from '../json';
+import { type ObjectReader, readJsonText, readObject } from '../json';
 
 /** The data object of a message answer; its contents are checked, then dropped. */
 export class MessageResponseData {
@@ -24,14 +24,17 @@ export class MessageResponse {
   ) {}
 
   static fromJson(value: unknown): MessageResponse {
-    const r = readObject(value, 'MessageResponse');
+    return MessageResponse.read(readObject(value, 'MessageResponse'));
+  }
+
+  static read(r: ObjectReader): MessageResponse {
     const message = r.string('message');
-    const data = r.optObject('data');
-    if (data) MessageResponseData.read(new ObjectReader(data.source, 'MessageResponseData'));
+    // Read for its checks only; the message is all the caller keeps.
+    r.optNested('data', 'MessageResponseData', (data) => MessageResponseData.read(data));
     return new MessageResponse(message);
   }
 }
 
 export function messageResponseFromJson(text: string): MessageResponse {
-  return MessageResponse.fromJson(decodeJsonText(text, 'MessageResponse', '(text)'));
+  return MessageResponse.read(readJsonText(text, 'MessageResponse'));
 }

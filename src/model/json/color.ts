@@ -17,3 +17,8 @@ export function toColor(code: string, record = 'Color', key = 'code'): number {
 export function colorFromInt(value: number): number {
   return Number(BigInt.asUintN(32, BigInt(Math.trunc(value))));
 }
+
+/** A colour in record text forms: 0xAARRGGBB. */
+export function argbText(argb: number): string {
+  return `0x${(argb >>> 0).toString(16).padStart(8, '0')}`;
+}

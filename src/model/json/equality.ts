@@ -97,7 +97,15 @@ export function describeValue(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : typeof value;
 }
 
+/** A record's compared fields by name, in the order its text form lists them. */
+export type NamedFields = readonly (readonly [string, unknown])[];
+
+/** The values of named fields, for equality and hash. */
+export function valuesOf(fields: NamedFields): unknown[] {
+  return fields.map(([, value]) => value);
+}
+
 /** "ClassName(field: value, other: value)" over exactly the given fields. */
-export function describeRecord(className: string, fields: readonly (readonly [string, unknown])[]): string {
+export function describeRecord(className: string, fields: NamedFields): string {
   return `${className}(${fields.map(([name, value]) => `${name}: ${describeValue(value)}`).join(', ')})`;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   DateTimeValue,
+  argbText,
   FormatError,
   JsonObject,
+  type ObjectReader,
   ReadError,
   decodeBase64,
   decodeJsonText,
@@ -15,10 +17,12 @@ import {
   parseDecimal,
   parseInteger,
   parseJson,
+  readJsonText,
   readObject,
   roundToTwo,
   stringifyJson,
   toColor,
+  twoDecimalText,
   valueEquals,
 } from './index';
 
@@ -134,6 +138,18 @@ describe('numbers', () => {
     [1234.5, 1234.5],
   ])('roundToTwo(%d) = %d, halves away from zero', (amount, expected) => {
     expect(roundToTwo(amount)).toBe(expected);
+  });
+
+  it.each([
+    [0.125, '0.13'],
+    [2.675, '2.67'],
+    [-0.125, '-0.13'],
+    [1049.625, '1049.63'],
+    [1.005, '1.00'],
+    [22.5, '22.50'],
+    [0, '0.00'],
+  ])('twoDecimalText formats the exact value of %d as %s', (value, text) => {
+    expect(twoDecimalText(value)).toBe(text);
   });
 
   it.each([
@@ -253,5 +269,93 @@ describe('list getters', () => {
   });
   it('names the nested record after as()', () => {
     expect(() => reader.as('Inner').string('x')).toThrow(/Inner\.x/);
+  });
+});
+
+describe('nested records', () => {
+  const outer = (value: unknown) => readObject(value, 'Outer');
+  const inner = (r: ObjectReader) => r.int('n');
+
+  it.each([
+    ['a nested value that is not an object', () => outer({ data: 5 }).nested('data', 'Inner', inner), /Outer\.data: expected an object/],
+    ['a missing nested object', () => outer({}).nested('data', 'Inner', inner), /Outer\.data: missing/],
+    ['a bad key inside', () => outer({ data: { n: 'x' } }).nested('data', 'Inner', inner), /Inner\.n/],
+    ['a list element that is not an object', () => outer({ items: [{ n: 1 }, 3] }).nestedList('items', 'Inner', inner), /Outer\.items\[1\]/],
+    ['a bad key inside a list element', () => outer({ items: [{ n: 1 }, { n: 'x' }] }).nestedList('items', 'Inner', inner), /Inner\.n/],
+  ])('blames the outer record for the container and the inner one for its keys: %s', (_, read, message) => {
+    expect(read).toThrow(ReadError);
+    expect(read).toThrow(message);
+  });
+
+  it('reads present objects and gives null for absent or null ones', () => {
+    const r = outer({ data: { n: 4 }, items: [{ n: 1 }, { n: 2 }], nil: null });
+    expect(r.optNested('data', 'Inner', inner)).toBe(4);
+    expect(r.optNestedList('items', 'Inner', inner)).toEqual([1, 2]);
+    expect([r.optNested('nil', 'Inner', inner), r.optNested('nope', 'Inner', inner), r.optNestedList('nil', 'Inner', inner)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('keyed objects', () => {
+  const r = readObject(parseJson('{"v":{"12":{"n":1},"3":{"n":2},"a":{"n":3}},"bad":{"7":{"n":1},"8":[]}}'), 'Cart');
+
+  it('keeps the ids in the order of the text, integer-like ones included', () => {
+    expect(r.keyedObjects('v', (item, id) => [id, item.int('n')])).toEqual([
+      ['12', ['12', 1]],
+      ['3', ['3', 2]],
+      ['a', ['a', 3]],
+    ]);
+    expect(r.optKeyedObjects('nope', (item) => item.int('n'))).toBeNull();
+  });
+
+  it('names the member that is not an object', () => {
+    expect(() => r.keyedObjects('bad', (item) => item.int('n'))).toThrow(/Cart\.bad\.8: expected an object/);
+  });
+});
+
+describe('whole numbers in texts', () => {
+  const r = readObject({ qty: ' 7 ', frac: '4.0', word: 'two', number: 4 }, 'Line');
+
+  it('reads a text holding a whole number', () => {
+    expect(r.intText('qty')).toBe(7);
+    expect(r.optIntText('nope')).toBeNull();
+  });
+
+  it.each([
+    ['frac', FormatError, 'Line.frac: not a whole number: "4.0"'],
+    ['word', FormatError, 'Line.word: not a whole number: "two"'],
+    ['number', ReadError, 'Line.number: expected a text'],
+  ])('refuses %s', (key, kind, message) => {
+    expect(() => r.intText(key)).toThrow(kind);
+    expect(() => r.intText(key)).toThrow(message);
+  });
+});
+
+describe('readJsonText', () => {
+  it('reads the object of a JSON text in text order', () => {
+    expect(readJsonText('{"12":1,"3":2}', 'Answer').keys()).toEqual(['12', '3']);
+  });
+
+  it.each([
+    ['not JSON', 'Bad Gateway', undefined, FormatError, 'Answer.(text)'],
+    ['not an object', '[]', undefined, ReadError, 'Answer.(root)'],
+    ['not JSON, inside a field', 'x', 'layers[0]', FormatError, 'Answer.layers[0]'],
+    ['not an object, inside a field', '1', 'layers[0]', ReadError, 'Answer.layers[0]'],
+  ])('fails on a text that is %s', (_, text, key, kind, where) => {
+    expect(() => readJsonText(text, 'Answer', key)).toThrow(kind);
+    expect(() => readJsonText(text, 'Answer', key)).toThrow(where);
+  });
+});
+
+describe('argbText', () => {
+  it.each([
+    [0xff8a3ffc, '0xff8a3ffc'],
+    [0x00000fff, '0x00000fff'],
+    [-1, '0xffffffff'],
+  ])('writes %d as %s', (argb, text) => {
+    expect(argbText(argb)).toBe(text);
   });
 });

@@ -51,3 +51,11 @@ export function formatFloat(value: number): string {
 export function numberText(value: number): string {
   return Number.isInteger(value) ? String(value) : formatFloat(value);
 }
+
+/**
+ * The exact binary value rounded to hundredths, an exact half away from zero:
+ * 0.125 gives 0.13, while 2.675 (stored just below) gives 2.67.
+ */
+export function twoDecimalText(value: number): string {
+  return value.toFixed(2);
+}

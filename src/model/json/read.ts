@@ -1,7 +1,7 @@
 import { DateTimeValue } from './date-time';
 import { FormatError, ReadError } from './errors';
 import { asJsonObject, type JsonObject } from './json-object';
-import { parseDecimal } from './numbers';
+import { parseDecimal, parseInteger } from './numbers';
 import { decodeJsonText } from './parse-json';
 
 /** Start reading a record from a decoded JSON value; not an object is a ReadError. */
@@ -9,6 +9,15 @@ export function readObject(value: unknown, record: string, key = '(root)'): Obje
   const object = asJsonObject(value);
   if (!object) throw new ReadError(record, key, `expected an object, got ${kindOf(value)}`);
   return new ObjectReader(object, record);
+}
+
+/**
+ * A JSON text holding one object, read as the record `record`. Text that is
+ * not JSON is a FormatError, a value that is not an object a ReadError; both
+ * name `key`, or "(text)" and "(root)" for the whole text of a record.
+ */
+export function readJsonText(text: string, record: string, key?: string): ObjectReader {
+  return readObject(decodeJsonText(text, record, key ?? '(text)'), record, key ?? '(root)');
 }
 
 export function kindOf(value: unknown): string {
@@ -140,6 +149,40 @@ export class ObjectReader {
     return this.isSet(key) ? this.objectList(key, read) : null;
   }
 
+  /**
+   * The object under `key` read as the record `record`: a value that is not
+   * an object names this record's key, the inner keys name `record`.
+   */
+  nested<T>(key: string, record: string, read: (item: ObjectReader) => T): T {
+    return read(this.object(key).as(record));
+  }
+
+  optNested<T>(key: string, record: string, read: (item: ObjectReader) => T): T | null {
+    return this.isSet(key) ? this.nested(key, record, read) : null;
+  }
+
+  /** A list of objects, each read as the record `record`. */
+  nestedList<T>(key: string, record: string, read: (item: ObjectReader) => T): T[] {
+    return this.objectList(key, (item) => read(item.as(record)));
+  }
+
+  optNestedList<T>(key: string, record: string, read: (item: ObjectReader) => T): T[] | null {
+    return this.isSet(key) ? this.nestedList(key, record, read) : null;
+  }
+
+  /**
+   * An object keyed by ids whose members are objects, in the order in which
+   * they stand in the received text (ids like "12" included).
+   */
+  keyedObjects<T>(key: string, read: (item: ObjectReader, id: string) => T): [string, T][] {
+    const members = this.object(key);
+    return members.keys().map((id) => [id, read(readObject(members.raw(id), this.record, `${key}.${id}`), id)]);
+  }
+
+  optKeyedObjects<T>(key: string, read: (item: ObjectReader, id: string) => T): [string, T][] | null {
+    return this.isSet(key) ? this.keyedObjects(key, read) : null;
+  }
+
   /** A list of whole numbers, each checked by the integer rule. */
   intList(key: string): number[] {
     return this.list(key).map((item, index) => {
@@ -166,6 +209,18 @@ export class ObjectReader {
 
   optNumericText(key: string): number | null {
     return this.isSet(key) ? this.numericText(key) : null;
+  }
+
+  /** A required text that holds a whole number; a number in its place is a ReadError. */
+  intText(key: string): number {
+    const text = this.string(key);
+    const value = parseInteger(text);
+    if (value === null) throw this.formatError(key, `not a whole number: "${text}"`);
+    return value;
+  }
+
+  optIntText(key: string): number | null {
+    return this.isSet(key) ? this.intText(key) : null;
   }
 
   /** A required text parsed as a decimal number, 0 when it holds none. */

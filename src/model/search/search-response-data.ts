@@ -1,4 +1,4 @@
-import { ObjectReader, readObject } from '../json';
+import { type ObjectReader, readObject } from '../json';
 import { CustomDesignsResponseModel } from '../design';
 import { CategoryResponseModel } from './category-response-model';
 import { ShopResponseModel } from './shop-response-model';
@@ -20,9 +20,9 @@ export class SearchResponseData {
     const shops = r.optObject('shops');
     const categories = r.optObject('categories');
     return new SearchResponseData(
-      designs && CustomDesignsResponseModel.read(new ObjectReader(designs.source, 'CustomDesignsResponseModel')),
-      shops && ShopResponseModel.read(new ObjectReader(shops.source, 'ShopResponseModel')),
-      categories && CategoryResponseModel.read(new ObjectReader(categories.source, 'CategoryResponseModel')),
+      designs && CustomDesignsResponseModel.read(designs.as('CustomDesignsResponseModel')),
+      shops && ShopResponseModel.read(shops.as('ShopResponseModel')),
+      categories && CategoryResponseModel.read(categories.as('CategoryResponseModel')),
     );
   }
 }

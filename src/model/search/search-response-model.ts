@@ -1,4 +1,4 @@
-import { ObjectReader, readObject } from '../json';
+import { readObject } from '../json';
 import { SearchResponseData } from './search-response-data';
 
 /** The drawer search's answer; the search operation sets `statusCode` from the HTTP status. */
@@ -12,7 +12,7 @@ export class SearchResponseModel {
   static fromJson(value: unknown): SearchResponseModel {
     const r = readObject(value, 'SearchResponseModel');
     const message = r.optString('message');
-    const data = r.optObject('data');
-    return new SearchResponseModel(null, message, data && SearchResponseData.read(new ObjectReader(data.source, 'SearchResponseData')));
+    const data = r.optNested('data', 'SearchResponseData', (item) => SearchResponseData.read(item));
+    return new SearchResponseModel(null, message, data);
   }
 }

@@ -1,4 +1,4 @@
-import { ObjectReader, readObject } from '../json';
+import { type ObjectReader, readObject } from '../json';
 import { Shop } from '../shop';
 
 /** The shops a search found; none when the answer lists none. */
@@ -10,6 +10,6 @@ export class ShopResponseModel {
   }
 
   static read(r: ObjectReader): ShopResponseModel {
-    return new ShopResponseModel(r.optObjectList('data', (shop) => Shop.read(new ObjectReader(shop.source, 'Shop'))));
+    return new ShopResponseModel(r.optNestedList('data', 'Shop', (shop) => Shop.read(shop)));
   }
 }

@@ -1,6 +1,5 @@
 import { type ObjectReader, readObject } from '../json';
 import { Banner } from './banner';
-import { optNested } from './shop-reading';
 
 /** The data object of the banner-upload answer. */
 export class BannerResponseData {
@@ -11,7 +10,7 @@ export class BannerResponseData {
   }
 
   static read(r: ObjectReader): BannerResponseData {
-    return new BannerResponseData(optNested(r, 'banner', 'Banner', (banner) => Banner.read(banner)));
+    return new BannerResponseData(r.optNested('banner', 'Banner', (banner) => Banner.read(banner)));
   }
 }
 
@@ -28,7 +27,7 @@ export class BannerResponseModel {
     return new BannerResponseModel(
       null,
       r.optString('message'),
-      optNested(r, 'data', 'BannerResponseData', (data) => BannerResponseData.read(data)),
+      r.optNested('data', 'BannerResponseData', (data) => BannerResponseData.read(data)),
     );
   }
 }

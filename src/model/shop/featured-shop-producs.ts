@@ -1,6 +1,5 @@
 import { type JsonOut, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { CustomDesignImages } from './custom-design-images';
-import { optNestedList } from './shop-reading';
 
 const RECORD = 'FeaturedShopProducs';
 
@@ -20,7 +19,7 @@ export class FeaturedShopProducs {
     return new FeaturedShopProducs(
       r.int('id'),
       r.string('thumbnail_url'),
-      optNestedList(r, 'custom_design_images', 'CustomDesignImages', (image) => CustomDesignImages.read(image)),
+      r.optNestedList('custom_design_images', 'CustomDesignImages', (image) => CustomDesignImages.read(image)) ?? [],
     );
   }
 

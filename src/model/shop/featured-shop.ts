@@ -1,6 +1,5 @@
-import { type JsonOut, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import { type JsonOut, type NamedFields, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject, valuesOf } from '../json';
 import { FeaturedShopProducs } from './featured-shop-producs';
-import { type NamedFields, optNestedList, valuesOf } from './shop-reading';
 
 const RECORD = 'FeaturedShop';
 
@@ -24,7 +23,7 @@ export class FeaturedShop {
       r.string('name'),
       r.bool('is_featured'),
       r.optString('thumbnail_url'),
-      optNestedList(r, 'product_designs', 'FeaturedShopProducs', (product) => FeaturedShopProducs.read(product)),
+      r.optNestedList('product_designs', 'FeaturedShopProducs', (product) => FeaturedShopProducs.read(product)) ?? [],
     );
   }
 

@@ -1,7 +1,6 @@
 import { type JsonOut, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { Pagy } from '../design';
 import { FeaturedShop } from './featured-shop';
-import { nested, nestedList } from './shop-reading';
 
 const RECORD = 'FeaturedShopsWithPagination';
 
@@ -18,8 +17,8 @@ export class FeaturedShopsWithPagination {
 
   static read(r: ObjectReader): FeaturedShopsWithPagination {
     return new FeaturedShopsWithPagination(
-      nestedList(r, 'data', 'FeaturedShop', (shop) => FeaturedShop.read(shop)),
-      nested(r, 'pagy', 'Pagy', (pagy) => Pagy.read(pagy)),
+      r.nestedList('data', 'FeaturedShop', (shop) => FeaturedShop.read(shop)),
+      r.nested('pagy', 'Pagy', (pagy) => Pagy.read(pagy)),
     );
   }
 

@@ -1,6 +1,5 @@
 import { type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
 import { FeaturedShop } from './featured-shop';
-import { nestedList } from './shop-reading';
 
 const RECORD = 'FeaturedShops';
 
@@ -13,7 +12,7 @@ export class FeaturedShops {
   }
 
   static read(r: ObjectReader): FeaturedShops {
-    return new FeaturedShops(nestedList(r, 'shops', 'FeaturedShop', (shop) => FeaturedShop.read(shop)));
+    return new FeaturedShops(r.nestedList('shops', 'FeaturedShop', (shop) => FeaturedShop.read(shop)));
   }
 
   equals(other: unknown): boolean {

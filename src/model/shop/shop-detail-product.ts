@@ -1,6 +1,16 @@
-import { type DateTimeValue, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import {
+  type DateTimeValue,
+  type NamedFields,
+  type ObjectReader,
+  describeRecord,
+  fieldsEqual,
+  hashValues,
+  readObject,
+  valuesOf,
+} from '../json';
 import { CustomDesignImage } from './custom-design-image';
-import { type NamedFields, bracketedVariants, optJsonTextListOfTexts, optNestedList, valuesOf, withColorTexts } from './shop-reading';
+import { productCardFields } from './product-card-fields';
+import { bracketedVariants, optJsonTextListOfTexts, withColorTexts } from './shop-reading';
 
 export interface ShopDetailProductFields {
   id: number;
@@ -78,9 +88,7 @@ export class ShopDetailProduct implements ShopDetailProductFields {
       spVariants: bracketedVariants(r),
       spSoldCount: r.int('sp_sold_count'),
       spDesignSides: optJsonTextListOfTexts(r, 'sp_design_sides', null),
-      customDesignImages: optNestedList(r, 'custom_design_images', 'CustomDesignImage', (image) =>
-        CustomDesignImage.read(image),
-      ),
+      customDesignImages: r.optNestedList('custom_design_images', 'CustomDesignImage', (image) => CustomDesignImage.read(image)) ?? [],
       isDeleted: r.bool('is_deleted'),
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
@@ -89,20 +97,7 @@ export class ShopDetailProduct implements ShopDetailProductFields {
   }
 
   private compared(): NamedFields {
-    return [
-      ['id', this.id],
-      ['title', this.title],
-      ['apparelType', this.apparelType],
-      ['color', this.itemColor],
-      ['thumbnailUrl', this.thumbnailUrl],
-      ['spDescription', this.spDescription],
-      ['spMarkupPrice', this.spMarkupPrice],
-      ['spVariants', this.spVariants],
-      ['spSoldCount', this.spSoldCount],
-      ['isDeleted', this.isDeleted],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-    ];
+    return productCardFields(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,7 +1,16 @@
-import { type DateTimeValue, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import {
+  type DateTimeValue,
+  type NamedFields,
+  type ObjectReader,
+  describeRecord,
+  fieldsEqual,
+  hashValues,
+  readObject,
+  valuesOf,
+} from '../json';
 import { Banner } from './banner';
 import { ShopDetailProduct } from './shop-detail-product';
-import { type NamedFields, discountPercentage, nestedList, optNested, valuesOf } from './shop-reading';
+import { discountPercentage } from './shop-reading';
 
 export interface ShopDetailFields {
   id: number;
@@ -56,10 +65,10 @@ export class ShopDetail implements ShopDetailFields {
       description: r.string('description'),
       isFeatured: r.bool('is_featured'),
       thumbnailUrl: r.optString('thumbnail_url') ?? '',
-      productDesigns: nestedList(r, 'product_designs', 'ShopDetailProduct', (product) => ShopDetailProduct.read(product)),
+      productDesigns: r.nestedList('product_designs', 'ShopDetailProduct', (product) => ShopDetailProduct.read(product)),
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
-      banner: optNested(r, 'banner', 'Banner', (banner) => Banner.read(banner)),
+      banner: r.optNested('banner', 'Banner', (banner) => Banner.read(banner)),
       productDiscountPercentage: discountPercentage(r),
     });
   }

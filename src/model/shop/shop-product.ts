@@ -1,16 +1,18 @@
-import { type DateTimeValue, type ObjectReader, describeRecord, fieldsEqual, hashValues, parseDecimal, readObject } from '../json';
+import {
+  type DateTimeValue,
+  type NamedFields,
+  type ObjectReader,
+  describeRecord,
+  fieldsEqual,
+  hashValues,
+  parseDecimal,
+  readObject,
+  valuesOf,
+} from '../json';
 import { CustomDesign } from '../design';
 import { CustomDesignImage } from './custom-design-image';
 import { ShopProductOrder } from './shop-product-order';
-import {
-  type NamedFields,
-  apparels,
-  jsonVariants,
-  optJsonTextListOfTexts,
-  optNestedList,
-  valuesOf,
-  withColorTexts,
-} from './shop-reading';
+import { apparels, jsonVariants, optJsonTextListOfTexts, withColorTexts } from './shop-reading';
 
 export interface ShopProductFields {
   product: CustomDesign;
@@ -101,7 +103,7 @@ export class ShopProduct implements ShopProductFields {
     const spPrintableSide = r.optString('sp_printable_side');
     const spSoldCount = r.int('sp_sold_count');
     const spApparels = apparels(r);
-    const spOrders = optNestedList(r, 'sp_orders', 'ShopProductOrder', (order) => ShopProductOrder.read(order));
+    const spOrders = r.optNestedList('sp_orders', 'ShopProductOrder', (order) => ShopProductOrder.read(order)) ?? [];
     const spEditable = r.optBool('sp_editable') ?? false;
     const shopProductsCount = r.optInt('shop_products_count') ?? 0;
     const dynamicText = r.optString('dynamic_sp_markup_price');
@@ -110,9 +112,7 @@ export class ShopProduct implements ShopProductFields {
     const createdAt = r.dateTime('created_at');
     const updatedAt = r.dateTime('updated_at');
     const isFeatured = r.optBool('is_featured') ?? false;
-    const customDesignImages = optNestedList(r, 'custom_design_images', 'CustomDesignImage', (image) =>
-      CustomDesignImage.read(image),
-    );
+    const customDesignImages = r.optNestedList('custom_design_images', 'CustomDesignImage', (image) => CustomDesignImage.read(image)) ?? [];
     return new ShopProduct({
       product,
       thumbnailUrl,

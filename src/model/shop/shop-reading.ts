@@ -1,30 +1,4 @@
-import { ObjectReader, kindOf, parseDecimal, parseInteger } from '../json';
-
-/** The same object read as the record `name`, so its own keys name that record. */
-export function asRecord(reader: ObjectReader, name: string): ObjectReader {
-  return new ObjectReader(reader.source, name);
-}
-
-/** A required object under `key`, read as the record `name`. */
-export function nested<T>(r: ObjectReader, key: string, name: string, read: (item: ObjectReader) => T): T {
-  return read(asRecord(r.object(key), name));
-}
-
-/** As `nested`; null when the key is absent or null. */
-export function optNested<T>(r: ObjectReader, key: string, name: string, read: (item: ObjectReader) => T): T | null {
-  const item = r.optObject(key);
-  return item === null ? null : read(asRecord(item, name));
-}
-
-/** A required list of objects, each read as the record `name`. */
-export function nestedList<T>(r: ObjectReader, key: string, name: string, read: (item: ObjectReader) => T): T[] {
-  return r.objectList(key, (item) => read(asRecord(item, name)));
-}
-
-/** As `nestedList`; absent or null gives an empty list. */
-export function optNestedList<T>(r: ObjectReader, key: string, name: string, read: (item: ObjectReader) => T): T[] {
-  return r.isSet(key) ? nestedList(r, key, name, read) : [];
-}
+import { type NamedFields, type ObjectReader, argbText, kindOf, parseDecimal, parseInteger } from '../json';
 
 /**
  * "product_discount_percentage": a text, absent counting as "0", that holds a
@@ -92,24 +66,12 @@ export function bracketedVariants(r: ObjectReader): number[] {
   });
 }
 
-/** A colour in text forms: 0xAARRGGBB. */
-export function colorText(argb: number): string {
-  return `0x${(argb >>> 0).toString(16).padStart(8, '0')}`;
-}
-
-/** A record's compared fields by name, in the order its text form lists them. */
-export type NamedFields = readonly (readonly [string, unknown])[];
-
-export function valuesOf(fields: NamedFields): unknown[] {
-  return fields.map(([, value]) => value);
-}
-
 /** The fields as a text form shows them: the colours of "spVariants" as 0xAARRGGBB. */
 export function withColorTexts(fields: NamedFields): [string, unknown][] {
   return fields.map(([name, value]) => [
     name,
     name === 'spVariants' && Array.isArray(value)
-      ? value.map((argb: unknown) => (typeof argb === 'number' ? colorText(argb) : argb))
+      ? value.map((argb: unknown) => (typeof argb === 'number' ? argbText(argb) : argb))
       : value,
   ]);
 }

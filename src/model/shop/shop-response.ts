@@ -1,6 +1,5 @@
-import { type ObjectReader, decodeJsonText, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import { type ObjectReader, describeRecord, fieldsEqual, hashValues, readJsonText, readObject } from '../json';
 import { Shop } from './shop';
-import { nested, optNested } from './shop-reading';
 
 /** The data object of a shop answer. */
 export class ShopResponseData {
@@ -11,7 +10,7 @@ export class ShopResponseData {
   }
 
   static read(r: ObjectReader): ShopResponseData {
-    return new ShopResponseData(nested(r, 'shop', 'Shop', (shop) => Shop.read(shop)));
+    return new ShopResponseData(r.nested('shop', 'Shop', (shop) => Shop.read(shop)));
   }
 
   equals(other: unknown): boolean {
@@ -39,7 +38,7 @@ export class ShopResponse {
   ) {}
 
   static fromJson(text: string): ShopResponse {
-    return ShopResponse.fromMap(decodeJsonText(text, RECORD, '(text)'));
+    return ShopResponse.read(readJsonText(text, RECORD));
   }
 
   static fromMap(value: unknown): ShopResponse {
@@ -50,7 +49,7 @@ export class ShopResponse {
     return new ShopResponse(
       r.optInt('statusCode'),
       r.string('message'),
-      optNested(r, 'data', 'ShopResponseData', (data) => ShopResponseData.read(data)),
+      r.optNested('data', 'ShopResponseData', (data) => ShopResponseData.read(data)),
     );
   }
 

@@ -9,7 +9,7 @@ import {
   stringifyJson,
 } from '../json';
 import { Banner } from './banner';
-import { discountPercentage, optNested, optNestedList } from './shop-reading';
+import { discountPercentage } from './shop-reading';
 import { Tags } from './tags';
 
 export interface ShopFields {
@@ -79,13 +79,13 @@ export class Shop implements ShopFields {
       name: r.string('name'),
       description: r.string('description'),
       thumbnailUrl: r.optString('thumbnail_url') ?? '',
-      tags: optNestedList(r, 'tags', 'Tags', (tag) => Tags.read(tag)),
+      tags: r.optNestedList('tags', 'Tags', (tag) => Tags.read(tag)) ?? [],
       isActive: r.bool('is_active'),
       isFeatured: r.bool('is_featured'),
       earned: r.optString('earned'),
       withdrawn: r.optString('withdrawn'),
       balance: r.optString('balance'),
-      banner: optNested(r, 'banner', 'Banner', (banner) => Banner.read(banner)),
+      banner: r.optNested('banner', 'Banner', (banner) => Banner.read(banner)),
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
       productDiscountPercentage: discountPercentage(r),

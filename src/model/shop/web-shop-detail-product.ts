@@ -1,16 +1,17 @@
-import { type DateTimeValue, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import {
+  type DateTimeValue,
+  type NamedFields,
+  type ObjectReader,
+  describeRecord,
+  fieldsEqual,
+  hashValues,
+  readObject,
+  valuesOf,
+} from '../json';
 import { type SideWithLayer, readDesignSides } from '../design';
 import { CustomDesignImage } from './custom-design-image';
-import {
-  type NamedFields,
-  apparels,
-  bracketedVariants,
-  nested,
-  optJsonTextListOfTexts,
-  optNestedList,
-  valuesOf,
-  withColorTexts,
-} from './shop-reading';
+import { productCardFields } from './product-card-fields';
+import { apparels, bracketedVariants, optJsonTextListOfTexts, withColorTexts } from './shop-reading';
 import { WebShopDetail } from './web-shop-detail';
 
 export interface WebShopDetailProductFields {
@@ -95,13 +96,11 @@ export class WebShopDetailProduct implements WebShopDetailProductFields {
       spDescription: r.string('sp_description'),
       spMarkupPrice: r.numericText('sp_markup_price'),
       spApparels: apparels(r),
-      customDesignImages: optNestedList(r, 'custom_design_images', 'CustomDesignImage', (image) =>
-        CustomDesignImage.read(image),
-      ),
+      customDesignImages: r.optNestedList('custom_design_images', 'CustomDesignImage', (image) => CustomDesignImage.read(image)) ?? [],
       spVariants: bracketedVariants(r),
       spDesignSides: optJsonTextListOfTexts(r, 'sp_design_sides', []),
       spSoldCount: r.int('sp_sold_count'),
-      shop: nested(r, 'shop', 'WebShopDetail', (shop) => WebShopDetail.read(shop)),
+      shop: r.nested('shop', 'WebShopDetail', (shop) => WebShopDetail.read(shop)),
       isDeleted: r.bool('is_deleted'),
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
@@ -116,20 +115,7 @@ export class WebShopDetailProduct implements WebShopDetailProductFields {
   }
 
   private compared(): NamedFields {
-    return [
-      ['id', this.id],
-      ['title', this.title],
-      ['apparelType', this.apparelType],
-      ['color', this.itemColor],
-      ['thumbnailUrl', this.thumbnailUrl],
-      ['spDescription', this.spDescription],
-      ['spMarkupPrice', this.spMarkupPrice],
-      ['spVariants', this.spVariants],
-      ['spSoldCount', this.spSoldCount],
-      ['isDeleted', this.isDeleted],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-    ];
+    return productCardFields(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,14 @@
-import { type DateTimeValue, type ObjectReader, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
-import { type NamedFields, discountPercentage, valuesOf } from './shop-reading';
+import {
+  type DateTimeValue,
+  type NamedFields,
+  type ObjectReader,
+  describeRecord,
+  fieldsEqual,
+  hashValues,
+  readObject,
+  valuesOf,
+} from '../json';
+import { discountPercentage } from './shop-reading';
 
 export interface WebShopDetailFields {
   id: number;

@@ -1,6 +1,5 @@
-import { type ObjectReader, decodeJsonText, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import { type ObjectReader, describeRecord, fieldsEqual, hashValues, readJsonText, readObject } from '../json';
 import { BankAccount } from './bank-account';
-import { nested, nestedList } from './wallet-reading';
 
 /** The data object of the bank-account answer. */
 export class BankAccountData {
@@ -11,7 +10,7 @@ export class BankAccountData {
   }
 
   static read(r: ObjectReader): BankAccountData {
-    return new BankAccountData(nestedList(r, 'bank_account', 'BankAccount', (account) => BankAccount.read(account)));
+    return new BankAccountData(r.nestedList('bank_account', 'BankAccount', (account) => BankAccount.read(account)));
   }
 
   equals(other: unknown): boolean {
@@ -37,12 +36,15 @@ export class BankAccountResponse {
   ) {}
 
   static fromJson(text: string): BankAccountResponse {
-    return BankAccountResponse.fromMap(decodeJsonText(text, RECORD, '(text)'));
+    return BankAccountResponse.read(readJsonText(text, RECORD));
   }
 
   static fromMap(value: unknown): BankAccountResponse {
-    const r = readObject(value, RECORD);
-    return new BankAccountResponse(r.string('message'), nested(r, 'data', 'BankAccountData', (data) => BankAccountData.read(data)));
+    return BankAccountResponse.read(readObject(value, RECORD));
+  }
+
+  static read(r: ObjectReader): BankAccountResponse {
+    return new BankAccountResponse(r.string('message'), r.nested('data', 'BankAccountData', (data) => BankAccountData.read(data)));
   }
 
   equals(other: unknown): boolean {

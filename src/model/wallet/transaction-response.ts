@@ -1,6 +1,5 @@
-import { type ObjectReader, decodeJsonText, describeRecord, fieldsEqual, hashValues, readObject } from '../json';
+import { type ObjectReader, describeRecord, fieldsEqual, hashValues, readJsonText, readObject } from '../json';
 import { Transaction } from './transaction';
-import { nested, nestedList } from './wallet-reading';
 
 const DATA = 'TransactionData';
 
@@ -22,7 +21,7 @@ export class TransactionData {
       r.optNumericText('total_earned') ?? 0,
       r.optNumericText('total_withdrawn') ?? 0,
       r.optNumericText('total_balance') ?? 0,
-      nestedList(r, 'transactions', 'Transaction', (entry) => Transaction.read(entry)),
+      r.nestedList('transactions', 'Transaction', (entry) => Transaction.read(entry)),
     );
   }
 
@@ -58,12 +57,15 @@ export class TransactionResponse {
   ) {}
 
   static fromJson(text: string): TransactionResponse {
-    return TransactionResponse.fromMap(decodeJsonText(text, RECORD, '(text)'));
+    return TransactionResponse.read(readJsonText(text, RECORD));
   }
 
   static fromMap(value: unknown): TransactionResponse {
-    const r = readObject(value, RECORD);
-    return new TransactionResponse(r.string('message'), nested(r, 'data', DATA, (data) => TransactionData.read(data)));
+    return TransactionResponse.read(readObject(value, RECORD));
+  }
+
+  static read(r: ObjectReader): TransactionResponse {
+    return new TransactionResponse(r.string('message'), r.nested('data', DATA, (data) => TransactionData.read(data)));
   }
 
   equals(other: unknown): boolean {

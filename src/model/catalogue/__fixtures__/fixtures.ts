@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { isPlainObject, parseJson, readObject, stringifyJson } from '../../json';
+import { isPlainObject, readObject, stringifyJson } from '../../json';
+import { fixturesAt } from '../../json/__fixtures__/fixture-json';
 
-export function fixtureText(name: string): string {
-  return readFileSync(new URL(`./${name}`, import.meta.url), 'utf8');
-}
-
-/** A fixture decoded as the backend client decodes answers (order-preserving). */
-export function fixture(name: string): unknown {
-  return parseJson(fixtureText(name));
-}
+export const { fixtureText, loadFixture: fixture } = fixturesAt(import.meta.url);
 
 /** The list under data.<key> of an answer fixture. */
 export function fixtureList(name: string, key: string): unknown[] {

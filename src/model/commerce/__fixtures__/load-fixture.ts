@@ -1,7 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { parseJson } from '../../json';
+import { fixturesAt } from '../../json/__fixtures__/fixture-json';
 
-/** A fixture decoded order-preserving, as the backend client decodes answers. */
-export function loadFixture(name: string): unknown {
-  return parseJson(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'));
-}
+export const { loadFixture } = fixturesAt(import.meta.url);

@@ -1,5 +1,4 @@
-import { decodeJsonText, readObject } from '../../json';
-import { nestedList, nestedObject } from '../commerce-reading';
+import { readJsonText, readObject } from '../../json';
 import { Address } from './address';
 
 /** The data object of the address list answer. */
@@ -8,7 +7,7 @@ export class AddressListData {
 
   static fromJson(value: unknown, at?: string): AddressListData {
     const r = readObject(value, 'AddressListData', at);
-    return new AddressListData(nestedList(r, 'addresses', (item, itemAt) => Address.fromJson(item, itemAt)));
+    return new AddressListData(r.objectList('addresses', (item) => Address.fromJson(item.source)));
   }
 }
 
@@ -21,7 +20,7 @@ export class AddressModel {
 
   static fromJson(value: unknown, at?: string): AddressModel {
     const r = readObject(value, 'AddressModel', at);
-    return new AddressModel(r.string('message'), nestedObject(r, 'data', (item, itemAt) => AddressListData.fromJson(item, itemAt)));
+    return new AddressModel(r.string('message'), AddressListData.fromJson(r.object('data').source));
   }
 }
 
@@ -30,5 +29,5 @@ export class AddressModel {
  * top level that is not an object a ReadError.
  */
 export function addressModelFromJson(text: string): AddressModel {
-  return AddressModel.fromJson(decodeJsonText(text, 'AddressModel', '(text)'));
+  return AddressModel.fromJson(readJsonText(text, 'AddressModel').source);
 }

@@ -1,5 +1,4 @@
 import { ReadError, readObject } from '../../json';
-import { nestedList, textList } from '../commerce-reading';
 
 /** One state and the city names the address form offers for it. */
 export class States {
@@ -10,7 +9,7 @@ export class States {
 
   static fromJson(value: unknown, at?: string): States {
     const r = readObject(value, 'States', at);
-    return new States(r.optString('state'), textList(r, 'cities'));
+    return new States(r.optString('state'), r.stringList('cities'));
   }
 }
 
@@ -20,7 +19,7 @@ export class StateAndCityModel {
 
   static fromJson(value: unknown, at?: string): StateAndCityModel {
     const r = readObject(value, 'StateAndCityModel', at);
-    const states = r.isSet('states') ? nestedList(r, 'states', (item, itemAt) => States.fromJson(item, itemAt)) : null;
+    const states = r.optObjectList('states', (item) => States.fromJson(item.source));
     return new StateAndCityModel(states);
   }
 }

@@ -1,5 +1,4 @@
 import { describeRecord, fieldsEqual, hashValues, readObject } from '../../json';
-import { nestedList } from '../commerce-reading';
 import { OrderItem } from './order-item';
 
 /** The cart of a placed order. */
@@ -11,7 +10,7 @@ export class OrderCart {
 
   static fromMap(value: unknown, at?: string): OrderCart {
     const r = readObject(value, 'OrderCart', at);
-    return new OrderCart(r.int('id'), nestedList(r, 'items', (item, itemAt) => OrderItem.fromMap(item, itemAt)));
+    return new OrderCart(r.int('id'), r.objectList('items', (item) => OrderItem.fromMap(item.source)));
   }
 
   private fields(): unknown[] {

@@ -1,5 +1,4 @@
 import { describeRecord, fieldsEqual, hashValues, jsonFloat, readObject, stringifyJson } from '../../json';
-import { nestedList, optKeyedObjects, textForm } from '../commerce-reading';
 import { MainCartVariant } from '../server-cart/main-cart-variant';
 import { OrderItemSides } from './order-item-sides';
 
@@ -44,17 +43,17 @@ export class OrderItem implements OrderItemFields {
 
   static fromMap(value: unknown, at?: string): OrderItem {
     const r = readObject(value, 'OrderItem', at);
-    const variants = optKeyedObjects(r, 'variants', (item, itemAt) => MainCartVariant.fromMap(item, itemAt)) ?? [];
+    const variants = r.optKeyedObjects('variants', (item) => MainCartVariant.fromMap(item.source)) ?? [];
     return new OrderItem({
-      id: textForm(r, 'id', ''),
+      id: r.scalarText('id') ?? '',
       title: r.string('title'),
       thumbnailUrl: r.string('thumbnail_url'),
       igst: r.numericText('igst'),
       cgst: r.numericText('cgst'),
       sgst: r.numericText('sgst'),
-      customDesignId: textForm(r, 'custom_design_id', ''),
+      customDesignId: r.scalarText('custom_design_id') ?? '',
       variants: variants.map(([, variant]) => variant),
-      itemSides: r.isSet('item_sides') ? nestedList(r, 'item_sides', (item, itemAt) => OrderItemSides.fromMap(item, itemAt)) : [],
+      itemSides: r.optObjectList('item_sides', (item) => OrderItemSides.fromMap(item.source)) ?? [],
     });
   }
 

@@ -1,6 +1,5 @@
-import { DateTimeValue, readObject, type ObjectReader } from '../../json';
+import { DateTimeValue, readObject, twoDecimalText, type ObjectReader } from '../../json';
 import { Address } from '../address/address';
-import { nestedObject, optNestedObject } from '../commerce-reading';
 import { Coupon } from '../coupon/coupon';
 import { OrderCart } from './order-cart';
 
@@ -88,14 +87,14 @@ export class OrderResponse implements OrderResponseFields {
       couponCode: r.optString('coupon_code'),
       orderNumber: r.optString('order_number'),
       discount: r.optFloat('discount'),
-      coupon: optNestedObject(r, 'coupon', (item, itemAt) => Coupon.fromMap(item, itemAt)),
+      coupon: r.isSet('coupon') ? Coupon.fromMap(r.object('coupon').source) : null,
       rating: r.optInt('rating'),
       totalAmount: r.numericText('total_amount'),
       subTotalAmount: r.numericText('sub_total_amount'),
       paymentStatus: r.optString('payment_status'),
       orderStatus: r.optString('order_status'),
-      cart: nestedObject(r, 'cart', (item, itemAt) => OrderCart.fromMap(item, itemAt)),
-      address: optNestedObject(r, 'address', (item, itemAt) => Address.fromJson(item, itemAt)),
+      cart: OrderCart.fromMap(r.object('cart').source),
+      address: r.isSet('address') ? Address.fromJson(r.object('address').source) : null,
       createdAt: dateTimeOrNow(r, 'created_at'),
       updatedAt: dateTimeOrNow(r, 'updated_at'),
       addressId: r.optInt('address_id'),
@@ -133,14 +132,6 @@ export class OrderResponse implements OrderResponseFields {
     for (const item of this.cart.items) sum += tax(item);
     return twoDecimalText(sum);
   }
-}
-
-/**
- * The exact binary value rounded to hundredths, an exact half away from zero:
- * 0.125 gives 0.13, while 2.675 (stored just below) gives 2.67.
- */
-export function twoDecimalText(value: number): string {
-  return value.toFixed(2);
 }
 
 function dateTimeOrNow(r: ObjectReader, key: string): DateTimeValue {

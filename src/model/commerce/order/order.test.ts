@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatError, JsonObject, ReadError, parseJson, stringifyJson } from '../../json';
 import { loadFixture } from '../__fixtures__/load-fixture';
 import { OrderItem } from './order-item';
-import { OrderResponse, twoDecimalText } from './order-response';
+import { OrderResponse } from './order-response';
 
 function answer(changes: Record<string, unknown> = {}): Record<string, unknown> {
   const base = loadFixture('order.json');
@@ -100,18 +100,6 @@ describe('OrderResponse tax sums', () => {
 
   it('gives 0.00 for an order without items', () => {
     expect([withItems().igst, withItems().cgst, withItems().sgst]).toEqual(['0.00', '0.00', '0.00']);
-  });
-
-  it.each([
-    [0.125, '0.13'],
-    [2.675, '2.67'],
-    [-0.125, '-0.13'],
-    [1049.625, '1049.63'],
-    [1.005, '1.00'],
-    [22.5, '22.50'],
-    [0, '0.00'],
-  ])('formats the exact value of %d as %s', (value, text) => {
-    expect(twoDecimalText(value)).toBe(text);
   });
 });
 

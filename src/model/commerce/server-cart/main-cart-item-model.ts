@@ -1,5 +1,4 @@
 import { DateTimeValue, describeRecord, encodeBase64, fieldsEqual, hashValues, readObject, type JsonOut } from '../../json';
-import { nestedList, optKeyedObjects, optNestedObject, textForm } from '../commerce-reading';
 import { identityHash } from '../identity-hash';
 import { MainCartItemSides } from './main-cart-item-sides';
 import { MainCartShopItem } from './main-cart-shop-item';
@@ -55,18 +54,18 @@ export class MainCartItemModel implements MainCartItemModelFields {
   // "variants" is keyed by variant id; the variants keep the order of the received text and the ids are dropped.
   static fromMap(value: unknown, at?: string): MainCartItemModel {
     const r = readObject(value, 'MainCartItemModel', at);
-    const variants = optKeyedObjects(r, 'variants', (item, itemAt) => MainCartVariant.fromMap(item, itemAt)) ?? [];
+    const variants = r.optKeyedObjects('variants', (item) => MainCartVariant.fromMap(item.source)) ?? [];
     return new MainCartItemModel({
-      id: textForm(r, 'id', 'null'),
+      id: r.scalarText('id') ?? 'null',
       designImage: new Uint8Array(0),
       variants: variants.map(([, variant]) => variant),
-      itemSides: nestedList(r, 'item_sides', (item, itemAt) => MainCartItemSides.fromMap(item, itemAt)),
-      shop: optNestedObject(r, 'shop', (item, itemAt) => MainCartShopItem.fromMap(item, itemAt)),
+      itemSides: r.objectList('item_sides', (item) => MainCartItemSides.fromMap(item.source)),
+      shop: r.isSet('shop') ? MainCartShopItem.fromMap(r.object('shop').source) : null,
       thumbnailUrl: r.string('thumbnail_url'),
       title: r.string('title'),
-      appearelType: textForm(r, 'appearel_type', 'null').toLowerCase(),
+      appearelType: (r.scalarText('appearel_type') ?? 'null').toLowerCase(),
       itemColor: r.string('item_color'),
-      customDesignId: textForm(r, 'custom_design_id', 'null'),
+      customDesignId: r.scalarText('custom_design_id') ?? 'null',
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
     });

@@ -3,11 +3,9 @@ import {
   fieldsEqual,
   hashValues,
   jsonFloat,
-  parseInteger,
   readObject,
   stringifyJson,
   type JsonOut,
-  type ObjectReader,
 } from '../../json';
 
 export interface MainCartVariantFields {
@@ -56,7 +54,7 @@ export class MainCartVariant implements MainCartVariantFields {
       color: r.string('color'),
       size: r.string('size'),
       baseDesignSkuId: r.optString('base_design_sku_id') ?? '',
-      quantity: wholeNumberText(r, 'quantity'),
+      quantity: r.intText('quantity'),
       price: r.numericText('price'),
       isMapped: r.optString('is_mapped') === 'true',
     });
@@ -127,11 +125,4 @@ export class MainCartVariant implements MainCartVariantFields {
       ['isMapped', this.isMapped],
     ]);
   }
-}
-
-function wholeNumberText(r: ObjectReader, key: string): number {
-  const text = r.string(key);
-  const value = parseInteger(text);
-  if (value === null) throw r.formatError(key, `not a whole number: "${text}"`);
-  return value;
 }

@@ -1,5 +1,4 @@
 import { describeRecord, fieldsEqual, hashValues, readObject, type DateTimeValue } from '../../json';
-import { nestedList } from '../commerce-reading';
 import { MainCartItemModel } from './main-cart-item-model';
 
 /** The user's in-progress cart on the backend. Nothing sends it whole, so it has no writer. */
@@ -17,7 +16,7 @@ export class MainCart {
     return new MainCart(
       r.int('id'),
       r.string('status'),
-      nestedList(r, 'items', (item, itemAt) => MainCartItemModel.fromMap(item, itemAt)),
+      r.objectList('items', (item) => MainCartItemModel.fromMap(item.source)),
       r.dateTime('created_at'),
       r.dateTime('updated_at'),
     );

@@ -1,5 +1,4 @@
-import { describeRecord, fieldsEqual, hashValues, readObject, type DateTimeValue } from '../../json';
-import { optNestedObject } from '../commerce-reading';
+import { describeRecord, fieldsEqual, hashValues, readObject, valuesOf, type DateTimeValue, type NamedFields } from '../../json';
 import { Coupon } from '../coupon/coupon';
 import { identityHash } from '../identity-hash';
 import { OrderVariant } from './order-variant';
@@ -75,19 +74,13 @@ export class ShopOrderDetail implements ShopOrderDetailFields {
   // The totals stay texts as the seller's screens show them; only the item's taxes are numbers.
   static fromMap(value: unknown, at?: string): ShopOrderDetail {
     const r = readObject(value, 'ShopOrderDetail', at);
-    const variants = r.object('item_variants');
     return new ShopOrderDetail({
       id: r.int('id'),
       orderId: r.int('order_id'),
       itemId: r.int('item_id'),
       orderedBy: r.string('ordered_by'),
       orderStatus: r.string('order_status'),
-      itemVariants: new Map(
-        variants.keys().map((key) => {
-          const at = `item_variants.${key}`;
-          return [key, OrderVariant.fromJson(readObject(variants.raw(key), 'ShopOrderDetail', at).source, at)];
-        }),
-      ),
+      itemVariants: new Map(r.keyedObjects('item_variants', (item) => OrderVariant.fromJson(item.source))),
       singleItemPrice: r.string('single_item_price'),
       orderIsgtTotalAmount: r.string('order_igst_total_amount'),
       orderSubTotalAmount: r.string('order_sub_total_amount'),
@@ -100,12 +93,12 @@ export class ShopOrderDetail implements ShopOrderDetailFields {
       orderThumbnailUrlImage: r.optString('order_thumbnail_image_url'),
       createdAt: r.dateTime('created_at'),
       updatedAt: r.dateTime('updated_at'),
-      coupon: optNestedObject(r, 'coupon', (item, itemAt) => Coupon.fromMap(item, itemAt)),
+      coupon: r.isSet('coupon') ? Coupon.fromMap(r.object('coupon').source) : null,
     });
   }
 
   // The item's taxes and the coupon take no part in equality.
-  private fields(): [string, unknown][] {
+  private fields(): NamedFields {
     return [
       ['id', this.id],
       ['orderId', this.orderId],
@@ -126,9 +119,7 @@ export class ShopOrderDetail implements ShopOrderDetailFields {
   }
 
   private plainFields(): unknown[] {
-    return this.fields()
-      .filter(([name]) => name !== 'itemVariants')
-      .map(([, value]) => value);
+    return valuesOf(this.fields().filter(([name]) => name !== 'itemVariants'));
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,4 @@
-import { describeRecord, fieldsEqual, hashValues, readObject, type DateTimeValue } from '../../json';
+import { describeRecord, fieldsEqual, hashValues, readObject, valuesOf, type DateTimeValue, type NamedFields } from '../../json';
 
 export interface ShopOrderFields {
   id: number;
@@ -58,7 +58,7 @@ export class ShopOrder implements ShopOrderFields {
     });
   }
 
-  private fields(): [string, unknown][] {
+  private fields(): NamedFields {
     return [
       ['id', this.id],
       ['orderId', this.orderId],
@@ -74,17 +74,11 @@ export class ShopOrder implements ShopOrderFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof ShopOrder &&
-      fieldsEqual(
-        this.fields().map(([, value]) => value),
-        other.fields().map(([, value]) => value),
-      )
-    );
+    return other instanceof ShopOrder && fieldsEqual(valuesOf(this.fields()), valuesOf(other.fields()));
   }
 
   hashCode(): number {
-    return hashValues(...this.fields().map(([, value]) => value));
+    return hashValues(...valuesOf(this.fields()));
   }
 
   toString(): string {

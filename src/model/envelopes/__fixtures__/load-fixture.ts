@@ -1,4 +1,4 @@
-import { fixturesAt } from '../../account/__fixtures__/fixture-json';
+import { fixturesAt } from '../../json/__fixtures__/fixture-json';
 
 export const { fixtureText, loadFixture } = fixturesAt(import.meta.url);
-export { changed, element, member } from '../../account/__fixtures__/fixture-json';
+export { changed, element, member } from '../../json/__fixtures__/fixture-json';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { JsonObject, asJsonObject, parseJson } from '../../json';
+import { JsonObject, asJsonObject, parseJson } from '../index';
 
 export interface FixtureFolder {
   readonly fixtureText: (name: string) => string;
