@@ -30,11 +30,16 @@ describe('MyApp', () => {
     const css = styleText();
     expect(css).toMatch(/::selection\s*\{\s*background-color:\s*#0094FF26/);
     const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    expect(faces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
-    for (const face of faces) {
-      expect(face).toMatch(/font-family:\s*'DP ROOBERT TRIAL'/);
-      // Served from the bundle, never from a font service.
+    const appFaces = faces.filter((face) => /font-family:\s*'DP ROOBERT TRIAL'/.test(face));
+    expect(appFaces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
+    for (const face of appFaces) {
       expect(face).toMatch(/url\("[^"]*dm-sans-latin-\d00-normal\.woff2"\)/);
+    }
+    const displayFaces = faces.filter((face) => /font-family:\s*'Clash Grotesk'/.test(face));
+    expect(displayFaces).toHaveLength(4);
+    expect(appFaces.length + displayFaces.length).toBe(faces.length);
+    for (const face of faces) {
+      // Served from the bundle, never from a font service.
       expect(face).not.toMatch(/url\("?https?:/);
     }
 
