@@ -1,14 +1,27 @@
-import { requireSeed, type SeedFiles } from './seed';
+import { loadSeedFile } from './seed';
 import { readSeedUsers, UserStore } from './users';
 
+/** Where the stand-in writes lines a developer reads (the codes it "mails"); null keeps it quiet. */
+export type StandinPrint = ((line: string) => void) | null;
+
 /**
- * Everything the stand-in backend knows, in memory. Each area of the
- * backend adds its store here, read from its own seed file.
+ * Everything the stand-in backend knows, in memory. The users are read at
+ * once; each other area of the backend keeps its stores beside the state
+ * and reads them from this state's seed folder when first asked.
  */
 export class StandinState {
-  constructor(readonly users: UserStore) {}
+  constructor(
+    readonly users: UserStore,
+    readonly seedDir: string,
+    readonly print: StandinPrint = null,
+  ) {}
+
+  /** A seed file of this state's folder, read afresh: no seed file stays in memory. */
+  seed(name: string): unknown {
+    return loadSeedFile(this.seedDir, name);
+  }
 }
 
-export function createState(seed: SeedFiles): StandinState {
-  return new StandinState(new UserStore(readSeedUsers(requireSeed(seed, 'users'))));
+export function createState(seedDir: string, print: StandinPrint = null): StandinState {
+  return new StandinState(new UserStore(readSeedUsers(loadSeedFile(seedDir, 'users'))), seedDir, print);
 }

@@ -1,11 +1,17 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../src/model/json/index';
+import { readObject, stringifyJson } from '../src/model/json/index';
 import { jsonReply } from './reply';
 import { fileParts, textFields } from './request-body';
 import type { Route } from './router';
+import { accountDesignArea } from './routes/area/area-state';
+import { catalogueStore } from './routes/catalogue/catalogue-store';
+import { commerceArea } from './routes/commerce/commerce-area';
+import { marketArea } from './routes/market/market-area';
+import { adminAccount, demoAccount } from './demo-account';
+import { defaultSeedDir } from './seed';
 import { startStandin, type Standin, type StandinOptions } from './start-standin';
 
 const running: Standin[] = [];
@@ -73,6 +79,15 @@ describe('startStandin', () => {
     expect(JSON.stringify(demo)).not.toContain('quiltora-demo');
   });
 
+  it('seeds the demo account and one admin, each signing in with its documented password', async () => {
+    const standin = await start();
+    const signedIn = [demoAccount(), adminAccount()].map(({ email, password }) => standin.state.users.signIn(email, password));
+    expect(signedIn.map((user) => [user?.email, user?.isAdmin, user?.isConfirmed])).toEqual([
+      ['demo@quiltora.test', false, true],
+      ['admin@quiltora.test', true, true],
+    ]);
+  });
+
   it('reads another seed folder, and refuses one without users.json', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'standin-seed-'));
     writeFileSync(
@@ -82,6 +97,32 @@ describe('startStandin', () => {
     const standin = await start({ seedDir: dir });
     expect(standin.state.users.all().map((user) => [user.id, user.isConfirmed])).toEqual([[7, false]]);
     await expect(startStandin({ seedDir: mkdtempSync(join(tmpdir(), 'standin-empty-')) })).rejects.toThrow(/users\.json/);
+  });
+
+  it('fills every area from the seed folder it was started with, also after a reset', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-seed-'));
+    cpSync(defaultSeedDir, dir, { recursive: true });
+    const renamed = (name: string, rename: (text: string) => string): void => {
+      writeFileSync(join(dir, `${name}.json`), rename(readFileSync(join(dir, `${name}.json`), 'utf8')));
+    };
+    renamed('designs', (text) => text.replace('"Summer tee"', '"Winter tee"'));
+    renamed('shops', (text) => text.replace('"Desert Threads"', '"Forest Threads"'));
+    renamed('coupons', (text) => text.replace('"WELCOME10"', '"HELLO10"'));
+    renamed('catalogue', (text) => text.replace('"name": "All"', '"name": "Everything"'));
+    const standin = await start({ seedDir: dir });
+    const seen = (): unknown[] => {
+      const { state } = standin;
+      return [
+        accountDesignArea(state).designs.designsOf(1).map((design) => design.title).sort(),
+        marketArea(state).shops.byId(21)?.name,
+        commerceArea(state).coupons[0]?.code,
+        readObject(catalogueStore(state).categories[0], 'category').string('name'),
+      ];
+    };
+    const expected = [['Team Zoë ₹', 'Winter tee'], 'Forest Threads', 'HELLO10', 'Everything'];
+    expect(seen()).toEqual(expected);
+    standin.reset();
+    expect(seen()).toEqual(expected);
   });
 
   it('resets state and log to a fresh start', async () => {

@@ -7,7 +7,7 @@ import { RequestLog } from './request-log';
 import { parseRequestBody, readRequestBytes } from './request-body';
 import { Router, type Method, type Route, type RouteProbe } from './router';
 import { allRoutes } from './routes/index';
-import { defaultSeedDir, loadSeedFiles } from './seed';
+import { defaultSeedDir } from './seed';
 import { createState, type StandinState } from './standin-state';
 
 export interface StandinOptions {
@@ -40,7 +40,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router(options.routes ?? allRoutes);
   const log = new RequestLog(options.print ?? null);
   // Read again at each reset rather than kept, so no clear seed password stays in memory.
-  let state = createState(loadSeedFiles(seedDir));
+  let state = createState(seedDir, options.print ?? null);
 
   const server = createServer((request, response) => {
     void serve(request, response);
@@ -99,7 +99,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return state;
     },
     reset() {
-      state = createState(loadSeedFiles(seedDir));
+      state = createState(seedDir, options.print ?? null);
       log.clear();
     },
     stop: () =>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { SplashView } from '../account/splash-view';
 import { configureBackend } from '../api/backend-setup';
 import type { SessionExpiryHandler } from '../api/http/backend';
+import { wireApiDependencies } from './api-wiring';
 import { navigation } from './navigation/navigation';
 import { SharedPreferencesService } from './services/shared-preferences-service';
 import { settings } from './settings';
@@ -17,8 +18,9 @@ export const sessionExpiry: SessionExpiryHandler = {
   },
 };
 
-/** Points the backend client at the configured root with the app's own hooks. */
+/** Points the backend client at the configured root with the app's own hooks and dependencies. */
 export function wireBackend(): void {
+  wireApiDependencies();
   configureBackend(settings.backendRoot, {
     sessionExpiry,
     showErrorSnackBar: (message) => {

@@ -133,7 +133,7 @@ function updatePassword({ body }: RouteContext, { user }: SignedIn): Reply {
   if (!verifyPassword(fields.get('current_password'), user.password)) return refusal(422, 'Current password is incorrect');
   if (fields.get('new_password').length < MIN_PASSWORD_LENGTH) return refusal(422, 'New password is too short');
   user.password = hashPassword(fields.get('new_password'));
-  return messageOnly(200, 'Password updated');
+  return messageOnly(200, 'Successfully password changed');
 }
 
 function deleteAccount({ body }: RouteContext, { user, area }: SignedIn): Reply {

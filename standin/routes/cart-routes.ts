@@ -1,6 +1,7 @@
 import { messageReply, emptyReply, type Reply } from '../reply';
 import { textField, textFields } from '../request-body';
 import type { Route, RouteContext } from '../router';
+import type { StandinState } from '../standin-state';
 import type { StoredDesign } from './area/design-store';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
 import { commerceArea } from './commerce/commerce-area';
@@ -8,6 +9,7 @@ import { readSides, readVariants } from './commerce/commerce-forms';
 import { cartJson } from './commerce/commerce-json';
 import type { CommerceStore, StoredItem, StoredSide } from './commerce/commerce-store';
 import { isListField } from './commerce/indexed-fields';
+import { marketArea } from './market/market-area';
 
 /** The user's cart in progress: read it, add a design, change an item's variants (or mark it mapped), remove an item. */
 export const cartRoutes: readonly Route[] = [
@@ -21,12 +23,14 @@ function showCart({ state, headers }: RouteContext, { user }: SignedIn): Reply {
   return messageReply(200, 'Cart', { cart: cartJson(commerceArea(state).cartOf(user.id), headers.host) });
 }
 
-/** A design the user may put in a cart: one of theirs, or one listed in a shop. */
-export function orderableDesign(store: CommerceStore, { user, area }: SignedIn, id: number): StoredDesign | undefined {
+/** A design the user may put in a cart: one of theirs, or one its seller listed in a shop. */
+export function orderableDesign(state: StandinState, { user, area }: SignedIn, id: number): StoredDesign | undefined {
   const own = area.designs.design(user.id, id);
   if (own !== undefined) return own;
-  const listed = store.shopProduct(id);
-  return listed === undefined ? undefined : area.designs.design(listed.ownerId, id);
+  const { shops } = marketArea(state);
+  const listed = shops.product(id);
+  const seller = listed === undefined ? undefined : shops.sellerOf(listed);
+  return seller === undefined ? undefined : area.designs.design(seller, id);
 }
 
 function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Reply {
@@ -42,7 +46,7 @@ function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Re
     baseDesignId = textField(body, 'base_design_id') ?? null;
     if (positiveInt(baseDesignId) === null) return refusal(422, 'base_design_id is missing');
   } else {
-    design = orderableDesign(store, signedIn, designId);
+    design = orderableDesign(state, signedIn, designId);
     if (design === undefined) return messageOnly(404, 'Design not found');
   }
   const sides = readSides(body);
@@ -68,7 +72,7 @@ function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Re
         price: side.price,
         width: side.width,
         height: side.height,
-        imagePath: signedIn.area.uploads.put('thumbnails', side.picture.data, 'image/png'),
+        imagePath: signedIn.area.uploads.put('sides', side.picture.data, 'image/png'),
       }),
     ),
     isMapped: false,

@@ -67,6 +67,6 @@ function entryFields(body: RequestBody, { user, market, area }: MarketUser, kept
     categoryId: category.id,
     customDesignId: designId,
     designTitle: fields.get('design_name'),
-    thumbnailPath: thumbnail === null ? (keptThumbnail ?? design.thumbnailPath) : storePicture(area, thumbnail),
+    thumbnailPath: thumbnail === null ? (keptThumbnail ?? design.thumbnailPath) : storePicture(area, thumbnail, 'thumbnails'),
   };
 }

@@ -18,6 +18,7 @@ import { cartRoutes } from './cart-routes';
 import { imageServiceRoutes } from './image-service-routes';
 import { orderRoutes } from './order-routes';
 import { shopProductRoutes } from './shop-product-routes';
+import { testMailboxRoutes } from './test-mailbox-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -41,4 +42,5 @@ export const allRoutes: readonly Route[] = [
   ...shopProductRoutes,
   ...imageServiceRoutes,
   ...uploadRoutes,
+  ...testMailboxRoutes,
 ];

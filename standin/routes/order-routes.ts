@@ -70,7 +70,7 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
   if (problem !== null) return refusal(422, `The amounts do not add up: ${problem}`);
   // The ordered items leave the cart; whatever was not ordered stays in it.
   for (const { item } of items) cart.items.splice(cart.items.indexOf(item), 1);
-  const order = addOrder(store, user, cart.id, {
+  const order = addOrder(state, user, cart.id, {
     items: items.map(({ item, taxes }) => ({ item, ...taxes })),
     subTotal, total, discount: null, coupon, comment: fields.get('comment'),
     razorPaymentId: fields.get('razor_payment_id'), ...flags,
@@ -88,7 +88,7 @@ function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn)
   if (typeof lines === 'string') return refusal(422, lines);
   if (lines.length === 0) return refusal(422, 'Cart is empty');
   const designId = fields.get('custom_design_id');
-  const design = designId === '' ? undefined : orderableDesign(store, signedIn, positiveInt(designId) ?? 0);
+  const design = designId === '' ? undefined : orderableDesign(state, signedIn, positiveInt(designId) ?? 0);
   if (designId !== '' && design === undefined) return messageOnly(404, 'Design not found');
   if (designId === '' && positiveInt(fields.get('base_design_id')) === null) return refusal(422, 'base_design_id is missing');
   const sides = readSides(body);
@@ -128,13 +128,13 @@ function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn)
     variants: lines,
     sides: sides.map((side) => ({
       id: store.newId(), name: side.name, price: side.price, width: side.width, height: side.height,
-      imagePath: signedIn.area.uploads.put('thumbnails', side.picture.data, 'image/png'),
+      imagePath: signedIn.area.uploads.put('sides', side.picture.data, 'image/png'),
     })),
     isMapped: false,
     createdAt: now,
     updatedAt: now,
   };
-  const order = addOrder(store, signedIn.user, store.newId(), {
+  const order = addOrder(state, signedIn.user, store.newId(), {
     items: [{ item, igst: igst ?? 0, cgst: cgst ?? 0, sgst: sgst ?? 0 }],
     subTotal, total, discount, coupon, comment: fields.get('comment'), razorPaymentId: fields.get('razor_payment_id'), ...flags,
   });
@@ -196,7 +196,8 @@ interface NewOrder extends OrderFlags {
   readonly razorPaymentId: string;
 }
 
-function addOrder(store: CommerceStore, buyer: StandinUser, cartId: number, fields: NewOrder): StoredOrder {
+function addOrder(state: StandinState, buyer: StandinUser, cartId: number, fields: NewOrder): StoredOrder {
+  const store = commerceArea(state);
   const ownerId = buyer.id;
   const now = new Date().toISOString();
   const id = store.newId();
@@ -206,16 +207,20 @@ function addOrder(store: CommerceStore, buyer: StandinUser, cartId: number, fiel
   };
   store.orders.push(order);
   if (fields.coupon !== null) fields.coupon.redemptionCount++;
-  for (const { item } of fields.items) noteShopSale(store, order, item, buyer.name);
+  for (const { item } of fields.items) noteShopSale(state, order, item, buyer.name);
   return order;
 }
 
-/** An item of a design listed by another user is that seller's shop order. */
-function noteShopSale(store: CommerceStore, order: StoredOrder, item: StoredItem, buyerName: string): void {
-  const product = store.shopProduct(positiveInt(item.customDesignId) ?? 0);
-  if (product === undefined || product.ownerId === order.ownerId) return;
-  product.soldCount++;
-  store.shopOrders.push({ id: store.newId(), sellerId: product.ownerId, orderId: order.id, itemId: item.id, orderedBy: buyerName });
+/** An item of a design listed by another user is that seller's shop order and a sale of the product. */
+function noteShopSale(state: StandinState, order: StoredOrder, item: StoredItem, buyerName: string): void {
+  const store = commerceArea(state);
+  const { shops } = marketArea(state);
+  const product = shops.product(positiveInt(item.customDesignId) ?? 0);
+  const sellerId = product === undefined ? undefined : shops.sellerOf(product);
+  if (product === undefined || sellerId === undefined || sellerId === order.ownerId) return;
+  product.spSoldCount++;
+  product.orders.push({ buyerName, date: order.createdAt });
+  store.shopOrders.push({ id: store.newId(), sellerId, orderId: order.id, itemId: item.id, orderedBy: buyerName });
 }
 
 function ordersOf(store: CommerceStore, ownerId: number): StoredOrder[] {

@@ -1,21 +1,28 @@
-import { parseJson, type JsonOut } from '../../src/model/json/index';
+import { parseJson } from '../../src/model/json/index';
 import { messageReply, type Reply } from '../reply';
 import { fileParts, textField, textFields, type FilePart, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import type { StoredDesign } from './area/design-store';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
-import { uploadUrl } from './area/upload-store';
 import { commerceArea } from './commerce/commerce-area';
 import { shopOrderDetailJson, shopOrderJson } from './commerce/commerce-json';
-import type { StoredPhoto, StoredShopProduct } from './commerce/commerce-store';
 import { listElements } from './commerce/indexed-fields';
 import { amountOf } from './commerce/money';
+import { marketArea, type MarketArea } from './market/market-area';
+import { shopProductJson } from './market/market-json';
+import { isReply, ownedShop } from './market/market-kit';
+import type { StoredProduct, StoredProductImage, StoredShop } from './market/shop-store';
+import type { StandinUser } from '../users';
 
 const PRODUCT_FIELDS = [
   'title', 'sp_description', 'sp_markup_price', 'sp_variants', 'sp_design_sides', 'is_featured', 'sp_apparels', 'sp_editable',
 ] as const;
 
-/** A seller's shop products (listing and changing them with their photos) and the shop's orders. */
+/**
+ * A seller's shop products (listing and changing them with their photos) and
+ * the shop's orders. Listed products join the shops' own products, so the
+ * listings, the shop page and the seller's product list show them at once.
+ */
 export const shopProductRoutes: readonly Route[] = [
   { method: 'POST', path: 'shop/create_product_design', auth: 'bare', handle: forUser(createProduct) },
   { method: 'PUT', path: 'shop/update_product_design', auth: 'bare', handle: forUser(updateProduct) },
@@ -29,83 +36,95 @@ function createProduct({ state, body, headers }: RouteContext, { user, area }: S
   if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
   const fields = requireFields(body, ['custom_design_id', ...PRODUCT_FIELDS]);
   if (!(fields instanceof RequiredFields)) return fields;
-  const store = commerceArea(state);
+  const market = marketArea(state);
   const design = area.designs.design(user.id, positiveInt(fields.get('custom_design_id')) ?? 0);
   if (design === undefined) return messageOnly(404, 'Design not found');
-  if (store.shopProduct(design.id) !== undefined) return refusal(422, 'The design is already listed');
-  const shopText = textField(body, 'id');
-  const shopId = shopText === undefined ? null : positiveInt(shopText);
-  if (shopText !== undefined && shopId === null) return refusal(422, 'id must be a shop id');
-  const problem = productFieldsProblem(fields);
-  if (problem !== null) return refusal(422, problem);
-  const photos = readPhotos(body, [], (upload) => area.uploads.put('thumbnails', upload.data, pictureType(upload)));
+  if (market.shops.product(design.id) !== undefined) return refusal(422, 'The design is already listed');
+  const shop = listingShop(market, user, textField(body, 'id'));
+  if (isReply(shop)) return shop;
+  const values = productValues(fields);
+  if (typeof values === 'string') return refusal(422, values);
+  const photos = readPhotos(body, [], (upload) => area.uploads.put('product-photos', upload.data, pictureType(upload)));
   if (typeof photos === 'string') return refusal(422, photos);
   const now = new Date().toISOString();
-  const product: StoredShopProduct = {
-    designId: design.id, ownerId: user.id, shopId, ...productValues(fields), photos, soldCount: 0, createdAt: now, updatedAt: now,
+  const product: StoredProduct = {
+    ...designCopy(design), ...values, id: design.id, shopId: shop.id, images: photos,
+    spSoldCount: 0, spTotalEarned: null, isDeleted: false, orders: [], createdAt: now, updatedAt: now,
   };
-  store.shopProducts.push(product);
-  return messageReply(200, 'Product created', { product: shopProductJson(product, design, headers.host) });
+  market.shops.addProduct(product);
+  return messageReply(200, 'Product created', { product: shopProductJson(product, headers.host) });
+}
+
+/** The shop the form names, which must be the seller's; without one, the seller's active shop. */
+function listingShop(market: MarketArea, user: StandinUser, shopText: string | undefined): StoredShop | Reply {
+  if (shopText !== undefined) return ownedShop(market, user, shopText);
+  // Each seller with shops has an active one.
+  return market.shops.activeOf(user.id) ?? refusal(422, 'Open a shop before listing a design');
+}
+
+/** What a product copies of its design when it is listed. */
+function designCopy(design: StoredDesign): Pick<StoredProduct, 'apparelType' | 'itemColor' | 'layersText' | 'thumbnailPath'> {
+  return { apparelType: design.apparelType, itemColor: design.itemColor, layersText: design.layersText, thumbnailPath: design.thumbnailPath };
 }
 
 function updateProduct({ state, body, headers }: RouteContext, { user, area }: SignedIn): Reply {
   if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
   const fields = requireFields(body, ['product_id', ...PRODUCT_FIELDS]);
   if (!(fields instanceof RequiredFields)) return fields;
-  const store = commerceArea(state);
-  const product = store.shopProduct(positiveInt(fields.get('product_id')) ?? 0);
-  const design = product === undefined ? undefined : area.designs.design(user.id, product.designId);
-  if (product === undefined || product.ownerId !== user.id || design === undefined) return messageOnly(404, 'Product not found');
-  const problem = productFieldsProblem(fields);
-  if (problem !== null) return refusal(422, problem);
-  const photos = readPhotos(body, product.photos, (upload) => area.uploads.put('thumbnails', upload.data, pictureType(upload)));
+  const { shops } = marketArea(state);
+  const product = shops.product(positiveInt(fields.get('product_id')) ?? 0);
+  if (product === undefined || shops.sellerOf(product) !== user.id) return messageOnly(404, 'Product not found');
+  const values = productValues(fields);
+  if (typeof values === 'string') return refusal(422, values);
+  const photos = readPhotos(body, product.images, (upload) => area.uploads.put('product-photos', upload.data, pictureType(upload)));
   if (typeof photos === 'string') return refusal(422, photos);
-  Object.assign(product, productValues(fields), { photos, updatedAt: new Date().toISOString() });
-  return messageReply(200, 'Product updated', { product: shopProductJson(product, design, headers.host) });
+  Object.assign(product, values, { images: photos, updatedAt: new Date().toISOString() });
+  return messageReply(200, 'Product updated', { product: shopProductJson(product, headers.host) });
 }
 
-function productFieldsProblem(fields: ProductFields): string | null {
+type ProductValues = Pick<
+  StoredProduct,
+  'title' | 'spDescription' | 'spMarkupPrice' | 'spVariants' | 'spDesignSides' | 'spApparels' | 'isFeatured' | 'spEditable'
+>;
+
+/** The shop's fields of a product as the seller's form sends them, or what is wrong with them. */
+function productValues(fields: ProductFields): ProductValues | string {
   if (fields.get('title').trim() === '') return 'title must not be blank';
   const markup = amountOf(fields.get('sp_markup_price'));
   if (markup === null || markup < 0) return 'sp_markup_price must be an amount';
   // The colours as the seller's form writes them: "[4294967295, 4278190080]".
-  if (!/^\[\d{1,10}(?:, \d{1,10})*\]$/.test(fields.get('sp_variants'))) return 'sp_variants must list colour values';
-  if (!isTextList(fields.get('sp_design_sides'), false)) return 'sp_design_sides must be a JSON list of side keys';
-  if (!isTextList(fields.get('sp_apparels'), true)) return 'sp_apparels must be a JSON list of lower-case apparel types';
+  const variants = fields.get('sp_variants');
+  if (!/^\[\d{1,10}(?:, \d{1,10})*\]$/.test(variants)) return 'sp_variants must list colour values';
+  const sides = textList(fields.get('sp_design_sides'), false);
+  if (sides === null) return 'sp_design_sides must be a JSON list of side keys';
+  const apparels = textList(fields.get('sp_apparels'), true);
+  if (apparels === null) return 'sp_apparels must be a JSON list of lower-case apparel types';
   for (const flag of ['is_featured', 'sp_editable'] as const) {
     if (fields.get(flag) !== 'true' && fields.get(flag) !== 'false') return `${flag} must be "true" or "false"`;
   }
-  return null;
+  return {
+    title: fields.get('title'),
+    spDescription: fields.get('sp_description'),
+    spMarkupPrice: fields.get('sp_markup_price'),
+    spVariants: variants.slice(1, -1).split(', ').map(Number),
+    spDesignSides: sides,
+    spApparels: apparels,
+    isFeatured: fields.get('is_featured') === 'true',
+    spEditable: fields.get('sp_editable') === 'true',
+  };
 }
 
-function isTextList(text: string, lowerCase: boolean): boolean {
+/** The texts of a non-empty JSON list of non-empty texts (lower-case ones when asked), or null. */
+function textList(text: string, lowerCase: boolean): string[] | null {
   let value: unknown;
   try {
     value = parseJson(text);
   } catch {
-    return false;
+    return null;
   }
-  return (
-    Array.isArray(value) &&
-    value.length > 0 &&
-    value.every((entry: unknown) => typeof entry === 'string' && entry !== '' && (!lowerCase || entry === entry.toLowerCase()))
-  );
-}
-
-function productValues(fields: ProductFields): Pick<
-  StoredShopProduct,
-  'title' | 'description' | 'markupPrice' | 'variants' | 'designSides' | 'apparels' | 'isFeatured' | 'editable'
-> {
-  return {
-    title: fields.get('title'),
-    description: fields.get('sp_description'),
-    markupPrice: fields.get('sp_markup_price'),
-    variants: fields.get('sp_variants'),
-    designSides: fields.get('sp_design_sides'),
-    apparels: fields.get('sp_apparels'),
-    isFeatured: fields.get('is_featured') === 'true',
-    editable: fields.get('sp_editable') === 'true',
-  };
+  if (!Array.isArray(value) || value.length === 0) return null;
+  const texts = value.filter((entry: unknown): entry is string => typeof entry === 'string' && entry !== '' && (!lowerCase || entry === entry.toLowerCase()));
+  return texts.length === value.length ? texts : null;
 }
 
 /**
@@ -115,14 +134,14 @@ function productValues(fields: ProductFields): Pick<
  */
 function readPhotos(
   body: RequestBody,
-  stored: readonly StoredPhoto[],
+  stored: readonly StoredProductImage[],
   keep: (upload: FilePart) => string,
-): StoredPhoto[] | string {
+): StoredProductImage[] | string {
   const elements = listElements(textFields(body), 'images', ['position'], ['id']);
   if (typeof elements === 'string') return elements;
   const files = fileParts(body).filter((part) => part.name.startsWith('images['));
   const now = new Date().toISOString();
-  const photos: StoredPhoto[] = [];
+  const photos: StoredProductImage[] = [];
   for (const [index, element] of elements.entries()) {
     if (element.get('position') !== String(index)) return `images[${index}][position] must be ${index}`;
     const file = files.find((part) => part.name === `images[${index}][file]`);
@@ -131,17 +150,17 @@ function readPhotos(
     if (idText !== undefined) {
       const photo = stored.find((candidate) => String(candidate.id) === idText);
       if (photo === undefined) return `images[${index}][id] is not a photo of the product`;
-      photos.push({ ...photo, position: index, updatedAt: now });
+      photos.push({ ...photo, updatedAt: now });
     } else if (file !== undefined) {
       if (pictureType(file) === '') return `images[${index}][file] is not a picture`;
-      photos.push({ id: nextPhotoId(stored, photos), position: index, path: keep(file), createdAt: now, updatedAt: now });
+      photos.push({ id: nextPhotoId(stored, photos), imagePath: keep(file), createdAt: now, updatedAt: now });
     }
   }
   const stray = files.find((part) => !elements.some((_, index) => part.name === `images[${index}][file]`));
   return stray === undefined ? photos : `${stray.name} belongs to no photo`;
 }
 
-function nextPhotoId(stored: readonly StoredPhoto[], added: readonly StoredPhoto[]): number {
+function nextPhotoId(stored: readonly StoredProductImage[], added: readonly StoredProductImage[]): number {
   return Math.max(30, ...stored.map((photo) => photo.id), ...added.map((photo) => photo.id)) + 1;
 }
 
@@ -152,40 +171,6 @@ function pictureType(part: FilePart): string {
   if (head[0] === 0xff && head[1] === 0xd8) return 'image/jpeg';
   return '';
 }
-
-function shopProductJson(product: StoredShopProduct, design: StoredDesign, host: string | undefined): JsonOut {
-  return {
-    id: design.id,
-    title: product.title,
-    appearel_type: design.apparelType,
-    item_color: design.itemColor,
-    layers_v2: design.layersText,
-    selected_side: 'front_side',
-    thumbnail_url: design.thumbnailPath === null ? '' : uploadUrl(host, design.thumbnailPath),
-    shop_products_count: 1,
-    shop_ids: product.shopId === null ? [] : [product.shopId],
-    sp_description: product.description,
-    sp_markup_price: product.markupPrice,
-    dynamic_sp_markup_price: product.markupPrice,
-    sp_variants: product.variants,
-    sp_sold_count: product.soldCount,
-    sp_apparels: product.apparels,
-    sp_design_sides: product.designSides,
-    sp_editable: product.editable,
-    is_featured: product.isFeatured,
-    sp_orders: [],
-    custom_design_images: product.photos.map((photo) => ({
-      id: photo.id,
-      position: photo.position,
-      image_url: uploadUrl(host, photo.path),
-      created_at: photo.createdAt,
-      updated_at: photo.updatedAt,
-    })),
-    created_at: product.createdAt,
-    updated_at: product.updatedAt,
-  };
-}
-
 
 function listShopOrders({ state, headers }: RouteContext, { user }: SignedIn): Reply {
   const store = commerceArea(state);

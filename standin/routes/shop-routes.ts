@@ -41,7 +41,7 @@ function createShop({ body, headers }: RouteContext, { user, market, area }: Mar
   const shop = market.shops.create(user.id, {
     name: fields.get('name'),
     description: fields.get('description'),
-    logoPath: storePicture(area, logo),
+    logoPath: storePicture(area, logo, 'thumbnails'),
     tagTitles: titles,
   });
   return shopAnswer('Shop created', shop, headers.host);
@@ -69,7 +69,7 @@ function updateShop({ body, headers }: RouteContext, { user, market, area }: Mar
   if (logo !== null && isReply(logo)) return logo;
   shop.name = fields.get('name');
   shop.description = fields.get('description');
-  if (logo !== null) shop.logoPath = storePicture(area, logo);
+  if (logo !== null) shop.logoPath = storePicture(area, logo, 'thumbnails');
   applyTagRows(market.shops, shop, tagRows(body));
   if (fields.get('is_active') === 'true') market.shops.activate(shop);
   shop.updatedAt = new Date().toISOString();
@@ -95,7 +95,7 @@ function saveBanner({ body, headers }: RouteContext, { user, market, area }: Mar
   if (filePart(body, 'file') !== undefined) {
     const file = requireBinaryFile(body, 'file');
     if (isReply(file)) return file;
-    market.shops.setBanner(shop, storePicture(area, file));
+    market.shops.setBanner(shop, storePicture(area, file, 'banners'));
   } else if (textField(body, 'file') === '') {
     market.shops.setBanner(shop, null);
   } else {

@@ -63,7 +63,7 @@ function createAccount({ body, headers }: RouteContext, { user, market, area }: 
     accountHolderName: given.accountHolderName ?? '',
     ifscCode: given.ifscCode ?? '',
     pancardNumber: given.pancardNumber ?? '',
-    pancardImagePath: storePicture(area, picture),
+    pancardImagePath: storePicture(area, picture, 'pan-cards'),
   });
   return messageReply(200, 'Bank account created', { bank_account: bankAccountJson(account, headers.host) });
 }
@@ -79,7 +79,7 @@ function updateAccount({ params, body, headers }: RouteContext, { user, market, 
   const picture = filePart(body, 'pancard_image') === undefined ? null : requireBinaryFile(body, 'pancard_image');
   if (picture !== null && isReply(picture)) return picture;
   if (Object.keys(given).length === 0 && picture === null) return refusal(422, 'Nothing to update');
-  market.bankAccounts.update(account, picture === null ? given : { ...given, pancardImagePath: storePicture(area, picture) });
+  market.bankAccounts.update(account, picture === null ? given : { ...given, pancardImagePath: storePicture(area, picture, 'pan-cards') });
   return messageReply(200, 'Bank account updated', { bank_account: bankAccountJson(account, headers.host) });
 }
 

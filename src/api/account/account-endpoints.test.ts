@@ -91,12 +91,12 @@ describe('account operations against the stand-in', () => {
     expect(await confirmUser(client.backend, '', '123456')).toBeNull();
   });
 
-  it('resendConfirmToken sends a new code and reports nothing, also when refused', async () => {
+  it('resendConfirmToken sends a new code and says whether the backend took the request', async () => {
     const session = await registerWithEmail(client.backend, 'New Person', 'new@example.test', 'secret-1');
     const first = area().outbox.latest('confirmation', 'new@example.test');
-    await expect(resendConfirmToken(client.backend, session?.data.authToken ?? '', 'new@example.test')).resolves.toBeUndefined();
+    await expect(resendConfirmToken(client.backend, session?.data.authToken ?? '', 'new@example.test')).resolves.toBe(true);
     expect(area().outbox.latest('confirmation', 'new@example.test')).not.toBe(first);
-    await expect(resendConfirmToken(client.backend, 'unknown-token', 'new@example.test')).resolves.toBeUndefined();
+    await expect(resendConfirmToken(client.backend, 'unknown-token', 'new@example.test')).resolves.toBe(false);
   });
 
   it('sendOtp gives the message with the status, for a known and an unknown address', async () => {
@@ -123,7 +123,7 @@ describe('account operations against the stand-in', () => {
 
   it('updatePassword gives the message for a change and for a refusal, without a status', async () => {
     expect(await updatePassword(client.backend, 'wrong-current', 'brand-new-1', demoToken())).toEqual(new MessageResponse('Current password is incorrect'));
-    expect(await updatePassword(client.backend, demo.password, 'brand-new-1', demoToken())).toEqual(new MessageResponse('Password updated'));
+    expect(await updatePassword(client.backend, demo.password, 'brand-new-1', demoToken())).toEqual(new MessageResponse('Successfully password changed'));
     expect(await authenticate(client.backend, demo.email, 'brand-new-1')).not.toBeNull();
   });
 

@@ -67,15 +67,18 @@ export function confirmUser(backend: Backend, token: string, code: string): Prom
   );
 }
 
-export async function resendConfirmToken(backend: Backend, token: string, email: string): Promise<void> {
-  await catchExceptions(
+/** True when the backend took the request (HTTP 200); a refusal or a failure is false. */
+export async function resendConfirmToken(backend: Backend, token: string, email: string): Promise<boolean> {
+  return catchExceptions(
     'RESEND CONFIRMATION',
-    () =>
-      backend.send({
+    async () => {
+      const answer = await backend.send({
         method: 'POST', path: ['auth', 'resend_confirmation_token'], auth: bearer(token), tag: 'RESEND CONFIRMATION',
         body: formBody([['email', email]]),
-      }),
-    () => undefined,
+      });
+      return answer.status === 200;
+    },
+    () => false,
   );
 }
 

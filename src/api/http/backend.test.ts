@@ -6,7 +6,8 @@ import { ConnectionFailure, FormatFailure, TimeoutFailure, TransportFailure } fr
 import { answerJson } from './answer-json';
 import { Backend, type Call } from './backend';
 import { exchange, HttpAnswer } from './http-exchange';
-import { BINARY, JPEG, bare, bearer, filePart, formBody, listFields, multipartBody, noAuth } from './request-parts';
+import { JsonFloat } from '../../model/json/index';
+import { BINARY, JPEG, bare, bearer, filePart, formBody, jsonBody, listFields, multipartBody, noAuth } from './request-parts';
 
 const servers: TinyServer[] = [];
 
@@ -58,6 +59,14 @@ describe('Backend.send on the wire', () => {
     const server = await serve();
     await backendFor(server).send(call({ path: ['', 'orders', 'add_feedback'] }));
     expect(server.requests[0]?.target).toBe('/api/v1//orders/add_feedback');
+  });
+
+  it('sends a JSON body as UTF-8 application/json, written by the JSON foundation', async () => {
+    const server = await serve();
+    await backendFor(server).send(call({ method: 'POST', body: jsonBody({ prompt: '₹ "a"', size: new JsonFloat(50), n: 1 }) }));
+    const request = server.requests[0];
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.body.toString('utf8')).toBe('{"prompt":"₹ \\"a\\"","size":50.0,"n":1}');
   });
 
   it('sends a form body URL-encoded in UTF-8, fields in the order given, list fields by index', async () => {

@@ -16,7 +16,9 @@ export interface FilePart {
 export type RequestBody =
   | { readonly kind: 'none' }
   | { readonly kind: 'form'; readonly fields: readonly FormField[] }
-  | { readonly kind: 'multipart'; readonly fields: readonly FormField[]; readonly files: readonly FilePart[] };
+  | { readonly kind: 'multipart'; readonly fields: readonly FormField[]; readonly files: readonly FilePart[] }
+  /** JSON text, sent as UTF-8 with its own Content-Type. */
+  | { readonly kind: 'json'; readonly text: string };
 
 export interface HttpRequest {
   readonly method: HttpMethod;
@@ -97,7 +99,7 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
     try {
       response = await fetchFn(url, {
         method: request.method,
-        headers: request.headers,
+        headers: headersOf(request),
         body: encodeBody(request.body),
         signal: controller.signal,
       });
@@ -116,6 +118,15 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
   }
 }
 
+const JSON_TYPE = 'application/json';
+
+// Form and multipart bodies get their Content-Type from fetch; a JSON text would go as text/plain.
+function headersOf(request: HttpRequest): Readonly<Record<string, string>> {
+  if (request.body.kind !== 'json') return request.headers;
+  const others = Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type');
+  return { ...Object.fromEntries(others), 'Content-Type': JSON_TYPE };
+}
+
 function encodeBody(body: RequestBody): BodyInit | null {
   switch (body.kind) {
     case 'none':
@@ -131,6 +142,8 @@ function encodeBody(body: RequestBody): BodyInit | null {
       }
       return form;
     }
+    case 'json':
+      return new TextEncoder().encode(body.text);
   }
 }
 

@@ -1,3 +1,4 @@
+import { stringifyJson } from '../../model/json/index';
 import type { FilePart, FormField, RequestBody } from './http-exchange';
 
 /** How an operation sends its token: after "Bearer ", bare, or not at all. */
@@ -22,6 +23,14 @@ export function formBody(fields: readonly FormField[]): RequestBody {
 /** Text fields first, in order, then the files in order: the order the backend reads them in. */
 export function multipartBody(fields: readonly FormField[], files: readonly FilePart[] = []): RequestBody {
   return { kind: 'multipart', fields, files };
+}
+
+/**
+ * A JSON body, written by the JSON foundation (floating values keep their
+ * ".0", objects their key order) and sent as application/json.
+ */
+export function jsonBody(value: unknown): RequestBody {
+  return { kind: 'json', text: stringifyJson(value) };
 }
 
 /** A list sent as form fields `<list>[<i>][<member>]`, element by element, members in the order `members` gives. */

@@ -61,11 +61,13 @@ describe('picture services against their stand-ins', () => {
   });
 
   it('answers "Something went wrong" when the service refuses the picture or the key', async () => {
+    // Both refusals are watched from the start: one left waiting would go unhandled.
+    const picture = await portrait();
     const refusals = [
       removeBackgroundFromImage(servicesAt(standin.url), new TextEncoder().encode('not a picture')),
-      removeBackgroundFromImage(servicesAt(standin.url, { removal: '' }), await portrait()),
+      removeBackgroundFromImage(servicesAt(standin.url, { removal: '' }), picture),
     ];
-    for (const refusal of refusals) await expect(refusal).rejects.toEqual(new OwnFailure('Something went wrong'));
+    await Promise.all(refusals.map((refusal) => expect(refusal).rejects.toEqual(new OwnFailure('Something went wrong'))));
   });
 });
 

@@ -1,12 +1,11 @@
 import { logger } from '../../app/logger';
-import { decodeBase64, FormatError, ReadError, readObject, stringifyJson } from '../../model/json/index';
+import { decodeBase64, FormatError, ReadError, readObject } from '../../model/json/index';
 import { OwnFailure } from '../http/api-failure';
 import { answerJson } from '../http/answer-json';
 import { exchange } from '../http/http-exchange';
-import { filePart, multipartBody } from '../http/request-parts';
+import { filePart, jsonBody, multipartBody } from '../http/request-parts';
 import { DalleException } from './dalle-exception';
 import { serviceUrl, type ImageServices } from './image-services';
-import { postJson } from './json-post';
 
 const RECORD = 'ImageGenerationAnswer';
 
@@ -20,11 +19,15 @@ const GENERATION_FAILURES: Readonly<Record<number, string>> = {
 /** One 1024 x 1024 picture drawn from the prompt, as its bytes. A refusal is a `DalleException` with the reason. */
 export async function generateImageDalle(services: ImageServices, prompt: string): Promise<Uint8Array> {
   const { generation } = services;
-  const body = stringifyJson({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' });
-  const answer = await postJson(
-    serviceUrl(generation, 'v1/images/generations', 'image-generation'),
-    { 'Content-Type': 'application/json', Authorization: `Bearer ${generation.key}` },
-    body,
+  const answer = await exchange(
+    {
+      method: 'POST',
+      url: serviceUrl(generation, 'v1/images/generations', 'image-generation'),
+      // The JSON body brings its Content-Type.
+      headers: { Authorization: `Bearer ${generation.key}` },
+      body: jsonBody({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' }),
+      timeoutMs: null,
+    },
     services.fetch,
   );
   if (answer.status !== 200) {

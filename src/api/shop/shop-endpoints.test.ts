@@ -111,7 +111,7 @@ describe("the seller's shops against the stand-in", () => {
   it('uploadShopBanner sets the banner from a file and removes it without one', async () => {
     const saved = await uploadShopBanner(client.backend, token, localFile('/picked/banner.png'), '12');
     expect([saved?.statusCode, saved?.data?.banner?.bannerType]).toEqual([200, 'image']);
-    expect(saved?.data?.banner?.fileUrl).toMatch(/\/uploads\/thumbnails\/.+\.png$/);
+    expect(saved?.data?.banner?.fileUrl).toMatch(/\/uploads\/banners\/.+\.png$/);
     const removed = await uploadShopBanner(client.backend, token, null, '12');
     expect([removed?.statusCode, removed?.data?.banner]).toEqual([200, null]);
     expect(stored(12)?.banner).toBeNull();

@@ -1,4 +1,3 @@
-import { defaultSeedDir, loadSeedFiles, requireSeed } from '../../seed';
 import type { StandinState } from '../../standin-state';
 import { AccountBook } from './account-book';
 import { DesignStore, readSeedDesigns } from './design-store';
@@ -30,17 +29,16 @@ export function accountDesignArea(state: StandinState): AccountDesignArea {
 }
 
 function createArea(state: StandinState): AccountDesignArea {
-  const seed = loadSeedFiles(defaultSeedDir);
   const uploads = new UploadStore();
   return {
     accounts: new AccountBook(state.users),
     sessions: new SessionStore(),
-    outbox: new MailOutbox(),
+    outbox: new MailOutbox({ print: state.print }),
     google: new TestGoogleIssuer(),
     uploads,
     designs: new DesignStore(
-      readSeedDesigns(requireSeed(seed, 'designs'), 'designs.json', uploads),
-      readSeedDesigns(requireSeed(seed, 'templates'), 'templates.json', uploads),
+      readSeedDesigns(state.seed('designs'), 'designs.json', uploads),
+      readSeedDesigns(state.seed('templates'), 'templates.json', uploads),
     ),
   };
 }

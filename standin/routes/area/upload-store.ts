@@ -8,7 +8,14 @@ export interface StoredFile {
 /** Path under /api/v1/ that uploaded files are served from. */
 export const UPLOADS_PATH = 'uploads';
 
-/** Files the clients uploaded (thumbnails, profile pictures), served back by URL. */
+/**
+ * Where a stored file is filed, by what it shows: design, template, explore
+ * and shop thumbnails; profile pictures; the printed sides of cart items and
+ * orders; shop products' photos; shop banners; PAN card pictures.
+ */
+export type UploadFolder = 'thumbnails' | 'profiles' | 'sides' | 'product-photos' | 'banners' | 'pan-cards';
+
+/** Files the clients uploaded and the seed's pictures, served back by URL. */
 export class UploadStore {
   private readonly files = new Map<string, StoredFile>();
 
@@ -16,7 +23,7 @@ export class UploadStore {
    * Keeps the bytes under a new name and gives the path to serve them at.
    * The name is the stand-in's own: a client's file name never reaches a path.
    */
-  put(folder: 'thumbnails' | 'profiles', bytes: Buffer, contentType: string): string {
+  put(folder: UploadFolder, bytes: Buffer, contentType: string): string {
     const extension = contentType === 'image/png' ? 'png' : contentType === 'image/jpeg' ? 'jpeg' : 'bin';
     const name = `${folder}/${randomBytes(9).toString('base64url')}.${extension}`;
     this.files.set(name, { bytes, contentType });

@@ -1,5 +1,4 @@
 import { JsonObject, asJsonObject, readObject } from '../../../src/model/json/index';
-import { defaultSeedDir, loadSeedFiles, requireSeed } from '../../seed';
 import type { StandinState } from '../../standin-state';
 
 /** Seed pictures name their path under /api/v1/; answers give the full address on the host asked. */
@@ -36,7 +35,7 @@ const stores = new WeakMap<StandinState, CatalogueStore>();
 export function catalogueStore(state: StandinState): CatalogueStore {
   let store = stores.get(state);
   if (store === undefined) {
-    store = CatalogueStore.fromSeed(requireSeed(loadSeedFiles(defaultSeedDir), 'catalogue'));
+    store = CatalogueStore.fromSeed(state.seed('catalogue'));
     stores.set(state, store);
   }
   return store;

@@ -95,34 +95,6 @@ export interface StoredOrder {
   updatedAt: string;
 }
 
-export interface StoredPhoto {
-  readonly id: number;
-  position: number;
-  readonly path: string;
-  readonly createdAt: string;
-  updatedAt: string;
-}
-
-/** A design listed in a shop; its id is the design's. */
-export interface StoredShopProduct {
-  readonly designId: number;
-  readonly ownerId: number;
-  readonly shopId: number | null;
-  title: string;
-  description: string;
-  markupPrice: string;
-  /** The texts as the seller's form sent them. */
-  variants: string;
-  designSides: string;
-  apparels: string;
-  isFeatured: boolean;
-  editable: boolean;
-  photos: StoredPhoto[];
-  soldCount: number;
-  readonly createdAt: string;
-  updatedAt: string;
-}
-
 /** One ordered item of a seller's shop product. */
 export interface StoredShopOrder {
   readonly id: number;
@@ -132,11 +104,10 @@ export interface StoredShopOrder {
   readonly orderedBy: string;
 }
 
-/** The carts, orders, coupons and shop products of the stand-in, in memory. */
+/** The carts, orders, coupons and shop orders of the stand-in, in memory; shop products live with the shops. */
 export class CommerceStore {
   readonly carts: StoredCart[] = [];
   readonly orders: StoredOrder[] = [];
-  readonly shopProducts: StoredShopProduct[] = [];
   readonly shopOrders: StoredShopOrder[] = [];
   private nextId = 1;
 
@@ -163,10 +134,6 @@ export class CommerceStore {
       if (ordered !== undefined) return { order, ordered };
     }
     return undefined;
-  }
-
-  shopProduct(designId: number): StoredShopProduct | undefined {
-    return this.shopProducts.find((product) => product.designId === designId);
   }
 }
 

@@ -73,7 +73,7 @@ function readAccount(r: ObjectReader, uploads: UploadStore): StoredBankAccount {
     accountHolderName: r.string('account_holder_name'),
     ifscCode: r.string('ifsc_code'),
     pancardNumber: r.string('pancard_number'),
-    pancardImagePath: seedPicture(r, 'pancard_color', uploads) ?? '',
+    pancardImagePath: seedPicture(r, 'pancard_color', uploads, 'pan-cards') ?? '',
     status: r.string('status'),
     isDeleted: false,
     createdAt: r.string('created_at'),

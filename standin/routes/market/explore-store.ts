@@ -91,7 +91,7 @@ function readEntry(r: ObjectReader, categoryId: number, uploads: UploadStore): S
     categoryId,
     customDesignId: r.optInt('custom_design_id'),
     designTitle: r.optString('design_title'),
-    thumbnailPath: seedPicture(r, 'thumbnail_color', uploads),
+    thumbnailPath: seedPicture(r, 'thumbnail_color', uploads, 'thumbnails'),
     createdAt: r.string('created_at'),
     updatedAt: r.string('updated_at'),
   };

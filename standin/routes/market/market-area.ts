@@ -1,4 +1,3 @@
-import { defaultSeedDir, loadSeedFiles, requireSeed } from '../../seed';
 import type { StandinState } from '../../standin-state';
 import { accountDesignArea } from '../area/area-state';
 import { AddressBook, readSeedAddresses } from './address-book';
@@ -27,13 +26,12 @@ export function marketArea(state: StandinState): MarketArea {
 }
 
 function createArea(state: StandinState): MarketArea {
-  const seed = loadSeedFiles(defaultSeedDir);
   // Seeded pictures are served with the uploads of the account and design routes.
   const uploads = accountDesignArea(state).uploads;
   return {
-    explore: readSeedExplore(requireSeed(seed, 'explore'), uploads),
-    shops: readSeedShops(requireSeed(seed, 'shops'), uploads),
-    addresses: readSeedAddresses(requireSeed(seed, 'addresses')),
-    bankAccounts: readSeedBankAccounts(requireSeed(seed, 'bank-accounts'), uploads),
+    explore: readSeedExplore(state.seed('explore'), uploads),
+    shops: readSeedShops(state.seed('shops'), uploads),
+    addresses: readSeedAddresses(state.seed('addresses')),
+    bankAccounts: readSeedBankAccounts(state.seed('bank-accounts'), uploads),
   };
 }

@@ -146,6 +146,7 @@ export function shopProductJson(product: StoredProduct, host: Host): JsonOut {
     sp_orders: product.orders.map((order) => ({ buyer_name: order.buyerName, date: order.date })),
     custom_design_images: imagesJson(product, host),
     shop_products_count: 1,
+    shop_ids: [product.shopId],
     is_featured: product.isFeatured,
     created_at: product.createdAt,
     updated_at: product.updatedAt,

@@ -3,6 +3,7 @@ import { filePart, type FilePart, type RequestBody } from '../../request-body';
 import type { RouteContext } from '../../router';
 import type { StandinUser } from '../../users';
 import { type AccountDesignArea } from '../area/area-state';
+import type { UploadFolder } from '../area/upload-store';
 import { forUser, messageOnly, positiveInt, refusal } from '../area/route-kit';
 import { marketArea, type MarketArea } from './market-area';
 import type { StoredShop } from './shop-store';
@@ -61,6 +62,6 @@ export function pictureType(data: Buffer): string {
 }
 
 /** Keeps an uploaded picture with the other uploads and gives the path it is served at. */
-export function storePicture(area: AccountDesignArea, part: FilePart): string {
-  return area.uploads.put('thumbnails', part.data, pictureType(part.data));
+export function storePicture(area: AccountDesignArea, part: FilePart, folder: UploadFolder): string {
+  return area.uploads.put(folder, part.data, pictureType(part.data));
 }

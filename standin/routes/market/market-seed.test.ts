@@ -4,7 +4,7 @@ import { Categories } from '../../../src/model/catalogue/index';
 import { parseJson, stringifyJson, type JsonOut } from '../../../src/model/json/index';
 import { FeaturedShop, Shop, ShopDetail, ShopProduct, WebShopDetailProduct } from '../../../src/model/shop/index';
 import { BankAccount, TransactionData } from '../../../src/model/wallet/index';
-import { defaultSeedDir, loadSeedFiles } from '../../seed';
+import { defaultSeedDir } from '../../seed';
 import { createState } from '../../standin-state';
 import { marketArea } from './market-area';
 import {
@@ -27,7 +27,7 @@ function onTheWire(view: JsonOut): unknown {
 }
 
 describe('the seeded market data', () => {
-  const market = marketArea(createState(loadSeedFiles(defaultSeedDir)));
+  const market = marketArea(createState(defaultSeedDir));
   const shops = market.shops.all();
 
   it('reads through the app records in every form the routes send', () => {

@@ -39,7 +39,10 @@ export interface StoredProductImage {
   readonly updatedAt: string;
 }
 
-/** A design listed in a shop: a copy of the design and the shop's fields around it. */
+/**
+ * A design listed in a shop: a copy of the design and the shop's fields
+ * around it. A product listed through the stand-in has the id of its design.
+ */
 export interface StoredProduct {
   readonly id: number;
   readonly shopId: number;
@@ -73,7 +76,7 @@ export interface NewShop {
   readonly tagTitles: readonly string[];
 }
 
-/** Every seller's shops and their products. */
+/** Every seller's shops and their products: the one store of shop products, whether seeded or listed by a seller. */
 export class ShopStore {
   private nextShopId: number;
   private nextTagId: number;
@@ -156,6 +159,17 @@ export class ShopStore {
   product(id: number): StoredProduct | undefined {
     return this.products.find((product) => product.id === id);
   }
+
+  /** Lists a product in its shop; its id must be new. */
+  addProduct(product: StoredProduct): void {
+    if (this.product(product.id) !== undefined) throw new Error(`shop product ${product.id} exists already`);
+    this.products.push(product);
+  }
+
+  /** The owner of the product's shop. */
+  sellerOf(product: StoredProduct): number | undefined {
+    return this.byId(product.shopId)?.ownerId;
+  }
 }
 
 /** shops.json: the tag suggestions and the shops, each with its tags, banner, wallet and products. */
@@ -177,12 +191,12 @@ function readShop(r: ObjectReader, uploads: UploadStore): StoredShop {
     ownerId: r.int('owner_id'),
     name: r.string('name'),
     description: r.string('description'),
-    logoPath: seedPicture(r, 'logo_color', uploads),
+    logoPath: seedPicture(r, 'logo_color', uploads, 'thumbnails'),
     isActive: r.bool('is_active'),
     isFeatured: r.bool('is_featured'),
     productDiscountPercentage: r.optString('product_discount_percentage'),
     tags: r.objectList('tags', (tag) => ({ id: tag.int('id'), title: tag.string('title') })),
-    banner: banner === null ? null : { id: banner.int('id'), bannerType: banner.string('banner_type'), filePath: seedPicture(banner, 'color', uploads) },
+    banner: banner === null ? null : { id: banner.int('id'), bannerType: banner.string('banner_type'), filePath: seedPicture(banner, 'color', uploads, 'banners') },
     createdAt: r.string('created_at'),
     updatedAt: r.string('updated_at'),
     wallet: readSeedWallet(r.object('wallet')),
@@ -199,7 +213,7 @@ function readProduct(r: ObjectReader, shopId: number, uploads: UploadStore): Sto
     itemColor: r.string('item_color'),
     // Each side is a JSON text of its own inside the list's JSON text.
     layersText: stringifyJson(r.list('sides').map((side) => stringifyJson(side))),
-    thumbnailPath: seedPicture(r, 'thumbnail_color', uploads),
+    thumbnailPath: seedPicture(r, 'thumbnail_color', uploads, 'thumbnails'),
     spDescription: r.string('sp_description'),
     spMarkupPrice: r.string('sp_markup_price'),
     spVariants: r.intList('sp_variants'),
@@ -212,7 +226,7 @@ function readProduct(r: ObjectReader, shopId: number, uploads: UploadStore): Sto
     isDeleted: r.bool('is_deleted'),
     images: r.objectList('images', (image) => ({
       id: image.int('id'),
-      imagePath: seedPicture(image, 'color', uploads) ?? '',
+      imagePath: seedPicture(image, 'color', uploads, 'product-photos') ?? '',
       createdAt,
       updatedAt: createdAt,
     })),

@@ -1,0 +1,3 @@
+export { createReadLocalFile, type ReadLocalFile } from './read-local-file';
+export { capacitorReadLocalFile } from './capacitor-read-local-file';
+export { WebLocalFiles, webLocalFiles } from './web-local-files';

@@ -1,0 +1,28 @@
+import { badRequest, jsonReply, type Reply } from '../reply';
+import type { Route, RouteContext } from '../router';
+import { accountDesignArea } from './area/area-state';
+
+/** Outside the backend's /api/v1/: the app never has a reason to call it, only tests do. */
+export const TEST_MAILBOX_BASE = '/test/';
+
+/**
+ * The inbox of an address: every code the stand-in "mailed" to it, oldest
+ * first, as {"mails": [{kind, to, code, sent_at, expires_at}]}. It exists
+ * only in the stand-in, for tests to read what a user would read in the mail.
+ */
+export const testMailboxRoutes: readonly Route[] = [{ method: 'GET', base: TEST_MAILBOX_BASE, path: 'mailbox', auth: 'none', handle: mailbox }];
+
+function mailbox({ query, state }: RouteContext): Reply {
+  const to = query.get('to')?.trim() ?? '';
+  if (to === '') return badRequest('to is missing');
+  const mails = accountDesignArea(state)
+    .outbox.mailsTo(to)
+    .map((mail) => ({
+      kind: mail.kind,
+      to: mail.to,
+      code: mail.code,
+      sent_at: new Date(mail.sentAt).toISOString(),
+      expires_at: new Date(mail.expiresAt).toISOString(),
+    }));
+  return jsonReply(200, { mails });
+}
