@@ -184,6 +184,24 @@ describe('the first save', () => {
     expect(ids(home.designs.data)).toEqual([local.id]);
   });
 
+  it('lists the backend copy once when a page brought it while the answer was on its way', async () => {
+    const { home, api } = await withCatalogue();
+    home.designs = page([design('101')], 1, 1);
+    home.createDesignLocally('RoundNeck', 'White');
+    const local = home.selectedDesign;
+    const answer = gate<CustomDesign>();
+    api.created = () => answer.promise;
+    const saving = home.createNewDesign(local, new Uint8Array([9]));
+    api.pages.set(1, page([design('501'), design('101')], 1, 1));
+    await home.getAllDesigns();
+    expect(ids(home.designs.data)).toEqual([local.id, '501', '101']);
+
+    answer.open(design('501', 'Design'));
+    await saving;
+    expect(ids(home.designs.data)).toEqual(['501', '101']);
+    expect(home.selectedDesignId).toBe('501');
+  });
+
   it('sends a shop edit as such', async () => {
     const { home, api } = homeHarness();
     home.shopEditDesign = design('90', 'Shop tee');
@@ -242,9 +260,12 @@ describe('renaming', () => {
     expect(home.titleController.text).toBe('');
   });
 
-  it('restores the old title and says so when the backend refuses', async () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('Not Found'))],
+    ['answers false', () => Promise.resolve(false)],
+  ])('restores the old title and says so when the backend %s', async (_, refusal) => {
     const { home, api, snackbars } = listed();
-    api.renamed = () => Promise.reject(new Error('Not Found'));
+    api.renamed = refusal;
     home.titleController.text = 'Autumn';
     await home.updateDesignTitle('Autumn');
     expect(home.selectedDesign.title).toBe('Winter');
@@ -318,6 +339,20 @@ describe('deleting', () => {
     await home.deleteDesign();
     expect([ids(home.filteredDesign), home.listSelectionId]).toEqual([['10'], '']);
     expect(onDesignDeleted).toHaveBeenCalledWith('11');
+  });
+
+  it('keeps a design chosen while the deletion was on its way', async () => {
+    const { home, api } = homeHarness();
+    home.designs.data.push(design('10'), design('11'));
+    home.listSelectionId = '11';
+    const answer = gate<boolean>();
+    vi.spyOn(api, 'deleteDesign').mockReturnValue(answer.promise);
+    const deleting = home.deleteDesign();
+    home.listSelectionId = '10';
+    answer.open(true);
+    await deleting;
+    expect(ids(home.designs.data)).toEqual(['10']);
+    expect(home.selectedDesign.id).toBe('10');
   });
 });
 

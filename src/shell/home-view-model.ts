@@ -165,9 +165,12 @@ export class HomeViewModel extends HomeCatalogueState {
       return null;
     }
     const stillSelected = this.selectedDesign.id === deviceId;
-    const at = this.designs.data.findIndex((listed) => listed.id === deviceId);
-    removeDesigns(this.designs.data, (listed) => listed.id === deviceId);
-    this.designs.data.splice(at < 0 ? 0 : at, 0, created);
+    const list = this.designs.data;
+    const at = list.findIndex((listed) => listed.id === deviceId);
+    // A page loaded while the answer was on its way may list the backend's copy already.
+    const place = at < 0 ? 0 : list.slice(0, at).filter((listed) => listed.id !== created.id).length;
+    removeDesigns(list, (listed) => listed.id === deviceId || listed.id === created.id);
+    list.splice(place, 0, created);
     if (stillSelected) {
       this.clearDesign();
       this.lastSavedDesign = CustomDesign.fromJson(created.toJson());
@@ -218,7 +221,9 @@ export class HomeViewModel extends HomeCatalogueState {
     design.title = title;
     try {
       // A design not yet on the backend takes its title along with its first save.
-      if (isBackendDesignId(id)) await this.deps.api.updateDesignTitle(this.token(), id, title);
+      if (isBackendDesignId(id) && !(await this.deps.api.updateDesignTitle(this.token(), id, title))) {
+        throw new Error(`the backend kept the title of design ${id}`);
+      }
       this.titleController.clear();
     } catch (error) {
       logger.log('UPDATE DESIGN TITLE', error);
@@ -271,7 +276,8 @@ export class HomeViewModel extends HomeCatalogueState {
     await this.forgetJournalRow(id);
     removeDesigns(this.designs.data, (listed) => listed.id === id);
     if (this.filteredDesign !== this.designs.data) removeDesigns(this.filteredDesign, (listed) => listed.id === id);
-    this.listSelectionId = '';
+    // The detail screen does not wait for the deletion: a design chosen meanwhile stays chosen.
+    if (this.listSelectionId === id) this.listSelectionId = '';
     this.filterDesign();
   }
 

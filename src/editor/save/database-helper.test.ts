@@ -30,6 +30,16 @@ describe('DatabaseHelper against SQLite', () => {
     ]);
   });
 
+  it('lets two saves of one design that start together both write, the later text winning', async () => {
+    const { helper } = journal();
+    const answers = await Promise.all([
+      helper().updateDesign({ id: 'a-uuid', design: '{"title":"first"}' }),
+      helper().updateDesign({ id: 'a-uuid', design: '{"title":"second"}' }),
+    ]);
+    expect(answers).toEqual([1, 1]);
+    expect(await helper().allRows()).toEqual([{ id: 'a-uuid', design: '{"title":"second"}' }]);
+  });
+
   it('refuses a second insert of one id and deletes by id, answering the rows deleted', async () => {
     const { helper } = journal();
     await helper().insertData({ id: 'x', design: '{}' });

@@ -40,7 +40,11 @@ export class DatabaseHelper {
   async updateDesign(row: JournalRow): Promise<number> {
     const db = await this.database;
     const found = await db.query('SELECT id FROM custom_design WHERE id = ?', [row.id]);
-    if (found.length === 0) return this.insertData(row);
+    if (found.length === 0) {
+      // Two saves of one design may both find no row; the later one must rewrite it, not fail its save.
+      const inserted = await db.run('INSERT OR IGNORE INTO custom_design (id, design) VALUES (?, ?)', [row.id, row.design]);
+      if (inserted.changes > 0) return inserted.lastInsertRowId;
+    }
     return (await db.run('UPDATE custom_design SET id = ?, design = ? WHERE id = ?', [row.id, row.design, row.id])).changes;
   }
 

@@ -79,6 +79,31 @@ describe('Done of a sub-panel commits what it previewed', () => {
     expect(stored(vm)).toEqual(expected);
   });
 
+  it.each([
+    ['image', 'NUDGE', 'i1', ['i1.positionX', 'i1.positionY']],
+    ['image', 'ROTATE', 'i1', ['i1.image.rotationAngle']],
+    ['image', 'SCALE', 'i1', ['i1.image.scalingPercent']],
+    ['image', 'contrast', 'i1', ['i1.image.contrast']],
+    ['image', 'saturation', 'i1', ['i1.image.saturation']],
+    ['image', 'brightness', 'i1', ['i1.image.brightness']],
+    ['text', 'SCALE', 't1', ['t1.text.scalingFactor']],
+    ['text', 'RADIUS', 't1', ['t1.text.curvedTextRadius']],
+    ['text', 'ROTATE', 't1', ['t1.text.rotationAngle']],
+    ['text', 'OUTLINE', 't1', ['t1.text.strokeColor', 't1.text.strokeWidth']],
+    ['text', 'SHADOW', 't1', ['t1.text.shadowAngle', 't1.text.shadowColor', 't1.text.shadowDistance']],
+    ['text', 'SHAPE', 't1', ['t1.text.isBackgroundColorSet', 't1.text.textBackgrounColor']],
+    ['text', 'NUDGE', 't1', ['t1.positionX', 't1.positionY']],
+    ['shape', 'NUDGE', 's1', ['s1.positionX', 's1.positionY']],
+    ['shape', 'SCALE', 's1', ['s1.positionX', 's1.positionY', 's1.shape.scale']],
+    ['shape', 'ROTATE', 's1', ['s1.shape.rotationAngle']],
+  ] as const)('%s %s changes nothing else on the side', (kind, panel, id, changed) => {
+    const { vm } = editorOn();
+    const before = snapshot(vm);
+    pendEverything(vm, id);
+    vm.commitSubPanel(kind, panel);
+    expect(changedFields(before, snapshot(vm))).toEqual(changed);
+  });
+
   it('commits only what its sub-panel previewed', () => {
     const { vm } = editorOn();
     pendEverything(vm, 't1');
@@ -275,4 +300,23 @@ function shape(vm: Vm) {
   const properties = layerOf(vm, 's1').shapesProperties;
   if (!properties) throw new Error('s1 has no shape');
   return properties;
+}
+
+/** Every stored value of the current side's layers, by "layer id.field" (property objects as text., image., shape.). */
+function snapshot(vm: Vm): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const layer of vm.design.layers) {
+    values.set(`${layer.id}.positionX`, layer.positionX);
+    values.set(`${layer.id}.positionY`, layer.positionY);
+    const groups = { text: layer.textProperties, image: layer.imageProperties, shape: layer.shapesProperties };
+    for (const [group, properties] of Object.entries(groups)) {
+      for (const [field, value] of Object.entries(properties ?? {})) values.set(`${layer.id}.${group}.${field}`, value);
+    }
+  }
+  return values;
+}
+
+function changedFields(before: Map<string, unknown>, after: Map<string, unknown>): string[] {
+  const keys = new Set([...before.keys(), ...after.keys()]);
+  return [...keys].filter((key) => !Object.is(before.get(key), after.get(key))).sort();
 }

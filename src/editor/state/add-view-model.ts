@@ -23,8 +23,8 @@ export class AddViewModel extends ShapeLayerOperations {
         return;
       case 'text':
         this.commitTextSubPanel(subPanel);
-        this.resetTempValues();
         this.resetTemps();
+        this.resetTempValues();
         return;
       case 'shape':
         this.commitShapeSubPanel(subPanel);

@@ -39,6 +39,29 @@ describe('the working copy', () => {
   });
 });
 
+describe('a new editor', () => {
+  it('offers the add sheet\'s five entries and starts with nothing pending, no grid and an idle "Add Text"', () => {
+    const { vm } = editorOn();
+    expect(vm.addOptions.map((option) => [option.label, option.icon])).toEqual([
+      ['Text', 'assets/icons/text_icon.svg'],
+      ['Image', 'assets/icons/image_icon.svg'],
+      ['Generate', 'assets/icons/wand.svg'],
+      ['Name & No.', 'assets/icons/hash_icon.svg'],
+      ['Shapes & Graphics', 'assets/icons/shapes_icon.svg'],
+    ]);
+    expect([vm.selectedLayerId, vm.addTextButtonColor, vm.showGrid, vm.pendingRotation, vm.cropRect]).toEqual(['', 0xff484848, false, null, null]);
+  });
+
+  it('shows the grid while a drag runs', () => {
+    const { vm, listener } = editorOn();
+    vm.toggleGrid(true);
+    expect(vm.showGrid).toBe(true);
+    vm.toggleGrid(false);
+    expect(vm.showGrid).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('selection', () => {
   it('tells the tool-panel host first, then its own listeners', () => {
     const { vm, calls } = editorOn();

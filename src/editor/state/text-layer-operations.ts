@@ -1,4 +1,3 @@
-import { logger } from '../../app/logger';
 import type { EditableTextProperties, FontTextStyle, TextAlignment, TextCase } from '../../model/design';
 import { fallbackFontStyle } from '../fonts/font-catalogue';
 import { defaultTextProperties } from './default-text-properties';
@@ -53,7 +52,6 @@ export abstract class TextLayerOperations extends EditorWorkingState {
   }
 
   changeTextFontName(name: string): void {
-    logger.log(name);
     this.writeText((text) => {
       text.fontName = name;
     });
