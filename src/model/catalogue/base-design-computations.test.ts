@@ -29,6 +29,9 @@ describe('BaseDesign computations', () => {
     ['no sides, no mark-up', () => hoodie().calculateTotalPriceForSides([], 0), 799],
     ['inactive side still priced', () => roundNeck().calculateTotalPriceForSides(['left_sleeve'], 0), 379.5],
     ['creator discount', () => roundNeck().calculateCreatorDiscountForApparel(12.5), 43.63],
+    // 349 x (10.5 / 100) is 36.644999…: the division comes first, so 36.64 and not 36.65.
+    ['creator discount, divided first', () => roundNeck().calculateCreatorDiscountForApparel(10.5), 36.64],
+    ['creator price, divided first', () => roundNeck().calculateTotalPriceForSides([], 0, 10.5), 312.36],
     ['side total', () => roundNeck().getSideTotalPrice(['back_side', 'left_sleeve', 'pocket']), 95.5],
     ['side total of nothing', () => roundNeck().getSideTotalPrice([]), 0],
     ['side price', () => roundNeck().getSidePrice('back_side'), 40],

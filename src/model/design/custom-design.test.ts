@@ -165,6 +165,9 @@ describe('CustomDesign.fromMap', () => {
     ['"layers_v2" not JSON', { layers_v2: '[{oops' }, FormatError, 'CustomDesign.layers_v2'],
     ['"layers_v2" not text', { layers_v2: [] }, ReadError, 'CustomDesign.layers_v2'],
     ['"layers_v2" not a list', { layers_v2: '{}' }, ReadError, 'CustomDesign.layers_v2'],
+    // Unlike the legacy "layers", a JSON null inside "layers_v2" is no list of sides.
+    ['"layers_v2" of JSON null', { layers_v2: 'null' }, ReadError, 'CustomDesign.layers_v2'],
+    ['legacy layer element not text', { layers: '[{}]' }, ReadError, 'CustomDesign.layers[0]'],
     ['"layers_v2" element not text', { layers_v2: '[{}]' }, ReadError, 'CustomDesign.layers_v2[0]'],
     ['"layers_v2" element not JSON', { layers_v2: '["side?"]' }, FormatError, 'CustomDesign.layers_v2[0]'],
     ['"layers_v2" element not an object', { layers_v2: '["[]"]' }, ReadError, 'CustomDesign.layers_v2[0]'],

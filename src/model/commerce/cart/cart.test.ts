@@ -97,9 +97,13 @@ const pricing: Record<string, PricingRow> = {
   '700.70 interstate, divided before the rate': { lines: [['Tee700', 1]], total: 700.7, rate: 0, bulkOff: 0, interstate: true, tax: 35.04, withTax: 735.74, toPay: 735.74 },
   'fixed coupon on the taxed total': { lines: [['Tee1000', 1]], state: 'Karnataka', coupon: ['fixed', 100], total: 1000, rate: 0, bulkOff: 0, interstate: false, tax: 60, withTax: 1120, toPay: 1020 },
   'percentage coupon before the bulk discount': { lines: [['Basic', 10]], bulk: true, state: 'Karnataka', coupon: ['percentage', 10], total: 1000, rate: 0.05, bulkOff: 50, interstate: false, tax: 60, withTax: 1120, toPay: 958 },
+  // 735.74 less 73.57 is 662.1700000000001 in floating point: the amount to pay is rounded once more.
+  'percentage coupon, the amount to pay rounded': { lines: [['Tee700', 1]], coupon: ['percentage', 10], total: 700.7, rate: 0, bulkOff: 0, interstate: true, tax: 35.04, withTax: 735.74, toPay: 662.17 },
   'coupon larger than the total floors at 0': { lines: [['Basic', 9]], coupon: ['fixed', 2000], total: 900, rate: 0, bulkOff: 0, interstate: true, tax: 45, withTax: 945, toPay: 0 },
   'unknown coupon kind changes nothing': { lines: [['Basic', 9]], coupon: ['FIXED', 100], total: 900, rate: 0, bulkOff: 0, interstate: true, tax: 45, withTax: 945, toPay: 945 },
   'each line priced by its own type, unknown types at 0': { lines: [['Basic', 1], ['Tee499', 1], ['Ghost', 3]], total: 599, rate: 0, bulkOff: 0, interstate: true, tax: 29.95, withTax: 628.95, toPay: 628.95 },
+  // 700.70 x 3 + 119 x 7 sums to 2935.1000000000004; the sub-total and the bulk discount (146.755) are each rounded.
+  'bulk 10 at fractional prices, every amount rounded': { lines: [['Tee700', 3], ['Tee119', 7]], bulk: true, total: 2935.1, rate: 0.05, bulkOff: 146.76, interstate: true, tax: 352.21, withTax: 3287.31, toPay: 3140.55 },
   '12 x 500 bulk intrastate': { lines: [['Tee500', 5], [' tee500 ', 7]], bulk: true, state: 'Karnataka', total: 6000, rate: 0.05, bulkOff: 300, interstate: false, tax: 360, withTax: 6720, toPay: 6420 },
 };
 
@@ -132,15 +136,19 @@ describe('Cart pricing', () => {
     });
   });
 
-  it('prices a piece with mark-up, creator discount and printed sides', () => {
-    const cart = new Cart({ sides: ['front_side', 'back_side'], creatorDiscountPercentage: 10, markupPrice: 100 }, services());
+  // 349 less the rounded creator discount, plus 100 mark-up; with sides, plus the 40 back side.
+  // 349 x (10.5 / 100) is 36.644999…, so dividing first takes 36.64 off (349 x 10.5 / 100 would take 36.65).
+  it.each([
+    [10, 414.1, 454.1, 908.2],
+    [10.5, 412.36, 452.36, 904.72],
+  ])('prices a piece with a %s percent creator discount, mark-up and printed sides', (percentage, piece, withSides, total) => {
+    const cart = new Cart({ sides: ['front_side', 'back_side'], creatorDiscountPercentage: percentage, markupPrice: 100 }, services());
     cart.items.push(line('roundneck', 2));
 
-    // 349 less round2(34.9), plus 100 mark-up, plus the 40 back side.
-    expect(cart.itemPrice).toBeCloseTo(414.1, 9);
-    expect(cart.itemPriceWithSides).toBe(454.1);
+    expect(cart.itemPrice).toBeCloseTo(piece, 9);
+    expect(cart.itemPriceWithSides).toBe(withSides);
     expect(cart.extraSidesPrice).toBe(40);
-    expect(cart.totalPrice).toBe(908.2);
+    expect(cart.totalPrice).toBe(total);
   });
 
   it('follows a catalogue reload without being rebuilt', () => {

@@ -51,6 +51,8 @@ describe('calculateCouponDifference', () => {
     ['percentage', 10, 1120, 1008],
     // 12.5 % of 523.96 is 65.495: the half goes up before it is taken off.
     ['percentage', 12.5, 523.96, 458.46],
+    // 100.75 x (10 / 100) is 10.075000…01 and rounds to 10.08; 100.75 x 10 / 100 would round to 10.07.
+    ['percentage', 10, 100.75, 90.67],
     ['Fixed', 100, 1120, 1120],
     ['bogo', 100, 1120, 1120],
   ])('%s %d on %d gives %d', (couponType, discount, amount, expected) => {
