@@ -72,6 +72,7 @@ export const tests = [
 
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByTestId('main-drawer').waitFor({ state: 'visible' });
+    await screenshot('main-drawer');
   }),
 
   e2eTest('a backend that answers its probe with errors for 15 s brings the offline page, and the tabs return after', async ({ page, appUrl, standin, screenshot }) => {

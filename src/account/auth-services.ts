@@ -1,8 +1,12 @@
 import type { ApiService } from '../api/api-service';
+import type { AppEvent } from '../app/services/app-event';
 import type { GoogleSignInPort } from '../platform/google/google-sign-in-port';
 
 /** The backend operations of the session. */
-export type AccountApi = Pick<ApiService, 'authenticate' | 'socialAuth' | 'resendConfirmToken' | 'deleteAccount'>;
+export type AccountApi = Pick<
+  ApiService,
+  'authenticate' | 'socialAuth' | 'registerWithEmail' | 'confirmUser' | 'resendConfirmToken' | 'sendOtp' | 'verifyOtp' | 'resetPassword' | 'deleteAccount'
+>;
 
 /** Where the session's operations lead. */
 export interface AuthPages {
@@ -12,7 +16,16 @@ export interface AuthPages {
   openConfirmation(): void;
   /** The landing page alone on the stack. */
   openLanding(): void;
+  /** The reset request on top. */
   openPasswordReset(): void;
+  /** The reset code page on top. */
+  openResetCode(): void;
+  /** The new-password page on top. */
+  openNewPassword(): void;
+  /** The sign-in page alone on the stack. */
+  openLoginAlone(): void;
+  /** The sign-in page in place of the top page. */
+  replaceWithLogin(): void;
 }
 
 /** What else a sign-out ends, beyond the session and the locator. */
@@ -32,4 +45,5 @@ export interface AuthServices {
   readonly sessionEnd: SessionEnd;
   /** Starts loading the signed-in user's designs, without waiting. */
   readonly loadDesigns: () => void;
+  readonly analytics: { trackEvent(event: AppEvent): void };
 }

@@ -1,77 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
 import { navigation } from '../app/navigation/navigation';
-import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
+import { USER_DATA_KEY } from '../app/services/shared-preferences-service';
 import { OwnFailure } from '../api/http/api-failure';
 import type { AuthenticatedUser } from '../model/account/index';
-import type { GoogleAccount, GoogleSignInPort } from '../platform/google/google-sign-in-port';
-import { MemoryPreferences } from './__fixtures__/memory-preferences';
+import type { GoogleAccount } from '../platform/google/google-sign-in-port';
+import { registerAuthFakes, settle, shownSnackbar as snackbar, type AuthFakes } from './__fixtures__/auth-fakes';
 import { session, tokenExpiringIn } from './__fixtures__/sessions';
-import type { AccountApi, AuthServices } from './auth-services';
 import { AuthViewModel, googleSignInOptions } from './auth-view-model';
 
-interface Fakes {
-  readonly api: { [K in keyof AccountApi]: Mock<AccountApi[K]> };
-  readonly google: { [K in keyof GoogleSignInPort]: Mock<GoogleSignInPort[K]> };
-  readonly steps: string[];
-  readonly services: AuthServices;
-}
-
-function fakes(): Fakes {
-  const steps: string[] = [];
-  const api = {
-    authenticate: vi.fn<AccountApi['authenticate']>(),
-    socialAuth: vi.fn<AccountApi['socialAuth']>(),
-    resendConfirmToken: vi.fn<AccountApi['resendConfirmToken']>(() => Promise.resolve()),
-    deleteAccount: vi.fn<AccountApi['deleteAccount']>(),
-  };
-  const google = {
-    isSignedIn: vi.fn<GoogleSignInPort['isSignedIn']>(() => Promise.resolve(false)),
-    signOut: vi.fn<GoogleSignInPort['signOut']>(() => Promise.resolve()),
-    signIn: vi.fn<GoogleSignInPort['signIn']>(),
-  };
-  const services: AuthServices = {
-    api: () => api,
-    google: () => google,
-    pages: {
-      openMainScreen: () => steps.push('main screen'),
-      openConfirmation: () => steps.push('confirmation'),
-      openLanding: () => steps.push('landing'),
-      openPasswordReset: () => steps.push('password reset'),
-    },
-    restartLocator: async () => {
-      steps.push('locator reset');
-      locator.reset();
-      await Promise.resolve();
-      register();
-      steps.push('locator set up');
-    },
-    sessionEnd: {
-      clearCurrentShop: () => steps.push('shop cleared'),
-      stopConnectivityWatch: () => steps.push('connectivity stopped'),
-    },
-    loadDesigns: () => steps.push('designs loading'),
-  };
-  return { api, google, steps, services };
-}
-
-let device: MemoryPreferences;
-let preferences: SharedPreferencesService;
-let f: Fakes;
-
-function register(): void {
-  locator.registerLazySingleton(SharedPreferencesService, () => preferences);
-  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(f.services));
-}
-
-function snackbar(): { title: string; message: string } | undefined {
-  const spec = navigation.snackbars.getSnapshot().current?.spec;
-  return spec === undefined ? undefined : { title: spec.title, message: spec.message };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+let f: AuthFakes;
 
 function typed(auth: AuthViewModel, email: string, password: string): AuthViewModel {
   auth.emailController.setText(email);
@@ -83,12 +21,7 @@ const account: GoogleAccount = { id: '104200000000000000002', email: 'nia@quilto
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  device = new MemoryPreferences();
-  preferences = new SharedPreferencesService();
-  await preferences.init(device);
-  f = fakes();
-  locator.reset();
-  register();
+  f = await registerAuthFakes();
 });
 
 afterEach(() => {
@@ -109,7 +42,7 @@ describe('AuthViewModel.login', () => {
     expect(f.api.authenticate).toHaveBeenCalledWith('asha.rao@quiltora.test', 'secret pw');
     expect(auth.user).toBe(signedIn);
     await settle();
-    expect(device.values.get(USER_DATA_KEY)).toContain('"auth_token"');
+    expect(f.device.values.get(USER_DATA_KEY)).toContain('"auth_token"');
     expect(snackbar()).toBeUndefined();
   });
 
@@ -138,7 +71,7 @@ describe('AuthViewModel.login', () => {
 
     expect(auth.user).toBe(previous);
     expect(snackbar()).toEqual({ title: 'Error', message: 'Enter a valid email or password' });
-    expect(device.values.has(USER_DATA_KEY)).toBe(false);
+    expect(f.device.values.has(USER_DATA_KEY)).toBe(false);
   });
 
   it('on any other answer shows the generic error and holds no session', async () => {
@@ -208,7 +141,7 @@ describe('AuthViewModel.googleAuth', () => {
     expect(auth.processing).toBe(false);
     expect(f.steps).toEqual(['main screen', 'designs loading']);
     await settle();
-    expect(device.values.has(USER_DATA_KEY)).toBe(true);
+    expect(f.device.values.has(USER_DATA_KEY)).toBe(true);
   });
 
   it.each([
@@ -262,7 +195,7 @@ describe('AuthViewModel.logout', () => {
     const auth = locator.get(AuthViewModel);
     auth.user = session();
     auth.emailController.setText('asha@quiltora.in');
-    await preferences.saveUser(auth.user);
+    await f.preferences.saveUser(auth.user);
 
     await auth.logout();
     await settle();
@@ -273,8 +206,8 @@ describe('AuthViewModel.logout', () => {
     expect(fresh).not.toBe(auth);
     expect(fresh.user).toBeNull();
     expect(fresh.emailController.text).toBe('');
-    expect(preferences.getUserInfo()).toBeNull();
-    expect(device.values.has(USER_DATA_KEY)).toBe(false);
+    expect(f.preferences.getUserInfo()).toBeNull();
+    expect(f.device.values.has(USER_DATA_KEY)).toBe(false);
   });
 
   it.each([

@@ -1,18 +1,25 @@
 import { logger } from '../app/logger';
 import { locator } from '../app/locator';
 import { navigation } from '../app/navigation/navigation';
+import { AppEvent } from '../app/services/app-event';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
+import { SnackBarType } from '../app/snackbar/snack-bar-type';
 import { ViewModel } from '../app/view-model';
 import { failureText } from '../api/http/api-failure';
 import type { AuthenticatedUser } from '../model/account/index';
+import { MessageResponse } from '../model/envelopes/index';
 import type { GoogleSignInOptions } from '../platform/google/google-sign-in-port';
 import type { AuthServices } from './auth-services';
 import { defaultAuthServices } from './default-auth-services';
 import { isValidEmail } from './email-rule';
 import { isTokenExpired } from './is-token-expired';
+import { registrationFailure, registrationProblem } from './registration-checks';
 import { TextController } from './text-controller';
+
+const ui = new CommonUiService();
 
 export const googleSignInOptions: GoogleSignInOptions = {
   scopes: ['https://www.googleapis.com/auth/userinfo.email', 'https://www.googleapis.com/auth/userinfo.profile', 'openid'],
@@ -149,13 +156,159 @@ export class AuthViewModel extends ViewModel {
     this.services.pages.openPasswordReset();
   }
 
-  /** Says it is sent before asking: the backend's answer is not awaited by the user. */
-  async resendConfirmToken(): Promise<void> {
-    if (!navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Success', 'Confirmation token sent successfully');
+  /**
+   * Asks for a new confirmation code for the address the confirmation screen
+   * shows: its own, else the typed e-mail, else the signed-in user's (a Google
+   * sign-in types none). Says it was sent only once the backend took it.
+   */
+  async resendConfirmToken(screenEmail?: string): Promise<void> {
+    const email = firstFilled(screenEmail, this.emailController.text, this.user?.data.user.email);
+    let sent = false;
     try {
-      await this.services.api().resendConfirmToken(this.user?.data.authToken ?? '', this.emailController.text.trim());
+      sent = await this.services.api().resendConfirmToken(this.user?.data.authToken ?? '', email);
     } catch (error) {
       logger.warn('resending the confirmation code failed:', failureText(error));
+    }
+    if (sent && !navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Success', 'Confirmation token sent successfully');
+  }
+
+  /** The registration page's "Get Started": a new account goes on to its confirmation code. */
+  async submitRegistration(): Promise<void> {
+    this.setProcessing(true);
+    try {
+      if (await this.register()) this.services.pages.openConfirmation();
+    } finally {
+      this.setProcessing(false);
+    }
+  }
+
+  /** True when an account and its (unconfirmed) session were created; every failure has shown its message. */
+  async register(): Promise<boolean> {
+    const [name, email, password] = [this.nameController.text, this.emailController.text, this.passwordController.text];
+    const problem = registrationProblem({ name, email, password, confirmPassword: this.confirmPasswordController.text });
+    if (problem !== null) {
+      showErrorSnackBar(problem);
+      return false;
+    }
+    let user: AuthenticatedUser | null;
+    try {
+      user = await this.services.api().registerWithEmail(name.trim(), email.trim(), password.trim());
+    } catch (error) {
+      logger.warn('registration refused:', failureText(error));
+      this.showRegistrationFailure(failureText(error));
+      return false;
+    }
+    this.user = user;
+    if (user === null) {
+      this.showRegistrationFailure(null);
+      return false;
+    }
+    void this.sharedPreferencesService.saveUser(user);
+    this.services.analytics.trackEvent(AppEvent.signup);
+    return true;
+  }
+
+  /** Confirms the signed-in account with the typed code; a refused code stays in the cells. */
+  async confirmToken(): Promise<void> {
+    const token = this.user?.data.authToken ?? '';
+    const code = this.pinController.text.trim();
+    const session = await this.whileProcessing(() => this.services.api().confirmUser(token, code), () => null);
+    if (session === null) {
+      showBlueSnackBar('Error', 'Something went wrong. Please try again.');
+      return;
+    }
+    this.user = session;
+    void this.sharedPreferencesService.saveUser(session);
+    this.services.loadDesigns();
+    this.services.pages.openMainScreen();
+  }
+
+  /** The reset request: the backend mails a code to the typed address. */
+  async sendOtp(): Promise<void> {
+    if (!isValidEmail(this.emailController.text)) {
+      ui.showSnackBar('Please enter a valid email address', SnackBarType.error);
+      return;
+    }
+    const email = this.emailController.text.trim();
+    const answer = await this.whileProcessing(() => this.services.api().sendOtp(email), failureResponse);
+    if (answer.statusCode === 200) {
+      this.services.pages.openResetCode();
+      ui.showSnackBar('Please check your email for the OTP code', SnackBarType.success);
+      return;
+    }
+    ui.showSnackBar(answer.message, SnackBarType.error);
+  }
+
+  /** Has the backend check the reset code for the typed address. */
+  async verifyOtp(): Promise<void> {
+    const [email, code] = [this.emailController.text.trim(), this.resetCodeController.text.trim()];
+    const answer = await this.whileProcessing(() => this.services.api().verifyOtp(email, code), failureResponse);
+    if (answer.statusCode === 200) {
+      this.passwordController.clear();
+      this.confirmPasswordController.clear();
+      this.services.pages.openNewPassword();
+      ui.showSnackBar('Your OTP has been verified.', SnackBarType.success);
+      return;
+    }
+    ui.showSnackBar(answer.message === 'Invalid token' ? 'OTP code is incorrect.' : answer.message, SnackBarType.error);
+  }
+
+  checkPassword(): boolean {
+    return this.passwordController.text.trim() === this.confirmPasswordController.text.trim();
+  }
+
+  /** The new-password page's "Confirm": a reset that went through leaves the sign-in page alone. */
+  async handleResetPassword(): Promise<void> {
+    if (!this.checkPassword()) {
+      if (!navigation.isSnackbarOpenOrQueued()) ui.showSnackBar("Password don't match", SnackBarType.error);
+      return;
+    }
+    const result = await this.whileProcessing(() => this.resetPassword(), failedResponse);
+    if (result.success !== true) {
+      ui.showSnackBar(result.message === '' ? 'Something went wrong' : result.message, SnackBarType.error);
+      return;
+    }
+    this.services.analytics.trackEvent(AppEvent.changePassword);
+    this.services.pages.openLoginAlone();
+    ui.showSnackBar('Your Password has been reset successfully', SnackBarType.success);
+  }
+
+  /** The new password trimmed, the code exactly as typed; never fails, a failure is a failed response. */
+  async resetPassword(): Promise<MessageResponse> {
+    try {
+      return await this.services.api().resetPassword(this.passwordController.text.trim(), this.resetCodeController.text);
+    } catch (error) {
+      logger.warn('password reset failed:', failureText(error));
+      return failedResponse();
+    }
+  }
+
+  /** Runs a request with `processing` up, a failure turned into `onFailure`'s value. */
+  private async whileProcessing<T>(work: () => Promise<T>, onFailure: (error: unknown) => T): Promise<T> {
+    this.setProcessing(true);
+    try {
+      return await work();
+    } catch (error) {
+      logger.warn('request failed:', failureText(error));
+      return onFailure(error);
+    } finally {
+      this.setProcessing(false);
+    }
+  }
+
+  private showRegistrationFailure(text: string | null): void {
+    switch (registrationFailure(text)) {
+      case 'password':
+        showBlueSnackBar('Error', 'Password is too short (minimum is 6 characters)', { animationMs: 100 });
+        return;
+      case 'taken':
+        showBlueSnackBar('Error', 'This email is already connected to an account, login instead?', {
+          animationMs: 100,
+          action: { label: 'Yes →', onPressed: () => { this.services.pages.replaceWithLogin(); } },
+        });
+        return;
+      case 'other':
+        showBlueSnackBar('Something went wrong.', 'Please try again.', { action: { label: 'Yes/No →', onPressed: () => undefined } });
     }
   }
 
@@ -168,4 +321,23 @@ export class AuthViewModel extends ViewModel {
     this.services.pages.openMainScreen();
     this.services.loadDesigns();
   }
+}
+
+/** The first text that is not empty once trimmed, trimmed; "" when none is. */
+function firstFilled(...texts: readonly (string | undefined)[]): string {
+  for (const text of texts) {
+    const trimmed = text?.trim() ?? '';
+    if (trimmed !== '') return trimmed;
+  }
+  return '';
+}
+
+/** What the new-password page shows when the reset could not be made or read. */
+function failedResponse(): MessageResponse {
+  return new MessageResponse('Something went wrong', null, false);
+}
+
+/** The first two reset pages show the failure's own text. */
+function failureResponse(error: unknown): MessageResponse {
+  return new MessageResponse(failureText(error), null, false);
 }

@@ -1,6 +1,7 @@
 import { locator } from '../app/locator';
 import { setupLocator } from '../app/setup-locator';
 import { ApiService } from '../api/api-service';
+import { MixpanelService } from '../app/services/mixpanel-service';
 import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
 import { HomeViewModel } from '../shell/home-view-model';
 import { accountPages } from './account-pages';
@@ -28,5 +29,6 @@ export function defaultAuthServices(): AuthServices {
     loadDesigns: () => {
       void locator.get(HomeViewModel).getAllDesigns();
     },
+    analytics: { trackEvent: (event) => { locator.get(MixpanelService).trackEvent(event); } },
   };
 }

@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { h, sh, sp } from '../app/scaling/screen-scale';
+import { h, w } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
+import { CodeInput } from './code-input';
+import { ForgetPicture } from './forget-picture';
+import { BlackButton, LinkText, PageHeading, PageText } from './signed-out-parts';
 import { BaseWidget } from '../ui/frame/base-widget';
 
-const white = cssColor(0xffffffff);
-
-/** The e-mail confirmation screen: where the code was sent, and a way to ask for another. */
+/**
+ * The e-mail confirmation screen: the code mailed to the account's address.
+ * `email` is the address to show (a change of address brings its new one);
+ * without it the signed-in user's is shown.
+ */
 export function EmailVerificationOtpView({ email }: { readonly email?: string }): ReactNode {
   const auth = useViewModel(AuthViewModel, {
     onReady: (viewModel) => {
@@ -20,22 +23,36 @@ export function EmailVerificationOtpView({ email }: { readonly email?: string })
   const address = email ?? auth.user?.data.user.email ?? '';
   return (
     <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
-      <Box inert={auth.processing} sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ height: sh(0.05), flexShrink: 0 }} />
-        <Typography component="h1" sx={{ textAlign: 'center', fontSize: sp(24), fontWeight: 600, color: white, whiteSpace: 'pre-line' }}>
-          {'Enter your e-mail\n verification pin code'}
-        </Typography>
-        <Typography sx={{ mt: `${h(16)}px`, textAlign: 'center', fontSize: sp(15), color: white, whiteSpace: 'pre-line' }}>
-          {`Please enter the OTP sent to\n ${address} to proceed.`}
-        </Typography>
-        <ButtonBase
-          onClick={() => {
-            void auth.resendConfirmToken();
-          }}
-          sx={{ mt: `${h(24)}px`, alignSelf: 'center', py: `${h(6)}px`, color: white, fontSize: sp(15), fontFamily: 'inherit', textDecoration: 'underline' }}
-        >
-          Resend OTP
-        </ButtonBase>
+      <Box inert={auth.processing} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
+        <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
+          <ForgetPicture size={w(130)} />
+        </Box>
+        <PageHeading lines={['Enter your e-mail', ' verification pin code']} />
+        <PageText lines={['Please enter the OTP sent to', ` ${address} to proceed.`]} />
+        {/* Typing the fourth digit sends nothing: only "Send" confirms. */}
+        <Box sx={{ mt: `${h(32)}px` }}>
+          <CodeInput controller={auth.pinController} label="Verification code" />
+        </Box>
+        <Box sx={{ mt: `${h(32)}px` }}>
+          <BlackButton
+            text="Send"
+            loading={auth.processing}
+            onTap={() => {
+              void auth.confirmToken();
+            }}
+          />
+        </Box>
+        <Box sx={{ mt: `${h(16)}px`, display: 'flex', flexDirection: 'column' }}>
+          <LinkText
+            onTap={() => {
+              void auth.resendConfirmToken(email);
+            }}
+          >
+            <Box component="span" sx={{ textDecoration: 'underline' }}>
+              Resend OTP
+            </Box>
+          </LinkText>
+        </Box>
       </Box>
     </BaseWidget>
   );

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { offlineAuthServices } from './__fixtures__/offline-auth-services';
 import { AuthViewModel } from './auth-view-model';
 import { LoginView } from './login-view';
 
@@ -14,18 +15,7 @@ let auth: AuthViewModel;
 beforeEach(() => {
   Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
   locator.registerSingleton(SharedPreferencesService, new SharedPreferencesService());
-  auth = new AuthViewModel({
-    api: () => {
-      throw new Error('no backend in this test');
-    },
-    google: () => {
-      throw new Error('no Google in this test');
-    },
-    pages: { openMainScreen: vi.fn(), openConfirmation: vi.fn(), openLanding: vi.fn(), openPasswordReset: vi.fn() },
-    restartLocator: () => Promise.resolve(),
-    sessionEnd: { clearCurrentShop: vi.fn(), stopConnectivityWatch: vi.fn() },
-    loadDesigns: vi.fn(),
-  });
+  auth = new AuthViewModel(offlineAuthServices());
   locator.registerSingleton(AuthViewModel, auth);
   host = document.createElement('div');
   document.body.append(host);

@@ -5,6 +5,7 @@ import { setLoggingEnabled } from '../app/logger';
 import { ApiConstants } from '../api/api-constants';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
 import { sessionJson, tokenExpiringIn } from './__fixtures__/sessions';
+import { offlineAuthServices } from './__fixtures__/offline-auth-services';
 import { AuthViewModel } from './auth-view-model';
 import { packagedStatesText, SplashViewModel, type SplashServices } from './splash-view-model';
 
@@ -29,18 +30,7 @@ beforeEach(() => {
   preferences = new SharedPreferencesService();
   locator.reset();
   locator.registerSingleton(SharedPreferencesService, preferences);
-  auth = new AuthViewModel({
-    api: () => {
-      throw new Error('no backend in this test');
-    },
-    google: () => {
-      throw new Error('no Google in this test');
-    },
-    pages: { openMainScreen: vi.fn(), openConfirmation: vi.fn(), openLanding: vi.fn(), openPasswordReset: vi.fn() },
-    restartLocator: () => Promise.resolve(),
-    sessionEnd: { clearCurrentShop: vi.fn(), stopConnectivityWatch: vi.fn() },
-    loadDesigns: vi.fn(),
-  });
+  auth = new AuthViewModel(offlineAuthServices());
   logout = vi.spyOn(auth, 'logout');
   openMainScreen = vi.fn<() => void>();
   ApiConstants.states = [];
