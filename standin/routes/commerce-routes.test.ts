@@ -65,6 +65,26 @@ describe('what the order routes refuse', () => {
     expect(await refusal(send('POST', 'orders', { auth: token, body: new URLSearchParams({ ...fields, payment_stats: 'paid' }) }))).toEqual([422, 'Cart is empty']);
   });
 
+  it.each([
+    ['whose amounts add up', {}, [200, 'Order placed']],
+    ['whose total does not add up', { total_amount: '300.0' }, [422, 'The amounts do not add up: total_amount should be 366.45']],
+    ['without any line', { lines: false }, [422, 'Cart is empty']],
+  ])('answers a buy-now order %s', async (_, changes: { total_amount?: string; lines?: boolean }, expected) => {
+    const line = {
+      'variants[0][id]': 'l1', 'variants[0][name]': 'RoundNeck', 'variants[0][color]': '4294967295', 'variants[0][type]': 'RoundNeck',
+      'variants[0][quantity]': '1', 'variants[0][base_design_sku_id]': '11', 'variants[0][price]': '349.0', 'variants[0][size]': 'M',
+    };
+    const body = new FormData();
+    for (const [name, value] of Object.entries({
+      design_name: 'Tee', ...(changes.lines === false ? {} : line), custom_design_id: '', item_color: 'white', base_design_id: '3',
+      appearel_type: 'roundneck', order_type: 'buy_now', comment: '', coupon_id: '', coupon_code: '', total_amount: changes.total_amount ?? '366.45',
+      sub_total_amount: '349.0', igst: '17.45', razor_payment_id: 'p', payment_status: 'paid', order_status: 'CREATED', is_a_gift: 'false',
+      gift_note: '', new_user: 'false', email: '', name: '', house: '', area: '', direction: '', state: '', zipcode: '', city: '', phone_number: '',
+      address_id: '', discount: '0.0',
+    })) body.append(name, value);
+    expect(await refusal(send('POST', 'orders', { auth: token, body }))).toEqual(expected);
+  });
+
   it('refuses an added item whose side has no print size a printer could use', async () => {
     const body = new FormData();
     for (const [name, value] of Object.entries({

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLoggingEnabled } from '../../app/logger';
 import { framedPicture, paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
-import { BaseDesign } from '../../model/catalogue/index';
+import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { MainCartItemModel, MainCartItemSides, MainCartVariant, type MainCartItemModelFields } from '../../model/commerce/index';
 import { DateTimeValue } from '../../model/json/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { commerceArea } from '../../../standin/routes/commerce/commerce-area';
+import { getBaseDesigns } from '../catalogue/catalogue-endpoints';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks } from '../testing/fake-hooks';
@@ -82,6 +83,22 @@ describe('cart operations against the stand-in', () => {
     const cart = await getCartData(client.backend, token);
     expect(cart?.items.map((entry) => [entry.customDesignId, entry.title, entry.variants.map((line) => [line.id, line.price, line.quantity])])).toEqual([
       [SEEDED_DESIGN, 'Summer tee', [['v-1', 499, 1], ['v-2', 549, 2]]],
+    ]);
+  });
+
+  it("prints a T-shirt's and a cap's front from the stand-in's own catalogue at their print areas, in inches", async () => {
+    const products = (await getBaseDesigns(client.backend)) ?? [];
+    const seeded = catalogueLookupOf(() => products);
+    // Each capture spans its whole canvas, so it prints at the full print area.
+    const fullFront = async (): Promise<MainCartItemSides> =>
+      new MainCartItemSides('front_side', 0, await pngOf(framedPicture(600, 900, { left: 0, top: 0, width: 600, height: 900 })), CANVAS);
+    for (const appearelType of ['roundneck', 'cap']) {
+      expect(await addItemToMainCart(client.backend, seeded, token, cartItem([await fullFront()], { customDesignId: '', appearelType }))).toBe(true);
+    }
+    const stored = commerceArea(client.standin.state).cartOf(DEMO).items;
+    expect(stored.map((item) => [item.appearelType, item.sides.map(({ name, width, height }) => [name, width, height])])).toEqual([
+      ['roundneck', [['front_side', 12, 18]]],
+      ['cap', [['front_side', 2.75, 2.75]]],
     ]);
   });
 

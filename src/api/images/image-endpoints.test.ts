@@ -102,6 +102,19 @@ describe('what the picture services are sent and how their answers read', () => 
   });
 
   it.each([
+    ['image generation', GENERATION_KEY, (services: ImageServices) => generateImageDalle(services, 'p')],
+    ['background removal', REMOVAL_KEY, (services: ImageServices) => removeBackgroundFromImage(services, new Uint8Array([1]))],
+  ])('keeps the %s key out of the console when the service quotes it in a refusal', async (_, key, call) => {
+    setLoggingEnabled(true);
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer = { status: 401, text: JSON.stringify({ error: { message: `Incorrect API key provided: ${key}` } }) };
+    await call(servicesAt(server.url)).catch(() => undefined);
+    const logged = lines.mock.calls.flat().join('\n');
+    expect(logged).toContain('Incorrect API key provided');
+    expect(logged).not.toContain(key);
+  });
+
+  it.each([
     [429, '{"error":{"message":"slow down"}}', 'Rate limit reached for requests'],
     [500, 'upstream died', 'The server had an error while processing your request'],
     [503, '{}', 'The engine is currently overloaded, please try again later'],

@@ -31,7 +31,7 @@ export async function generateImageDalle(services: ImageServices, prompt: string
     services.fetch,
   );
   if (answer.status !== 200) {
-    logger.log('DALLE RESPONSE :', answer.textForLog());
+    logger.log('DALLE RESPONSE :', withoutKey(answer.textForLog(), generation.key));
     throw new DalleException(GENERATION_FAILURES[answer.status] ?? readObject(answerJson(answer), RECORD).object('error').string('message'));
   }
   const first = readObject(answerJson(answer), RECORD).objectList('data', (item) => item)[0];
@@ -57,6 +57,11 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
     services.fetch,
   );
   if (answer.status === 200) return answer.bytes;
-  logger.log('RESPONSE :', answer.textForLog());
+  logger.log('RESPONSE :', withoutKey(answer.textForLog(), backgroundRemoval.key));
   throw new OwnFailure('Something went wrong');
+}
+
+// A service may quote the key it refused; the diagnostic line must not carry it.
+function withoutKey(text: string, key: string): string {
+  return key === '' ? text : text.split(key).join('[redacted]');
 }
