@@ -70,8 +70,19 @@ export const tests = [
     await page.getByText('Create a New Shop').waitFor({ state: 'hidden' });
     if ((await visibleTabTitle(page)) !== 'My shop') fail('the long press changed the tab');
 
+    // The drawer slides in over the screen: nothing under it may move sideways meanwhile.
+    await page.evaluate(() => {
+      const moves: string[] = [];
+      Reflect.set(window, 'sidewaysScrolls', moves);
+      document.addEventListener('scroll', (event) => {
+        if (event.target instanceof Element && event.target.scrollLeft !== 0) moves.push(`${event.target.tagName} by ${event.target.scrollLeft}`);
+      }, true);
+    });
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByTestId('main-drawer').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const moves = await page.evaluate(() => String(Reflect.get(window, 'sidewaysScrolls')));
+    if (moves !== '') fail(`opening the drawer scrolled the screen sideways: ${moves}`);
     await screenshot('main-drawer');
   }),
 

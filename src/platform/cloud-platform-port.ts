@@ -1,5 +1,3 @@
-import { initializeApp } from 'firebase/app';
-
 /** The cloud platform's default-application options, all settings of the build. */
 export interface CloudOptions {
   readonly apiKey: string;
@@ -16,17 +14,14 @@ export interface CloudPlatformPort {
 
 /** The JS SDK serves both the Android web view and the browser. */
 export class FirebaseCloudPlatformPort implements CloudPlatformPort {
-  initialize(options: CloudOptions): Promise<void> {
+  async initialize(options: CloudOptions): Promise<void> {
     const missing = Object.entries(options)
       .filter(([, value]) => value === '')
       .map(([name]) => name);
-    if (missing.length > 0) return Promise.reject(new Error(`cloud platform options not set: ${missing.join(', ')}`));
-    try {
-      initializeApp({ ...options });
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    if (missing.length > 0) throw new Error(`cloud platform options not set: ${missing.join(', ')}`);
+    // Fetched on demand: the SDK is a large share of the first download and only this step needs it.
+    const { initializeApp } = await import('firebase/app');
+    initializeApp({ ...options });
   }
 }
 

@@ -152,13 +152,20 @@ describe('MainScreenView', () => {
   });
 
   it('shows the cart badge and the checkout bar while the cart has items, the bar not on My shop', () => {
+    const roomUnderExplore = (): string => {
+      const page = container.querySelector('[data-tab-page="0"] section');
+      return page === null ? '' : getComputedStyle(page).paddingBottom;
+    };
     expect(container.querySelector('[data-testid="cart-badge"]')).toBeNull();
     expect(container.querySelector('[data-testid="checkout-bar"]')).toBeNull();
+    expect(roomUnderExplore()).toBe('96px');
     act(() => {
       cart.fill(1, 499.99);
     });
     expect(container.querySelector('[data-testid="cart-badge"]')?.textContent).toBe('1');
     expect(container.querySelector('[data-testid="checkout-bar"]')?.textContent).toContain('Rs. 499');
+    // The pages make room for the checkout bar as soon as it shows.
+    expect(roomUnderExplore()).toBe('176px');
     tap('My shop');
     expect(container.querySelector('[data-testid="checkout-bar"]')).toBeNull();
   });

@@ -42,7 +42,8 @@ export function MainScreenView(): ReactNode {
         setDrawerOpen(true);
       }}
     >
-      <Box data-testid="main-screen" sx={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: homeBackgroundColour }}>
+      {/* Clipped rather than hidden: a hidden box still scrolls sideways to the drawer's focus while the drawer slides in. */}
+      <Box data-testid="main-screen" sx={{ position: 'relative', height: '100%', overflow: 'clip', backgroundColor: homeBackgroundColour }}>
         {/* Kept mounted while offline, so the tabs come back as they were. */}
         {bottomNav.tabPages.map((page, index) => {
           const visible = !offline && index === selected;

@@ -33,8 +33,9 @@ describe('ShopSwitcherDialog', () => {
   it('lists the shops with the active one marked, and "Create a New Shop" last', () => {
     shown = mount(<ShopSwitcherDialog shop={new Shops()} pages={pages()} />);
     // The panel stacks its rows from the bottom up (so it scrolls with its end in view): read them top down.
-    const rows = [...shown.container.querySelectorAll('button')].map((row) => row.textContent).reverse();
-    expect(rows).toEqual(['Indigo ThreadsActive', 'Mango Prints', 'Create a New Shop']);
+    const panel = shown.one('[data-testid="shop-switcher"]').firstElementChild;
+    const topDown = [...(panel?.children ?? [])].reverse().map((child) => (child.tagName === 'HR' ? '—' : child.textContent));
+    expect(topDown).toEqual(['Indigo ThreadsActive', '—', 'Mango Prints', '—', 'Create a New Shop']);
   });
 
   it('starts the switch with the shop id as text and closes at once, without waiting for it', () => {

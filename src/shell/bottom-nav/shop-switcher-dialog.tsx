@@ -15,17 +15,18 @@ import type { MainScreenPages, MyShopState, ShopSummary } from './main-screen-ne
 /** The panel's distance from the bottom of the screen: just over the bottom bar. */
 const aboveBottom = 96;
 
+// The panel stacks its children bottom up, so the divider that shows under a row comes before it.
 function ShopRow({ shop, active, onTap }: { readonly shop: ShopSummary; readonly active: boolean; readonly onTap: () => void }): ReactNode {
   return (
     <>
+      <Divider />
       <ButtonBase onClick={onTap} sx={{ width: '100%', fontFamily: 'inherit', justifyContent: 'flex-start', gap: `${w(12)}px`, px: `${w(16)}px`, py: `${h(10)}px` }}>
         <RoundImage url={shop.thumbnailUrl} diameter={w(40)} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <Box sx={{ fontFamily: clashGroteskFamily, fontSize: sp(16), fontWeight: 500, color: uiColors.black }}>{shop.name}</Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, textAlign: 'left' }}>
+          <Box sx={{ fontFamily: clashGroteskFamily, fontSize: sp(16), fontWeight: 500, color: uiColors.black, overflowWrap: 'anywhere' }}>{shop.name}</Box>
           {active && <Box sx={{ fontSize: sp(12), color: uiColors.actionBlue }}>Active</Box>}
         </Box>
       </ButtonBase>
-      <Divider />
     </>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { h, sp, w } from '../../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../../app/theme/colors';
-import { useViewModel } from '../../app/use-view-model';
+import { useListenable, useViewModel } from '../../app/use-view-model';
 import { BottomNavViewModel } from '../bottom-nav/bottom-nav-view-model';
 import { DrawerButton } from '../drawer/drawer-button';
 
@@ -13,6 +13,8 @@ export interface TabPlaceholderPageProps {
 /** A tab's page until the tab's own screen is part of the app: its name and the drawer button. */
 export function TabPlaceholderPage({ title }: TabPlaceholderPageProps): ReactNode {
   const bottomNav = useViewModel(BottomNavViewModel);
+  // The room under the content grows with the checkout bar, which comes and goes with the cart.
+  useListenable(bottomNav.cart);
   return (
     <Box
       component="section"

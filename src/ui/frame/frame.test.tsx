@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../../shell/controllers/scroll-controller';
 import { mount, type Mounted } from '../testing/render-for-test';
+import { ExpandedSection } from './expanded-section';
 import { ScrollIndicator, scrollThumbOffset } from './scroll-indicator';
 
 let shown: Mounted | undefined;
@@ -10,6 +11,8 @@ let shown: Mounted | undefined;
 afterEach(() => {
   shown?.unmount();
   shown = undefined;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('ScrollIndicator', () => {
@@ -36,5 +39,47 @@ describe('ScrollIndicator', () => {
     shown.unmount();
     shown = undefined;
     controller.scrolled({ pixels: 780, maxScrollExtent: 780 });
+  });
+});
+
+describe('ExpandedSection', () => {
+  /** The section's height as drawn, and whether it counts as hidden. */
+  function section(): { height: string; hidden: string | null } {
+    const box = shown?.container.firstElementChild;
+    if (!(box instanceof HTMLElement)) throw new Error('no section');
+    return { height: getComputedStyle(box).height, hidden: box.getAttribute('aria-hidden') };
+  }
+
+  function settle(ms: number): void {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
+
+  it.each([
+    { expand: false, height: '0px', hidden: 'true' },
+    { expand: true, height: 'auto', hidden: 'false' },
+  ])('starts collapsed only when expand is off: $expand', ({ expand, height, hidden }) => {
+    shown = mount(<ExpandedSection expand={expand}>Filters</ExpandedSection>);
+    expect(section()).toEqual({ height, hidden });
+  });
+
+  it('grows to its content and back, and stays open when rebuilt still expanded', () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(120);
+    shown = mount(<ExpandedSection expand={false}>Filters</ExpandedSection>);
+
+    shown.rerender(<ExpandedSection expand>Filters</ExpandedSection>);
+    expect(section()).toEqual({ height: '120px', hidden: 'false' });
+    settle(500);
+    expect(section().height).toBe('auto');
+
+    shown.rerender(<ExpandedSection expand>More filters</ExpandedSection>);
+    settle(500);
+    expect(section().height).toBe('auto');
+
+    shown.rerender(<ExpandedSection expand={false}>More filters</ExpandedSection>);
+    settle(50);
+    expect(section()).toEqual({ height: '0px', hidden: 'true' });
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from '../../account/text-controller';
 import { navigation } from '../../app/navigation/navigation';
@@ -7,6 +8,7 @@ import { CustomCheckBox } from './custom-check-box';
 import { CustomDialogueTextField } from './custom-dialogue-text-field';
 import { CustomToggleButton } from './custom-toggle-button';
 import { InputField } from './input-field';
+import { SearchBox } from './search-box';
 
 let shown: Mounted | undefined;
 
@@ -92,5 +94,24 @@ describe('CustomDialogueTextField', () => {
     shown.click(shown.one('[aria-label="Close"]'));
     expect(controller.text).toBe('');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SearchBox', () => {
+  it('reports every change and searches with the text on the keyboard’s action key', () => {
+    const controller = new TextController();
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    shown = mount(<SearchBox hint="Search all Shops" controller={controller} onChanged={onChanged} onSubmitted={onSubmitted} />);
+    const field = shown.field();
+    expect(field.getAttribute('placeholder')).toBe('Search all Shops');
+    expect(field.getAttribute('enterkeyhint')).toBe('search');
+    typeInto(field, 'ind');
+    typeInto(field, 'indigo');
+    expect(onChanged.mock.calls).toEqual([['ind'], ['indigo']]);
+    act(() => {
+      shown?.one('form').dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    });
+    expect(onSubmitted.mock.calls).toEqual([['indigo']]);
   });
 });

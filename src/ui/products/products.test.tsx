@@ -58,10 +58,12 @@ describe('SelectedProductDetailTile', () => {
     expect(shown.container.querySelector('[data-testid="colour-swatch"]')).toBeNull();
   });
 
-  it('pictures the default side in the colour, else the product’s thumbnail', () => {
-    const product = roundNeck();
-    expect(tilePicture(product, white)).toBe(product.getImageThumbnailForSide(product.defaultSide, white) ?? product.thumbnailUrl);
-    expect(tilePicture(product, 0xff123456)).toBe(product.thumbnailUrl);
+  it.each([
+    { name: 'white, which the front side pictures', color: white, picture: 'https://cdn.example.test/sides/front-white.png' },
+    { name: 'black, whose front picture is missing', color: black, picture: 'https://cdn.example.test/products/round-neck.png' },
+    { name: 'a colour the product does not have', color: 0xff123456, picture: 'https://cdn.example.test/products/round-neck.png' },
+  ])('pictures the default side in $name, else the product’s thumbnail', ({ color, picture }) => {
+    expect(tilePicture(roundNeck(), color)).toBe(picture);
   });
 });
 
@@ -74,19 +76,24 @@ describe('openSizeChart', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('says "No Size Chart Available" for an unknown type, and nothing more while a snackbar is up', () => {
+  it.each([
+    { name: 'an apparel type that matches no product', product: (): BaseDesign | null => null },
+    { name: 'a product without a chart', product: (): BaseDesign | null => roundNeck({ withChart: false }) },
+  ])('says "No Size Chart Available" for $name', ({ product }) => {
     const showChart = vi.fn();
+    const showError = vi.fn();
+    openSizeChart('Polo', { productOf: product, showChart, showError });
+    expect(showError.mock.calls).toEqual([['No Size Chart Available']]);
+    expect(showChart).not.toHaveBeenCalled();
+  });
+
+  it('says nothing more while another snackbar is up', () => {
     const showError = (message: string): void => {
       showErrorSnackBar(message);
     };
     navigation.snackbar('Saved', 'Design Saved');
-    openSizeChart('Polo', { productOf: () => null, showChart, showError });
+    openSizeChart('Polo', { productOf: () => null, showChart: vi.fn(), showError });
     expect(navigation.snackbars.getSnapshot().current?.spec.message).toBe('Design Saved');
     expect(navigation.snackbars.getSnapshot().waiting).toBe(0);
-
-    const showAgain = vi.fn();
-    openSizeChart('RoundNeck', { productOf: () => roundNeck({ withChart: false }), showChart, showError: showAgain });
-    expect(showAgain.mock.calls).toEqual([['No Size Chart Available']]);
-    expect(showChart).not.toHaveBeenCalled();
   });
 });

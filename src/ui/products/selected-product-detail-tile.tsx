@@ -24,7 +24,9 @@ export interface SelectedProductDetailTileProps {
 
 /** The picture of the product's default side in the colour, else the product's thumbnail. */
 export function tilePicture(product: BaseDesign, color: number): string {
-  return product.getImageThumbnailForSide(product.defaultSide, color) ?? product.thumbnailUrl;
+  // A side colour the backend sent without a picture is read as an empty address: no picture either.
+  const side = product.getImageThumbnailForSide(product.defaultSide, color) ?? '';
+  return side === '' ? product.thumbnailUrl : side;
 }
 
 /** The summary of the chosen product: its picture, name, fabric, colour and base price. */
