@@ -1,13 +1,16 @@
+import { lazyPage } from '../app/navigation/lazy-page';
 import { navigation } from '../app/navigation/navigation';
-import { MainScreenView } from '../shell/main-screen-view';
 import type { AuthPages } from './auth-services';
-import { EmailVerificationOtpView } from './email-verification-otp-view';
-import { ForgetOtpView } from './forget-otp-view';
-import { ForgetView } from './forget-view';
-import { LoginView } from './login-view';
-import { RegisterView } from './register-view';
-import { SetNewPasswordView } from './set-new-password-view';
 import { SplashView } from './splash-view';
+
+// Only the landing page is in the first download; the rest arrive when opened.
+const MainScreenView = lazyPage(async () => (await import('../shell/main-screen-view')).MainScreenView);
+const EmailVerificationOtpView = lazyPage(async () => (await import('./email-verification-otp-view')).EmailVerificationOtpView);
+const ForgetOtpView = lazyPage(async () => (await import('./forget-otp-view')).ForgetOtpView);
+const ForgetView = lazyPage(async () => (await import('./forget-view')).ForgetView);
+const LoginView = lazyPage(async () => (await import('./login-view')).LoginView);
+const RegisterView = lazyPage(async () => (await import('./register-view')).RegisterView);
+const SetNewPasswordView = lazyPage(async () => (await import('./set-new-password-view')).SetNewPasswordView);
 
 /** The page keys of the account pages, readable from the stack. */
 export const accountPageKeys = {
