@@ -1,8 +1,5 @@
-import { standinAppSettings } from '../standin/app-settings';
-import { startStandin } from '../standin/start-standin';
-import { buildApp } from '../e2e/harness/build-app';
-import { launchChromium, phoneContext } from '../e2e/harness/launch-chromium';
-import { startStaticServer } from '../e2e/harness/static-server';
+import { runMain, withAppUnderTest } from '../e2e/harness/app-under-test';
+import { phoneContext } from '../e2e/harness/launch-chromium';
 import { formatFigure, type BenchContext } from './bench/measurement';
 import { measurements } from './bench/measurements';
 
@@ -10,19 +7,11 @@ import { measurements } from './bench/measurements';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
-async function main(): Promise<number> {
-  const standin = await startStandin();
-  const stops: (() => Promise<void>)[] = [() => standin.stop()];
-  try {
-    console.log('bench: building the app…');
-    const distDir = await buildApp({ settings: standinAppSettings(standin) });
-    const web = await startStaticServer(distDir);
-    stops.push(() => web.stop());
-    const browser = await launchChromium();
-    stops.push(() => browser.close());
+runMain('bench', () =>
+  withAppUnderTest('bench', async ({ standin, distDir, appUrl, browser }) => {
     const bench: BenchContext = {
       distDir,
-      appUrl: web.url,
+      appUrl,
       standin,
       runs: RUNS,
       openPhonePage: async () => {
@@ -45,17 +34,5 @@ async function main(): Promise<number> {
       }
     }
     return errors === 0 ? 0 : 1;
-  } finally {
-    for (const stop of stops.reverse()) await stop().catch(() => undefined);
-  }
-}
-
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    console.error('bench: could not run:', error);
-    process.exitCode = 1;
-  },
+  }),
 );

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLoggingEnabled } from '../app/logger';
 import { DateTimeValue } from '../model/json/index';
 import { CustomDesignImage } from '../model/shop/index';
@@ -17,8 +17,8 @@ import { DEMO, PNG_BYTES } from './shop/__fixtures__/market-fixtures';
 import * as banner from './shop/shop-banner-endpoint';
 import * as shopBrowse from './shop/shop-browse-endpoints';
 import * as shops from './shop/shop-endpoints';
-import { recordingHooks } from './testing/fake-hooks';
-import { startStandinClient, type StandinClient } from './testing/standin-client';
+import type { StandinClient } from './testing/standin-client';
+import { standinClientForEachTest } from './testing/standin-for-each-test';
 import * as wallet from './wallet/wallet-endpoints';
 
 // Which class the rest of the app reaches each endpoint module through.
@@ -65,12 +65,9 @@ describe('the service classes against the stand-in', () => {
   afterAll(() => {
     setLoggingEnabled(null);
   });
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('ApiService reads a listed photo through the file reader it was given', async () => {

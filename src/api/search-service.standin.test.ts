@@ -1,28 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../app/logger';
+import { describe, expect, it } from 'vitest';
 import { ReadError } from '../model/json/index';
-import { Backend } from './http/backend';
-import { recordingHooks } from './testing/fake-hooks';
-import { startStandinClient, type StandinClient } from './testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from './testing/tiny-server';
+import type { StandinClient } from './testing/standin-client';
+import type { TinyServer } from './testing/tiny-server';
+import { quietLogging } from './testing/quiet-logging';
+import { standinClientForEachTest } from './testing/standin-for-each-test';
+import { backendAt, replyingServerForEachTest, type Reply } from './testing/replying-server';
 import { DEMO } from './shop/__fixtures__/market-fixtures';
 import { SearchService } from './search-service';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('the search against the stand-in', () => {
   let client: StandinClient;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
-  });
-  afterEach(async () => {
-    await client.stop();
+  standinClientForEachTest((fresh) => {
+    client = fresh;
   });
 
   const service = (token: string): SearchService => new SearchService(() => token, client.backend);
@@ -52,19 +44,14 @@ describe('the search against the stand-in', () => {
 
 describe('the search on the wire', () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const search = (text: string) => new SearchService(() => 'tok', new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() })).searchDesignShopCategories(text);
+  const search = (text: string) => new SearchService(() => 'tok', backendAt(server)).searchDesignShopCategories(text);
 
   it('percent-encodes the text as one query value, blanks and "&" included', async () => {
     await search('red & blue #1');

@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../app/logger';
+import { describe, expect, it } from 'vitest';
 import { ReadError } from '../model/json/index';
-import { Backend } from './http/backend';
 import { SearchService } from './search-service';
-import { recordingHooks } from './testing/fake-hooks';
-import { startStandinClient, type StandinClient } from './testing/standin-client';
+import type { StandinClient } from './testing/standin-client';
 import { answerText, startTinyServer } from './testing/tiny-server';
+import { quietLogging } from './testing/quiet-logging';
+import { standinClientForEachTest } from './testing/standin-for-each-test';
+import { backendAt } from './testing/replying-server';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('SearchService against the stand-in', () => {
   let client: StandinClient;
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
-  });
-  afterEach(async () => {
-    await client.stop();
+  standinClientForEachTest((fresh) => {
+    client = fresh;
   });
 
   it('finds designs by title with the bare token, and keeps the status', async () => {
@@ -54,7 +46,7 @@ describe('SearchService against odd answers', () => {
       answerText(response, 502, text);
     });
     try {
-      const service = new SearchService(() => 'tok', new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() }));
+      const service = new SearchService(() => 'tok', backendAt(server));
       expect(await service.searchDesignShopCategories('x')).toBeNull();
       text = '{"data":{"custom_designs":{"data":[]}}}';
       await expect(service.searchDesignShopCategories('x')).rejects.toBeInstanceOf(ReadError);

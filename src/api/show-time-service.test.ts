@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../app/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './http/backend';
 import { ShowTimeService } from './show-time-service';
 import { recordingHooks } from './testing/fake-hooks';
 import { startStandinClient, type StandinClient } from './testing/standin-client';
+import { quietLogging } from './testing/quiet-logging';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('ShowTimeService.showTime against the stand-in', () => {
   let client: StandinClient;

@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../start-standin';
-import { accountDesignArea } from './area/area-state';
+import { describe, expect, it } from 'vitest';
+import type { Standin } from '../start-standin';
+import { sendToStandin, type SendInit } from '../testing/send-to-standin';
+import { sessionTokenFor, standinForEachTest } from '../testing/standin-for-each-test';
 
 let standin: Standin;
 let token: string;
 
-beforeEach(async () => {
-  standin = await startStandin();
-  token = accountDesignArea(standin.state).sessions.issue(1);
-});
-afterEach(async () => {
-  await standin.stop();
+standinForEachTest((fresh) => {
+  standin = fresh;
+  token = sessionTokenFor(fresh, 1);
 });
 
-function send(method: string, path: string, init: { auth?: string; body?: BodyInit } = {}): Promise<Response> {
-  return fetch(`${standin.url}/api/v1/${path}`, {
-    method,
-    headers: init.auth === undefined ? {} : { Authorization: init.auth },
-    body: init.body ?? null,
-  });
+function send(method: string, path: string, init: SendInit = {}): Promise<Response> {
+  return sendToStandin(standin, method, path, init);
 }
 
 describe('cart, order and shop-product routes refuse the other Authorization form and an unknown token', () => {

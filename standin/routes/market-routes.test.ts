@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../start-standin';
-import { accountDesignArea } from './area/area-state';
+import { describe, expect, it } from 'vitest';
+import type { Standin } from '../start-standin';
+import { sendToStandin } from '../testing/send-to-standin';
+import { sessionTokenFor, standinForEachTest } from '../testing/standin-for-each-test';
 
 let standin: Standin;
 let token: string;
 
-beforeEach(async () => {
-  standin = await startStandin();
-  token = accountDesignArea(standin.state).sessions.issue(1);
-});
-afterEach(async () => {
-  await standin.stop();
+standinForEachTest((fresh) => {
+  standin = fresh;
+  token = sessionTokenFor(fresh, 1);
 });
 
 function send(method: string, path: string, auth: string | undefined, body?: BodyInit): Promise<Response> {
-  return fetch(`${standin.url}/api/v1/${path}`, {
-    method,
-    headers: auth === undefined ? {} : { Authorization: auth },
-    body: body ?? null,
-  });
+  return sendToStandin(standin, method, path, { auth, body });
 }
 
 describe('catalogue, explore, shop, address and wallet routes refuse the other Authorization form and an unknown token', () => {

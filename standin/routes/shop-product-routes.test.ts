@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson, readObject, type ObjectReader } from '../../src/model/json/index';
-import { startStandin, type Standin } from '../start-standin';
+import type { Standin } from '../start-standin';
 import { accountDesignArea } from './area/area-state';
+import { sessionTokenFor, standinForEachTest } from '../testing/standin-for-each-test';
 
 const SELLER = 1;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -9,12 +10,9 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 let standin: Standin;
 let token: string;
 
-beforeEach(async () => {
-  standin = await startStandin();
-  token = accountDesignArea(standin.state).sessions.issue(SELLER);
-});
-afterEach(async () => {
-  await standin.stop();
+standinForEachTest((fresh) => {
+  standin = fresh;
+  token = sessionTokenFor(fresh, SELLER);
 });
 
 async function send(method: string, path: string, body: BodyInit | null = null, auth: string | null = token): Promise<[number, ObjectReader]> {

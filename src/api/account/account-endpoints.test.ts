@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseMultipart } from '../../../standin/multipart';
 import { demoAccount } from '../../../standin/demo-account';
 import { accountDesignArea } from '../../../standin/routes/area/area-state';
@@ -10,8 +10,11 @@ import { getDesigns, getImageThumnail } from '../designs/design-endpoints';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import {
   authenticate,
   confirmUser,
@@ -30,23 +33,15 @@ import {
 const demo = demoAccount();
 const PICTURE = { path: '/data/cache/picked/me photo.jpg', read: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9])) };
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('account operations against the stand-in', () => {
   let client: StandinClient;
   let hooks: RecordingHooks;
 
-  beforeEach(async () => {
-    hooks = recordingHooks();
-    client = await startStandinClient(hooks);
-  });
-  afterEach(async () => {
-    await client.stop();
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
+    client = fresh;
   });
 
   const area = () => accountDesignArea(client.standin.state);
@@ -156,20 +151,15 @@ describe('account operations against the stand-in', () => {
 describe('account operations on the wire and against odd answers', () => {
   let server: TinyServer;
   let hooks: RecordingHooks;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     hooks = recordingHooks();
     reply = { status: 200, text: '{"message":"ok"}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks });
+  const backend = () => backendAt(server, hooks);
 
   it.each([
     ['authenticate', (b: Backend) => authenticate(b, 'a@b.c', 'pw&=1'), 'POST', 'auth/authenticate', undefined, 'email=a%40b.c&password=pw%26%3D1'],
@@ -235,7 +225,7 @@ describe('account operations on the wire and against odd answers', () => {
     const page = await sendOtp(backend(), 'a');
     expect(page.message).toMatch(/^FormatFailure: /);
     expect(page.statusCode).toBeNull();
-    const dead = new Backend({ root: `${server.url}api/v1/`, hooks });
+    const dead = backendAt(server, hooks);
     await server.close();
     expect(await sendOtp(dead, 'a')).toEqual(new MessageResponse('No Internet Connection'));
     expect(await verifyOtp(dead, 'a', '1')).toEqual(new MessageResponse('No Internet Connection'));

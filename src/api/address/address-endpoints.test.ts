@@ -1,21 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { describe, expect, it } from 'vitest';
 import { Address } from '../../model/commerce/index';
 import { DateTimeValue, FormatError } from '../../model/json/index';
 import { OwnFailure } from '../http/api-failure';
-import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, market, otherUserToken } from '../shop/__fixtures__/market-fixtures';
 import { createAddress, deleteAddress, getAllAddress, updatingAddress } from './address-endpoints';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 function address(fields: Partial<ConstructorParameters<typeof Address>[0]> = {}): Address {
   const now = DateTimeValue.now();
@@ -38,12 +33,9 @@ describe('address operations against the stand-in', () => {
   let client: StandinClient;
   let token: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('getAllAddress reads the seeded addresses, a missing phone number as the empty text', async () => {
@@ -92,19 +84,14 @@ describe('address operations against the stand-in', () => {
 
 describe('address operations on the wire', () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = () => backendAt(server);
   const saved = '{"message":"ok","data":{"address":{"id":17,"house":"h","area":"a","direction":"d","state":"s","zipcode":"600040","city":"c","created_at":"2024-01-01T00:00:00Z","updated_at":"2024-01-01T00:00:00Z"}}}';
 
   it('updates the address with id 17 by PUT addresses/17 with the seven fields in order and no id field', async () => {

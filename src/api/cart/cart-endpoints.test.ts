@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { framedPicture, paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
@@ -11,8 +10,10 @@ import { getBaseDesigns } from '../catalogue/catalogue-endpoints';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
+import type { StandinClient } from '../testing/standin-client';
 import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
 import { addItemToMainCart, editCartItem, getCartData, removeItemFromCart } from './cart-endpoints';
 import type { ProductLookup } from './printed-side';
 
@@ -22,12 +23,7 @@ const roundNeck = BaseDesign.fromMap(fixtureItem('base-designs.json', 'base_desi
 const catalogue: ProductLookup = { getBaseDesignByType: (type) => (type.toLowerCase() === 'roundneck' ? roundNeck : null) };
 const CANVAS = { width: 200, height: 300 };
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 function variant(id: string, price: number, quantity = 1): MainCartVariant {
   return new MainCartVariant({ id, type: 'RoundNeck', color: '4294967295', size: 'M', baseDesignSkuId: '11', quantity, price, isMapped: false });
@@ -56,12 +52,9 @@ describe('cart operations against the stand-in', () => {
   let client: StandinClient;
   let token: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('reads the empty cart in progress, and null for a refused token', async () => {

@@ -1,20 +1,16 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
 import { BaseDesign } from '../../model/catalogue/index';
 import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks } from '../testing/fake-hooks';
 import { startStandinClient, type StandinClient } from '../testing/standin-client';
 import { answerText, startTinyServer, type TinyHandler, type TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { backendAt } from '../testing/replying-server';
 import { getBaseDesignCategories, getBaseDesigns } from './catalogue-endpoints';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('the catalogue against the stand-in', () => {
   let client: StandinClient;
@@ -86,7 +82,7 @@ describe('catalogue answers', () => {
   async function backendAnswering(handler: TinyHandler): Promise<{ backend: Backend; server: TinyServer }> {
     const server = await startTinyServer(handler);
     servers.push(server);
-    return { backend: new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() }), server };
+    return { backend: backendAt(server), server };
   }
 
   it('asks for every product without a query, sends no header and gives null for any status but 200', async () => {

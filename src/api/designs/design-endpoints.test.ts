@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, ReadError, readObject } from '../../model/json/index';
 import { CustomDesign, SideWithLayer } from '../../model/design/index';
 import { shapesProperties, textProperties } from '../../model/design/__fixtures__/fixtures';
@@ -9,8 +8,11 @@ import { ConnectionFailure, FormatFailure, OwnFailure, TimeoutFailure } from '..
 import { Backend } from '../http/backend';
 import type { FetchFn } from '../http/http-exchange';
 import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import { startTinyServer, type TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import {
   createADesign,
   createATemplate,
@@ -26,12 +28,7 @@ import {
 const DEMO = 1;
 const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 /** Front and back carry layers, the left sleeve none; the back side is selected. */
 function twoSidedDesign(): CustomDesign {
@@ -54,13 +51,10 @@ describe('design and template operations against the stand-in', () => {
   let hooks: RecordingHooks;
   let token: string;
 
-  beforeEach(async () => {
-    hooks = recordingHooks();
-    client = await startStandinClient(hooks);
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   const area = () => accountDesignArea(client.standin.state);
@@ -165,20 +159,15 @@ describe('design and template operations against the stand-in', () => {
 describe('design operations on the wire and against odd answers', () => {
   let server: TinyServer;
   let hooks: RecordingHooks;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     hooks = recordingHooks();
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks });
+  const backend = () => backendAt(server, hooks);
   const page = '{"message":"ok","data":{"custom_designs":{"data":[],"pagy":{"count":0,"page":1,"outset":0,"items":10,"last":1,"pages":1,"offset":0,"from":0,"to":0,"prev":null,"next":null}}}}';
 
   it('ends the session for "Not Authorized" even at status 200, once for two list answers at the same time', async () => {

@@ -1,33 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
-import { parseMultipart } from '../../../standin/multipart';
+import { describe, expect, it } from 'vitest';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, multipartLines, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, localFile, market, otherUserToken, unreadableFile } from '../shop/__fixtures__/market-fixtures';
 import { createACategory, getExploreCategories, getExploreCategoriesForData, updateCategory } from './explore-endpoints';
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('explore operations against the stand-in', () => {
   let client: StandinClient;
   let token: string;
   let admin: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
     admin = otherUserToken(client, true);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('getExploreCategories reads every seeded category with its designs; a refused token gives the "Unsuccess" answer', async () => {
@@ -87,27 +80,17 @@ describe('explore operations against the stand-in', () => {
 
 describe('explore operations on the wire', () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = () => backendAt(server);
 
   function sentParts(): string[] {
-    const request = server.requests[0];
-    const parts = parseMultipart(request?.body ?? Buffer.alloc(0), request?.headers['content-type'] ?? '');
-    return [
-      `${request?.method ?? ''} ${request?.target ?? ''} ${request?.headers.authorization ?? ''}`,
-      ...parts.map((part) => (part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.filename}:${part.contentType}`)),
-    ];
+    return multipartLines(server.requests[0]);
   }
 
   it('createACategory without a thumbnail sends the three fields only, and false for any status but 200', async () => {

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { framedPicture, paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
@@ -21,9 +20,11 @@ import { commerceArea } from '../../../standin/routes/commerce/commerce-area';
 import { addItemToMainCart, getCartData } from '../cart/cart-endpoints';
 import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
+import type { StandinClient } from '../testing/standin-client';
 import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt } from '../testing/replying-server';
 import { ShowTimeService } from '../show-time-service';
 import {
   cancelOrder,
@@ -48,12 +49,7 @@ const CANVAS = { width: 200, height: 300 };
 const roundNeck = BaseDesign.fromMap(fixtureItem('base-designs.json', 'base_designs', 0));
 const catalogue = catalogueLookupOf(() => [roundNeck]);
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 function address({ id, state }: { id: number; state: string }): Address {
   const stamp = '2024-02-01T10:00:00.000Z';
@@ -138,12 +134,9 @@ describe('order operations against the stand-in', () => {
   let client: StandinClient;
   let token: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   async function itemsInCart(...variantLists: MainCartVariant[][]): Promise<MainCartItemModel[]> {
@@ -248,7 +241,7 @@ describe('what the order requests send', () => {
     await server.close();
   });
 
-  const backend = (): Backend => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = (): Backend => backendAt(server);
 
   function sentParts(): ReturnType<typeof parseMultipart> {
     const request = server.requests[0];

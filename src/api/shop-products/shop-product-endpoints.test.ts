@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { framedPicture, pngOf } from '../../editor/print-area/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
@@ -13,9 +12,11 @@ import { accountDesignArea } from '../../../standin/routes/area/area-state';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { createAnOrder } from '../orders/order-endpoints';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
+import type { StandinClient } from '../testing/standin-client';
 import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt } from '../testing/replying-server';
 import {
   createShopProduct,
   getAllShopOrders,
@@ -33,12 +34,7 @@ const roundNeck = BaseDesign.fromMap(fixtureItem('base-designs.json', 'base_desi
 const catalogue = catalogueLookupOf(() => [roundNeck]);
 const stamp = DateTimeValue.now();
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 const picked = (path: string, index: number): CustomDesignImage => CustomDesignImage.picked(path, index, stamp);
 
@@ -60,12 +56,9 @@ describe('shop product and shop order operations against the stand-in', () => {
   let client: StandinClient;
   let seller: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     seller = client.tokenFor(SELLER);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('lists a design with its photos, then keeps a stored photo by id and adds a new one', async () => {
@@ -141,7 +134,7 @@ describe('what the shop requests send', () => {
     await server.close();
   });
 
-  const backend = (): Backend => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = (): Backend => backendAt(server);
 
   it('sends a stored photo by its id and a new one as a file, each at its place in the list', async () => {
     status = 422;

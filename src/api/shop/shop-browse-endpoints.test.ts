@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { describe, expect, it } from 'vitest';
 import { OwnFailure } from '../http/api-failure';
-import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, otherUserToken } from './__fixtures__/market-fixtures';
 import {
   getAllShops,
@@ -20,23 +20,15 @@ import {
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('browsing shops against the stand-in', () => {
   let client: StandinClient;
   let token: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it('getAllShops reads the first page by default, products on sale only; a refusal gives null', async () => {
@@ -113,19 +105,14 @@ describe('browsing shops against the stand-in', () => {
 
 describe('browsing shops on the wire', () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = () => backendAt(server);
   const seen = () => server.requests.map((request) => [request.method, request.target, request.headers.authorization, request.body.toString()]);
 
   it('sends each request in its form: page and id in forms, the search text only in the query, no token for public pages', async () => {

@@ -1,38 +1,29 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLoggingEnabled } from '../../app/logger';
+import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../model/json/index';
 import { Tags } from '../../model/shop/index';
-import { parseMultipart } from '../../../standin/multipart';
 import { OwnFailure } from '../http/api-failure';
-import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, multipartLines, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, PNG_BYTES, localFile, market, otherUserToken, unreadableFile } from './__fixtures__/market-fixtures';
 import { uploadShopBanner } from './shop-banner-endpoint';
 import { createShop, deleteShop, getMyShops, getShop, switchToShop, updateShop } from './shop-endpoints';
 
 const SOMETHING_WENT_WRONG = new OwnFailure('Something went wrong');
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe("the seller's shops against the stand-in", () => {
   let client: StandinClient;
   let token: string;
   let stranger: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
     stranger = otherUserToken(client);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   const stored = (id: number) => market(client).shops.byId(id);
@@ -120,27 +111,17 @@ describe("the seller's shops against the stand-in", () => {
 
 describe("the seller's shops on the wire", () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{"message":"ok"}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = () => backendAt(server);
 
   function sentParts(): string[] {
-    const request = server.requests[0];
-    const parts = parseMultipart(request?.body ?? Buffer.alloc(0), request?.headers['content-type'] ?? '');
-    return [
-      `${request?.method ?? ''} ${request?.target ?? ''} ${request?.headers.authorization ?? ''}`,
-      ...parts.map((part) => (part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.filename}:${part.contentType}`)),
-    ];
+    return multipartLines(server.requests[0]);
   }
 
   it('createShop sends name, description, is_active and the trimmed tags, then the logo named after its path', async () => {

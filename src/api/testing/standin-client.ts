@@ -1,5 +1,5 @@
-import { accountDesignArea } from '../../../standin/routes/area/area-state';
 import { startStandin, type Standin } from '../../../standin/start-standin';
+import { sessionTokenFor } from '../../../standin/testing/standin-for-each-test';
 import { Backend, type BackendHooks } from '../http/backend';
 
 export interface StandinClient {
@@ -17,7 +17,7 @@ export async function startStandinClient(hooks: BackendHooks): Promise<StandinCl
   return {
     standin,
     backend,
-    tokenFor: (userId) => accountDesignArea(standin.state).sessions.issue(userId),
+    tokenFor: (userId) => sessionTokenFor(standin, userId),
     stop: () => standin.stop(),
   };
 }

@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLoggingEnabled } from '../../app/logger';
 import { FormatError, ReadError } from '../../model/json/index';
 import { AccountStatus, AccountTypes } from '../../model/wallet/index';
-import { parseMultipart } from '../../../standin/multipart';
 import { OwnFailure } from '../http/api-failure';
-import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
-import { startStandinClient, type StandinClient } from '../testing/standin-client';
-import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
+import type { StandinClient } from '../testing/standin-client';
+import type { TinyServer } from '../testing/tiny-server';
+import { quietLogging } from '../testing/quiet-logging';
+import { standinClientForEachTest } from '../testing/standin-for-each-test';
+import { backendAt, multipartLines, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, localFile, market, otherUserToken, unreadableFile } from '../shop/__fixtures__/market-fixtures';
 import { maskedBankText } from './bank-log';
 import { createBankInfo, deleteBankDetail, getBackAccountInfo, getTransactions, updateBankDetail } from './wallet-endpoints';
@@ -23,23 +23,15 @@ const newAccount = (): Map<string, string> =>
     ['pancard_number', 'LMNOP4321Q'],
   ]);
 
-beforeAll(() => {
-  setLoggingEnabled(false);
-});
-afterAll(() => {
-  setLoggingEnabled(null);
-});
+quietLogging();
 
 describe('the wallet and bank accounts against the stand-in', () => {
   let client: StandinClient;
   let token: string;
 
-  beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+  standinClientForEachTest((fresh) => {
+    client = fresh;
     token = client.tokenFor(DEMO);
-  });
-  afterEach(async () => {
-    await client.stop();
   });
 
   it("getTransactions reads the shop's wallet; another seller's shop is refused and that answer is no wallet", async () => {
@@ -130,29 +122,19 @@ describe('the wallet and bank accounts against the stand-in', () => {
 
 describe('the wallet and bank accounts on the wire', () => {
   let server: TinyServer;
-  let reply: { status: number; text: string };
+  let reply: Reply;
 
-  beforeEach(async () => {
+  replyingServerForEachTest(() => reply, (started) => {
     reply = { status: 200, text: '{}' };
-    server = await startTinyServer((_, response) => {
-      answerText(response, reply.status, reply.text);
-    });
-  });
-  afterEach(async () => {
-    await server.close();
+    server = started;
   });
 
-  const backend = () => new Backend({ root: `${server.url}api/v1/`, hooks: recordingHooks() });
+  const backend = () => backendAt(server);
   const account =
     '{"id":9,"account_type":"saving","account_number":"001234567890","account_holder_name":"A","ifsc_code":"HDFC0001234","pancard_number":"ABCDE1234F","pancard_image_url":"u","is_deleted":false,"created_at":"2024-01-01T00:00:00Z","updated_at":"2024-01-01T00:00:00Z"}';
 
   function sentParts(): string[] {
-    const request = server.requests[0];
-    const parts = parseMultipart(request?.body ?? Buffer.alloc(0), request?.headers['content-type'] ?? '');
-    return [
-      `${request?.method ?? ''} ${request?.target ?? ''} ${request?.headers.authorization ?? ''}`,
-      ...parts.map((part) => (part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.filename}:${part.contentType}`)),
-    ];
+    return multipartLines(server.requests[0]);
   }
 
   it('reads a wallet answered with 500 like any other, and lets a malformed one through', async () => {

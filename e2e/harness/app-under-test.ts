@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+import { standinAppSettings } from '../../standin/app-settings';
+import { startStandin, type Standin } from '../../standin/start-standin';
+import { buildApp } from './build-app';
+import { launchChromium } from './launch-chromium';
+import { startStaticServer } from './static-server';
+
+/** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
+export interface AppUnderTest {
+  readonly standin: Standin;
+  readonly distDir: string;
+  readonly appUrl: string;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts the stand-in, builds the app against it, serves the build and launches Chromium, runs `work`,
+ * then stops all of them in reverse order, even when a start or `work` fails. `label` prefixes the progress line.
+ */
+export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>): Promise<T> {
+  const standin = await startStandin();
+  const stops: (() => Promise<void>)[] = [() => standin.stop()];
+  try {
+    console.log(`${label}: building the app…`);
+    const distDir = await buildApp({ settings: standinAppSettings(standin) });
+    const web = await startStaticServer(distDir);
+    stops.push(() => web.stop());
+    const browser = await launchChromium();
+    stops.push(() => browser.close());
+    return await work({ standin, distDir, appUrl: web.url, browser });
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+}
+
+/** Runs a command-line `main` and sets its exit code; a throw is reported under `label` as exit code 1. */
+export function runMain(label: string, main: () => Promise<number>): void {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error: unknown) => {
+      console.error(`${label}: could not run:`, error);
+      process.exitCode = 1;
+    },
+  );
+}
