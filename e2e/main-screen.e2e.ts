@@ -19,6 +19,8 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await page.locator(mainScreen).waitFor({ state: 'visible' });
+  // The main screen's code arrives after sign-in: wait for its bottom bar, not just its page slot.
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
 }
 
 function tabButton(page: Page, name: string) {
