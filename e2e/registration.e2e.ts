@@ -58,6 +58,8 @@ export const tests = [
     await confirmation.getByRole('button', { name: 'Send', exact: true }).click();
 
     await appPage(page, 'main-screen').waitFor({ state: 'visible' });
+    // The main screen's code arrives after the confirmation: wait for its bottom bar before the screenshot.
+    await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
     const stack = await stackKeys(page);
     if (stack.join() !== 'main-screen') fail(`the stack holds ${stack.join()}`);
     if (statuses(standin, 'POST', 'auth/confirm_by_token').join() !== '422,200') fail('the stand-in did not see one refusal, then the confirmation');

@@ -9,6 +9,12 @@ import { e2eTest } from './harness/e2e-test';
 const STORED_USER = 'quiltora.user_data';
 const mainScreen = '[data-page-key="main-screen"]';
 
+/** The main screen once its code has arrived: its page slot shows at once, its bottom bar when it is drawn. */
+async function mainScreenDrawn(page: Page): Promise<void> {
+  await page.locator(mainScreen).waitFor({ state: 'visible' });
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
+}
+
 function fail(message: string): never {
   throw new Error(message);
 }
@@ -70,7 +76,7 @@ export const tests = [
 
     // Typed as a user might: capitals and a space before; the space never reaches the field.
     await signIn(page, ` ${demo.email.toUpperCase()}`, demo.password);
-    await page.locator(mainScreen).waitFor({ state: 'visible' });
+    await mainScreenDrawn(page);
     // The device's back closes the top page only when another page is under it.
     const pages = await page.locator('[data-page-key]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-page-key')));
     if (pages.join() !== 'main-screen') fail(`the stack holds ${pages.join()}, not the main screen alone`);
@@ -87,8 +93,10 @@ export const tests = [
     if (!stored.includes(demo.email)) fail('the stored session is not the demo user');
 
     await page.reload();
-    await page.locator(mainScreen).waitFor({ state: 'visible' });
+    await mainScreenDrawn(page);
     if ((await storedUser(page)) === null) fail('the reload lost the stored session');
+    const afterReload = await page.locator('[data-page-key]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-page-key')));
+    if (afterReload.join() !== 'main-screen') fail(`after the reload the stack holds ${afterReload.join()}, not the main screen alone`);
   }),
 
   e2eTest('a stored session whose token has expired lands on the landing page with no user stored', async ({ page, appUrl, standin, screenshot }) => {
@@ -136,7 +144,7 @@ export const tests = [
     await chooser.screenshot({ path: fileURLToPath(new URL('./out/google-chooser.png', import.meta.url)) });
     await choose(chooser, chooser.getByText('Nia Google'));
 
-    await page.locator(mainScreen).waitFor({ state: 'visible' });
+    await mainScreenDrawn(page);
     if (!statuses(standin, 'POST', 'auth/authenticate').includes(200)) fail('the stand-in accepted no Google sign-in');
     const account = accountDesignArea(standin.state).accounts.byEmail('nia.google@quiltora.test') ?? fail('no account was opened');
     if (account.provider !== 'google' || !account.isConfirmed) fail('the account is not a confirmed Google account');

@@ -111,6 +111,7 @@ export class AuthViewModel extends ViewModel {
       const user = await this.services.api().authenticate(this.emailController.text.trim().toLowerCase(), password);
       this.user = user;
       if (user === null) {
+        // An answer other than 200 and 401: without a word the spinner would just stop, so say something went wrong.
         showErrorSnackBar('Please try again later');
         return false;
       }
@@ -268,6 +269,7 @@ export class AuthViewModel extends ViewModel {
       ui.showSnackBar(result.message === '' ? 'Something went wrong' : result.message, SnackBarType.error);
       return;
     }
+    // Logged only once the password really changed: a refused attempt changed nothing.
     this.services.analytics.trackEvent(AppEvent.changePassword);
     this.services.pages.openLoginAlone();
     ui.showSnackBar('Your Password has been reset successfully', SnackBarType.success);

@@ -6,7 +6,7 @@ import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { CodeInput } from './code-input';
 import { ForgetPicture } from './forget-picture';
-import { BlackButton, LinkText, PageHeading, PageText } from './signed-out-parts';
+import { BlackButton, LinkText, PageHeading, PageText, PageTouchGuard } from './signed-out-parts';
 import { BaseWidget } from '../ui/frame/base-widget';
 
 /**
@@ -22,38 +22,40 @@ export function EmailVerificationOtpView({ email }: { readonly email?: string })
   });
   const address = email ?? auth.user?.data.user.email ?? '';
   return (
-    <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
-      <Box inert={auth.processing} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
-        <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
-          <ForgetPicture size={w(130)} />
+    <PageTouchGuard busy={auth.processing}>
+      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
+          <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
+            <ForgetPicture size={w(130)} />
+          </Box>
+          <PageHeading lines={['Enter your e-mail', ' verification pin code']} />
+          <PageText lines={['Please enter the OTP sent to', ` ${address} to proceed.`]} />
+          {/* Typing the fourth digit sends nothing: only "Send" confirms. */}
+          <Box sx={{ mt: `${h(32)}px` }}>
+            <CodeInput controller={auth.pinController} label="Verification code" />
+          </Box>
+          <Box sx={{ mt: `${h(32)}px` }}>
+            <BlackButton
+              text="Send"
+              loading={auth.processing}
+              onTap={() => {
+                void auth.confirmToken();
+              }}
+            />
+          </Box>
+          <Box sx={{ mt: `${h(16)}px`, display: 'flex', flexDirection: 'column' }}>
+            <LinkText
+              onTap={() => {
+                void auth.resendConfirmToken(email);
+              }}
+            >
+              <Box component="span" sx={{ textDecoration: 'underline' }}>
+                Resend OTP
+              </Box>
+            </LinkText>
+          </Box>
         </Box>
-        <PageHeading lines={['Enter your e-mail', ' verification pin code']} />
-        <PageText lines={['Please enter the OTP sent to', ` ${address} to proceed.`]} />
-        {/* Typing the fourth digit sends nothing: only "Send" confirms. */}
-        <Box sx={{ mt: `${h(32)}px` }}>
-          <CodeInput controller={auth.pinController} label="Verification code" />
-        </Box>
-        <Box sx={{ mt: `${h(32)}px` }}>
-          <BlackButton
-            text="Send"
-            loading={auth.processing}
-            onTap={() => {
-              void auth.confirmToken();
-            }}
-          />
-        </Box>
-        <Box sx={{ mt: `${h(16)}px`, display: 'flex', flexDirection: 'column' }}>
-          <LinkText
-            onTap={() => {
-              void auth.resendConfirmToken(email);
-            }}
-          >
-            <Box component="span" sx={{ textDecoration: 'underline' }}>
-              Resend OTP
-            </Box>
-          </LinkText>
-        </Box>
-      </Box>
-    </BaseWidget>
+      </BaseWidget>
+    </PageTouchGuard>
   );
 }

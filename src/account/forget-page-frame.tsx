@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { h, w } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { ForgetPicture } from './forget-picture';
-import { PageHeading, PageText } from './signed-out-parts';
+import { PageHeading, PageText, PageTouchGuard } from './signed-out-parts';
 import { BaseWidget } from '../ui/frame/base-widget';
 
 export interface ForgetPageFrameProps {
@@ -17,15 +17,17 @@ export interface ForgetPageFrameProps {
 /** The black password-reset page: logo and back button, the picture, a heading and its text, then the page's own part. */
 export function ForgetPageFrame({ processing, heading, text, children }: ForgetPageFrameProps): ReactNode {
   return (
-    <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
-      <Box inert={processing} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
-        <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
-          <ForgetPicture size={w(130)} />
+    <PageTouchGuard busy={processing}>
+      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
+          <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
+            <ForgetPicture size={w(130)} />
+          </Box>
+          <PageHeading lines={heading} />
+          <PageText lines={text} />
+          {children}
         </Box>
-        <PageHeading lines={heading} />
-        <PageText lines={text} />
-        {children}
-      </Box>
-    </BaseWidget>
+      </BaseWidget>
+    </PageTouchGuard>
   );
 }

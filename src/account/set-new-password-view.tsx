@@ -5,7 +5,7 @@ import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { SecurePasswordPicture } from './secure-password-picture';
-import { BlackButton, PageHeading, PageText, whiteFieldText } from './signed-out-parts';
+import { BlackButton, PageHeading, PageText, PageTouchGuard, whiteFieldText } from './signed-out-parts';
 import { BaseWidget } from '../ui/frame/base-widget';
 import { InputField } from '../ui/inputs/input-field';
 
@@ -13,27 +13,29 @@ import { InputField } from '../ui/inputs/input-field';
 export function SetNewPasswordView(): ReactNode {
   const auth = useViewModel(AuthViewModel);
   return (
-    <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
-      <Box inert={auth.processing} sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
-        <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
-          <SecurePasswordPicture size={w(130)} />
-        </Box>
-        <PageHeading lines={['Set your new', 'password']} />
-        <PageText lines={['Confirm your new password']} />
-        <Box sx={{ mt: `${h(32)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}>
-          <InputField hint="Password" controller={auth.passwordController} obscure />
-          <InputField hint="Reset Password" controller={auth.confirmPasswordController} obscure />
-          <Box sx={{ mt: `${h(8)}px` }}>
-            <BlackButton
-              text="Confirm"
-              loading={auth.processing}
-              onTap={() => {
-                void auth.handleResetPassword();
-              }}
-            />
+    <PageTouchGuard busy={auth.processing}>
+      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
+          <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
+            <SecurePasswordPicture size={w(130)} />
+          </Box>
+          <PageHeading lines={['Set your new', 'password']} />
+          <PageText lines={['Confirm your new password']} />
+          <Box sx={{ mt: `${h(32)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}>
+            <InputField hint="Password" controller={auth.passwordController} obscure />
+            <InputField hint="Reset Password" controller={auth.confirmPasswordController} obscure />
+            <Box sx={{ mt: `${h(8)}px` }}>
+              <BlackButton
+                text="Confirm"
+                loading={auth.processing}
+                onTap={() => {
+                  void auth.handleResetPassword();
+                }}
+              />
+            </Box>
           </Box>
         </Box>
-      </Box>
-    </BaseWidget>
+      </BaseWidget>
+    </PageTouchGuard>
   );
 }

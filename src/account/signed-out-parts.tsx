@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../app/locator';
+import { useSystemBack } from '../app/navigation/use-system-back';
 import { h, r, sp, w } from '../app/scaling/screen-scale';
 import { cssColor, inputBorderColour } from '../app/theme/colors';
 import { MainButton, type MainButtonProps } from '../ui/buttons/main-button';
@@ -21,6 +22,22 @@ export function LinkText({ children, onTap, align = 'center' }: { readonly child
     >
       {children}
     </ButtonBase>
+  );
+}
+
+const ignore = (): void => undefined;
+
+/**
+ * While `busy` the whole page takes no touches, its back arrow and the device's
+ * back button included: leaving while a request runs would let its answer open
+ * the next page over the wrong one. It draws no box of its own.
+ */
+export function PageTouchGuard({ busy, children }: { readonly busy: boolean; readonly children: ReactNode }): ReactNode {
+  useSystemBack(busy ? ignore : undefined);
+  return (
+    <Box inert={busy} sx={{ display: 'contents' }}>
+      {children}
+    </Box>
   );
 }
 

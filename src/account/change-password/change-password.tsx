@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { navigation } from '../../app/navigation/navigation';
+import { useSystemBack } from '../../app/navigation/use-system-back';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { cssColor } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
@@ -14,6 +15,7 @@ import { TextController, useControllerText } from '../text-controller';
 import { ChangePasswordViewModel } from './change-password-view-model';
 
 const errorRed = cssColor(0xfff44336);
+const ignore = (): void => undefined;
 
 function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
   return (
@@ -67,6 +69,8 @@ export function ChangePassword(): ReactNode {
   const viewModel = useViewModel(() => new ChangePasswordViewModel());
   // The texts belong to this dialog and go with it.
   const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), again: new TextController() }));
+  // The device's back is held too while a change runs: the success closes "the dialog" by going back one entry.
+  useSystemBack(viewModel.processing ? ignore : undefined);
   return (
     <Box
       role="dialog"
