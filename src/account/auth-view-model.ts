@@ -17,7 +17,7 @@ import { defaultAuthServices } from './default-auth-services';
 import { isValidEmail } from './email-rule';
 import { isTokenExpired } from './is-token-expired';
 import { registrationFailure, registrationProblem } from './registration-checks';
-import { TextController } from './text-controller';
+import { TextController } from '../ui/controllers/text-controller';
 
 const ui = new CommonUiService();
 

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeInput } from './code-input';
-import { TextController } from './text-controller';
+import { TextController } from '../ui/controllers/text-controller';
 
 let root: Root;
 let host: HTMLElement;

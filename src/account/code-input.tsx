@@ -2,7 +2,7 @@ import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import { r, sp, w } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
-import { useControllerText, type TextController } from './text-controller';
+import { useControllerText, type TextController } from '../ui/controllers/text-controller';
 
 export const codeLength = 4;
 

@@ -157,9 +157,9 @@ describe('loading the catalogue', () => {
     const { home } = loadedHarness();
     await home.getBaseDesigns();
     expect(home.selectedCategoryBaseDesigns.map((p) => p.name)).toEqual(["Men's Round Neck", 'Hoodie', 'Crop Top']);
-    home.searchController.text = 'TEE';
+    home.searchController.setText('TEE');
     expect(home.selectedCategoryBaseDesigns.map((p) => p.name)).toEqual(['Oversized Tee']);
-    home.searchController.text = 'o';
+    home.searchController.setText('o');
     expect(home.selectedCategoryBaseDesigns.map((p) => p.name)).toEqual(["Men's Round Neck", 'Oversized Tee', 'Hoodie', 'Crop Top']);
   });
 });

@@ -12,7 +12,7 @@ import {
 import type { CustomDesign } from '../model/design/index';
 import { ALL_PRODUCTS, categoryKey, colorBorder, createTabProducts, exploreProducts, usableSku } from './catalogue-rules';
 import { ScrollController } from './controllers/scroll-controller';
-import { TextFieldController } from './controllers/text-field-controller';
+import { TextController } from '../ui/controllers/text-controller';
 import type { HomeViewModelDependencies } from './home-dependencies';
 
 /**
@@ -21,8 +21,8 @@ import type { HomeViewModelDependencies } from './home-dependencies';
  * apparel type that every product screen leans on.
  */
 export abstract class HomeCatalogueState extends ViewModel implements CatalogueLookup {
-  readonly titleController = new TextFieldController();
-  readonly searchController = new TextFieldController();
+  readonly titleController = new TextController();
+  readonly searchController = new TextController();
   readonly scrollController = new ScrollController();
   isBaseDesignLoading = false;
   isDownloadLoading = false;

@@ -230,7 +230,7 @@ describe('duplicating', () => {
     const { home, api, snackbars } = homeHarness();
     home.designs.data.push(design('10'), design('11'));
     home.listSelectionId = '11';
-    home.titleController.text = 'typed';
+    home.titleController.setText('typed');
     if (failing === 'thumbnail') api.thumbnail = () => Promise.reject(new Error('gone'));
     else api.created = () => Promise.reject(new Error('refused'));
     expect(await home.duplicateDesign()).toBe(false);
@@ -254,7 +254,7 @@ describe('renaming', () => {
     await home.updateDesignTitle('Summer');
     expect(home.selectedDesign.title).toBe('Winter');
     expect(snackbars).toEqual(['blue: Error / Design with the same name already exists']);
-    home.titleController.text = 'Winter';
+    home.titleController.setText('Winter');
     await home.updateDesignTitle('Winter');
     expect(api.calls).toEqual(['rename 11 Winter']);
     expect(home.titleController.text).toBe('');
@@ -266,7 +266,7 @@ describe('renaming', () => {
   ])('restores the old title and says so when the backend %s', async (_, refusal) => {
     const { home, api, snackbars } = listed();
     api.renamed = refusal;
-    home.titleController.text = 'Autumn';
+    home.titleController.setText('Autumn');
     await home.updateDesignTitle('Autumn');
     expect(home.selectedDesign.title).toBe('Winter');
     expect(home.titleController.text).toBe('Autumn');

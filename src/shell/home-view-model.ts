@@ -187,7 +187,7 @@ export class HomeViewModel extends HomeCatalogueState {
     const typed = this.titleController.text;
     const copy = source.copyWith({ title: duplicateTitle(this.designs.data.length) });
     this.listSelectionId = copy.id;
-    this.titleController.text = copy.title;
+    this.titleController.setText(copy.title);
     copy.shopProductsCount = 0;
     this.designs.data.unshift(copy);
     try {
@@ -200,7 +200,7 @@ export class HomeViewModel extends HomeCatalogueState {
     } catch (error) {
       logger.log('DUPLICATE DESIGN', error);
       removeDesigns(this.designs.data, (listed) => listed === copy);
-      this.titleController.text = typed;
+      this.titleController.setText(typed);
       this.deps.snackbars.show('Error', "Couldn't duplicate the design");
       return false;
     } finally {
@@ -236,7 +236,7 @@ export class HomeViewModel extends HomeCatalogueState {
   enableEditMode(): void {
     this.isEditMode = true;
     this.tempTitle = this.selectedDesign.title;
-    this.titleController.text = this.selectedDesign.title;
+    this.titleController.setText(this.selectedDesign.title);
     this.notifyListeners();
   }
 

@@ -11,7 +11,7 @@ import { cssColor } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { MainButton } from '../../ui/buttons/main-button';
 import { uiColors } from '../../ui/ui-colors';
-import { TextController, useControllerText } from '../text-controller';
+import { TextController, useControllerText } from '../../ui/controllers/text-controller';
 import { ChangePasswordViewModel } from './change-password-view-model';
 
 const errorRed = cssColor(0xfff44336);

@@ -119,7 +119,7 @@ describe('Done of a sub-panel commits what it previewed', () => {
     ] as const) {
       const { vm } = editorOn();
       pendEverything(vm, id);
-      vm.textController.text = 'typed';
+      vm.textController.setText('typed');
       vm.commitSubPanel(kind, 'PINBG');
       expect([vm.tempCurvedTextRadius, vm.tempTextBackgroundColor, vm.tempApplyTextBackgroundColor, vm.tempTextScalingFactor]).toEqual([
         null,

@@ -157,7 +157,7 @@ describe('dragging', () => {
     vm.changeTextBackgroundColorTemp(0xff00ff00);
     vm.applyTextBackgroundColorToggleTemp();
     vm.changeTextScalingFactorTemp(3);
-    vm.textController.text = 'typed';
+    vm.textController.setText('typed');
     host.notifyListeners.mockClear();
 
     vm.changeTextPositionOffset('s1', { dx: 4, dy: 5 }, 300, 400);

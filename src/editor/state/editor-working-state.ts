@@ -13,7 +13,7 @@ import type { RandomSource } from './new-shape-properties';
 import { quarterTurnAbove } from './quarter-turn';
 import { quickFonts } from './quick-fonts';
 import { TextEditingService } from './text-editing-service';
-import { TextFieldController } from '../../shell/controllers/text-field-controller';
+import { TextController } from '../../ui/controllers/text-controller';
 import type { ValueWithColor } from './value-with-color';
 
 export interface AddViewModelDependencies {
@@ -44,7 +44,7 @@ export class EditorWorkingState extends ViewModel {
   design: CustomDesign;
   selectedLayerId = '';
   textEditingService = new TextEditingService();
-  readonly textController = new TextFieldController();
+  readonly textController = new TextController();
   readonly textFocusNode = new FocusNode();
   addTextButtonColor = ADD_TEXT_IDLE_COLOR;
   readonly addOptions: OptionButtonModel[] = addOptions();

@@ -14,7 +14,7 @@ function selectedText(vm: AddViewModel) {
 describe('addText', () => {
   it('adds the field\'s text on top with the default properties, selects it and empties the field', () => {
     const { vm, host } = editorOn();
-    vm.textController.text = 'Team Quiltora';
+    vm.textController.setText('Team Quiltora');
     vm.addText();
 
     const added = vm.design.layers.at(-1);
@@ -71,13 +71,13 @@ describe('addText', () => {
   it('replaceText writes the field into the selected text and empties the field; a picture only loses the field', () => {
     const { vm } = editorOn();
     vm.selectLayer('t1');
-    vm.textController.text = 'New words';
+    vm.textController.setText('New words');
     vm.replaceText();
     expect(selectedText(vm).text).toBe('New words');
     expect(vm.textController.text).toBe('');
 
     vm.selectLayer('i1');
-    vm.textController.text = 'ignored';
+    vm.textController.setText('ignored');
     vm.replaceText();
     expect(vm.textController.text).toBe('');
     expect(layerOf(vm, 'i1').textProperties).toBeNull();

@@ -26,7 +26,7 @@ export abstract class TextLayerOperations extends EditorWorkingState {
   replaceText(): void {
     const text = this.textProperties;
     if (text) text.text = this.textController.text;
-    this.textController.text = '';
+    this.textController.setText('');
     this.notifyListeners();
   }
 

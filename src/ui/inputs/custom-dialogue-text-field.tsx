@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { useControllerText, type TextController } from '../../account/text-controller';
+import { useControllerText, type TextController } from '../controllers/text-controller';
 import { navigation } from '../../app/navigation/navigation';
 import { h, r, sh, sp, w } from '../../app/scaling/screen-scale';
 import { AssetIcon } from '../assets/asset-icon';

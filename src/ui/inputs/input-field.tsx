@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useControllerText, type TextController } from '../../account/text-controller';
+import { useControllerText, type TextController } from '../controllers/text-controller';
 import { h, r, sp, sw, w } from '../../app/scaling/screen-scale';
 import { inputBorderColour } from '../../app/theme/colors';
 import { uiColors } from '../ui-colors';

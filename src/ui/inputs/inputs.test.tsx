@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../account/text-controller';
+import { TextController } from '../controllers/text-controller';
 import { navigation } from '../../app/navigation/navigation';
 import { mount, typeInto, type Mounted } from '../testing/render-for-test';
 import { CustomCheckBox } from './custom-check-box';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { useControllerText, type TextController } from '../../account/text-controller';
+import { useControllerText, type TextController } from '../controllers/text-controller';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { uiColors } from '../ui-colors';
 
