@@ -54,7 +54,7 @@ describe('boundaryOf', () => {
   it.each([
     ['multipart/form-data; boundary=abc', 'abc'],
     ['multipart/form-data; boundary="a b;c"', 'a b;c'],
-    ['multipart/form-data;charset=utf-8;BOUNDARY=dart-http-boundary-1', 'dart-http-boundary-1'],
+    ['multipart/form-data;charset=utf-8;BOUNDARY=mobile-client-boundary-1', 'mobile-client-boundary-1'],
   ])('%s', (contentType, expected) => {
     expect(boundaryOf(contentType)).toBe(expected);
   });
