@@ -21,10 +21,14 @@ export const sessionExpiry: SessionExpiryHandler = {
 /** Points the backend client at the configured root with the app's own hooks and dependencies. */
 export function wireBackend(): void {
   wireApiDependencies();
-  configureBackend(settings.backendRoot, {
-    sessionExpiry,
-    showErrorSnackBar: (message) => {
-      showErrorSnackBar(message);
+  configureBackend(
+    settings.backendRoot,
+    {
+      sessionExpiry,
+      showErrorSnackBar: (message) => {
+        showErrorSnackBar(message);
+      },
     },
-  });
+    settings.transport,
+  );
 }

@@ -1,4 +1,5 @@
 import { logger } from '../../app/logger';
+import { rememberSecret } from '../../app/redact';
 import { AuthenticatedUser, User } from '../../model/account/index';
 import { ErrorResponse, MessageResponse } from '../../model/envelopes/index';
 import { ReadError, readObject } from '../../model/json/index';
@@ -185,7 +186,9 @@ export async function deleteAccount(backend: Backend, token: string, password: s
 }
 
 function sessionOf(answer: HttpAnswer): AuthenticatedUser {
-  return AuthenticatedUser.fromJson(answerJson(answer));
+  const session = AuthenticatedUser.fromJson(answerJson(answer));
+  rememberSecret(session.data.authToken);
+  return session;
 }
 
 function profileUserOf(answer: HttpAnswer): User {

@@ -108,7 +108,7 @@ export async function deleteDesign(backend: Backend, token: string, id: string):
 export async function getImageThumnail(backend: Backend, address: string): Promise<Uint8Array> {
   const url = URL.canParse(address) ? new URL(address) : null;
   if (url === null) throw new FormatFailure(`not an address: ${address}`);
-  return (await backend.fetchAddress(url)).bytes;
+  return (await backend.fetchPicture(url)).bytes;
 }
 
 /** A page of templates; any refusal gives the empty page, failures reach the caller. */

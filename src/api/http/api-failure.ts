@@ -29,6 +29,17 @@ export class TimeoutFailure extends TransportFailure {
   }
 }
 
+/** The answer grew past its size limit; it was read no further. */
+export class AnswerTooLargeFailure extends TransportFailure {
+  override readonly name: string = 'AnswerTooLargeFailure';
+  constructor(
+    readonly url: string,
+    readonly limitBytes: number,
+  ) {
+    super(`the answer from ${url} is larger than ${limitBytes} bytes`);
+  }
+}
+
 /** A text that must parse does not: an answer that is not UTF-8 or not JSON, an address that is not one. */
 export class FormatFailure extends ApiException {
   override readonly name: string = 'FormatFailure';
