@@ -291,6 +291,15 @@ describe('CORS', () => {
 });
 
 describe('request log', () => {
+  it('answers the backend-root probe as a live backend would, without printing a line every few seconds', async () => {
+    const lines: string[] = [];
+    const standin = await start({ print: (line) => lines.push(line) });
+    expect((await fetch(`${standin.url}/api/v1/`)).status).toBe(200);
+    await fetch(`${standin.url}/api/v1/nowhere`);
+    expect(standin.log.entries().map((entry) => [entry.path, entry.status])).toEqual([['/api/v1/', 200], ['/api/v1/nowhere', 404]]);
+    expect(lines).toEqual(['GET /api/v1/nowhere 404 (auth: none)']);
+  });
+
   it('keeps method, path, query, header form and status, never the token or the body', async () => {
     const lines: string[] = [];
     const standin = await start({ routes: testRoutes, print: (line) => lines.push(line) });
