@@ -64,6 +64,26 @@ export class OwnFailure extends ApiException {
 /** What a user is told when a request got no answer at all, whatever the page. */
 export const noConnectionMessage = 'No Internet Connection';
 
+/**
+ * The backend turned the request away for too many tries (status 429). It
+ * stands outside the exception family, so an operation that turns its
+ * failures into a result lets it through and the page can say to wait.
+ */
+export class TooManyTriesFailure extends Error {
+  override readonly name: string = 'TooManyTriesFailure';
+  constructor(readonly url: string) {
+    super(`too many tries at ${url}`);
+  }
+}
+
+export const tooManyTriesMessage = 'Too many tries. Please wait a few minutes and try again.';
+
+/** What a signed-out page says for a failure that is nobody's typing: too many tries, or no answer; null for anything else. */
+export function waitOrConnectionMessage(error: unknown): string | null {
+  if (error instanceof TooManyTriesFailure) return tooManyTriesMessage;
+  return gotNoAnswer(error) ? noConnectionMessage : null;
+}
+
 /** True when the request never got an answer: no connection, a refused or broken one, a time-out. */
 export function gotNoAnswer(error: unknown): boolean {
   return error instanceof TransportFailure;
