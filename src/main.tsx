@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { wireBackend } from './app/backend-wiring';
 import { withSecureSessionToken } from './account/secure-session-token';
 import { MyApp } from './app/my-app';
-import { handleSystemBack } from './app/navigation/navigation';
+import { keepHistoryInStep } from './app/navigation/history-sync';
+import { handleSystemBack, navigation } from './app/navigation/navigation';
 import { main } from './app/start-up';
 import { createAppBinding } from './platform/app-binding-port';
 import { routeSystemBack } from './platform/app-exit-port';
@@ -27,4 +28,4 @@ void main({
   secureWindow: createSecureWindowPort(),
 });
 
-routeSystemBack(handleSystemBack);
+routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
