@@ -1,4 +1,5 @@
 import { demoAccount } from '../../standin/demo-account';
+import { firstPaintAt } from './first-page-time';
 import type { Measurement } from './measurement';
 import { keepAllResourceTimings, receivedScripts, scriptTotal } from './received-scripts';
 
@@ -13,14 +14,7 @@ export const landingScripts: Measurement = {
     try {
       await keepAllResourceTimings(page);
       await page.goto(bench.appUrl);
-      const paint = await page.waitForFunction(
-        () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null,
-        undefined,
-        { timeout: 30_000 },
-      );
-      const paintedAt = await paint.jsonValue();
-      if (paintedAt === null) throw new Error('no first contentful paint');
-      const total = scriptTotal(await receivedScripts(page), bench.distDir, paintedAt);
+      const total = scriptTotal(await receivedScripts(page), bench.distDir, await firstPaintAt(page));
       return { value: total.gzipBytes / 1000, detail: total.detail };
     } finally {
       await close();
