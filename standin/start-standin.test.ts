@@ -302,6 +302,17 @@ describe('CORS', () => {
   });
 });
 
+it('a suspended stand-in refuses connections until it resumes on the same port, with its state kept', async () => {
+  const standin = await start();
+  const before = standin.state;
+  await standin.suspend();
+  await expect(fetch(`${standin.url}/api/v1/health`)).rejects.toThrow();
+  await standin.resume();
+  await standin.resume();
+  expect((await fetch(`${standin.url}/api/v1/health`)).status).toBe(200);
+  expect(standin.state).toBe(before);
+});
+
 describe('request log', () => {
   it('answers the backend-root probe as a live backend would, without printing a line every few seconds', async () => {
     const lines: string[] = [];

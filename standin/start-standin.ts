@@ -31,10 +31,14 @@ export interface Standin {
   reset(): void;
   /**
    * Takes requests to `path` (under /api/v1/) and never answers them, as a
-   * backend that hangs; the returned call answers the next ones again.
-   * A reset or a stop lets go of them too.
+   * backend that hangs; the returned call (or a reset) answers the next ones
+   * again. Requests already held stay unanswered until the client gives up.
    */
   stall(path: string): () => void;
+  /** Closes the port, as a backend that is down would: requests are refused until `resume`. */
+  suspend(): Promise<void>;
+  /** Listens on the same port again; nothing when it already does. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -102,6 +106,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const port = await listen(server, options.port ?? 0);
+  const close = (): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+      server.closeAllConnections();
+    });
   return {
     url: `http://${HOST}:${port}`,
     host: `${HOST}:${port}`,
@@ -122,14 +138,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         stalled.delete(full);
       };
     },
-    stop: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => {
-          if (error) reject(error);
-          else resolve();
-        });
-        server.closeAllConnections();
-      }),
+    suspend: close,
+    async resume() {
+      if (!server.listening) await listen(server, port);
+    },
+    stop: close,
   };
 }
 
