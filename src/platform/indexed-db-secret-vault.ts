@@ -1,3 +1,4 @@
+import { openIndexedDb, requestResult, transactionDone } from './indexed-db';
 import type { SealedValue, SecretVault } from './web-secure-storage-port';
 
 const DB_NAME = 'quiltora-secure';
@@ -37,46 +38,18 @@ export class IndexedDbSecretVault implements SecretVault {
 
   private async read(storeName: string, key: string): Promise<unknown> {
     const db = await this.db();
-    return new Promise<unknown>((resolve, reject) => {
-      const request = db.transaction(storeName, 'readonly').objectStore(storeName).get(key);
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = () => {
-        reject(request.error ?? new Error(`reading ${key} from ${DB_NAME} failed`));
-      };
-    });
+    return requestResult<unknown>(db.transaction(storeName, 'readonly').objectStore(storeName).get(key));
   }
 
-  // Only a completed transaction is on disk.
   private async write(storeName: string, change: (store: IDBObjectStore) => void): Promise<void> {
     const db = await this.db();
     const transaction = db.transaction(storeName, 'readwrite');
     change(transaction.objectStore(storeName));
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => {
-        resolve();
-      };
-      transaction.onabort = transaction.onerror = () => {
-        reject(transaction.error ?? new Error(`writing to ${DB_NAME} was aborted`));
-      };
-    });
+    await transactionDone(transaction, `writing to ${DB_NAME}`);
   }
 
   private db(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = this.factory.open(DB_NAME, 1);
-      opening.onupgradeneeded = () => {
-        opening.result.createObjectStore(KEYS);
-        opening.result.createObjectStore(VALUES);
-      };
-      opening.onsuccess = () => {
-        resolve(opening.result);
-      };
-      opening.onerror = () => {
-        reject(opening.error ?? new Error(`IndexedDB ${DB_NAME} cannot be opened`));
-      };
-    });
+    this.connection ??= openIndexedDb(this.factory, DB_NAME, [KEYS, VALUES]);
     this.connection.catch(() => {
       this.connection = null;
     });
