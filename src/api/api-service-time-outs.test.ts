@@ -6,6 +6,9 @@ import { CustomDesign } from '../model/design/index';
 import { DateTimeValue } from '../model/json/index';
 import { CustomDesignImage, Tags } from '../model/shop/index';
 import { ApiService } from './api-service';
+import { SearchService } from './search-service';
+import { ShopApiService } from './shop-api-service';
+import { ShowTimeService } from './show-time-service';
 import { unwiredSideCapture } from './api-dependencies';
 import { Backend } from './http/backend';
 import type { FetchFn } from './http/http-exchange';
@@ -124,9 +127,20 @@ const operations: Record<string, (api: ApiService) => Promise<unknown>> = {
   removeBackgroundFromImage: (api) => api.removeBackgroundFromImage(new Uint8Array(1)),
 };
 
+/** The services beside `ApiService`, each with the one operation it carries. */
+const otherOperations: Record<string, (backend: Backend) => Promise<unknown>> = {
+  uploadShopBanner: (backend) => new ShopApiService(backend).uploadShopBanner('t', file, '1'),
+  searchDesignShopCategories: (backend) => new SearchService(() => 't', backend).searchDesignShopCategories('tee'),
+  showTime: (backend) => new ShowTimeService(() => 't', backend).showTime('2024-07-04T20:44:06.462', '2024-07-04T20:44:09.118', '1'),
+};
+
+function stalledBackend(): Backend {
+  return new Backend({ root: 'http://127.0.0.1:9/api/v1/', hooks: recordingHooks(), fetch: neverAnswers });
+}
+
 function stalledApi(): ApiService {
   const services = imageServicesOf({ openAiBaseUrl: 'http://127.0.0.1:9/', openAiKey: 'k', removeBgBaseUrl: 'http://127.0.0.1:9/', removeBgKey: 'k' });
-  return new ApiService(new Backend({ root: 'http://127.0.0.1:9/api/v1/', hooks: recordingHooks(), fetch: neverAnswers }), {
+  return new ApiService(stalledBackend(), {
     catalogue: catalogueLookupOf(() => [roundNeck]),
     sideCapture: unwiredSideCapture,
     readLocalFile: () => file.read(),
@@ -148,9 +162,12 @@ describe('against a backend that never answers', () => {
     expect(Object.keys(operations).sort()).toEqual(methods.sort());
   });
 
-  it.each(Object.entries(operations))('%s sends its request and ends within the longest limit', async (_, run) => {
+  it.each([
+    ...Object.entries(operations).map(([name, run]) => [name, () => run(stalledApi())] as const),
+    ...Object.entries(otherOperations).map(([name, run]) => [name, () => run(stalledBackend())] as const),
+  ])('%s sends its request and ends within the longest limit', async (_, run) => {
     let settled = false;
-    void run(stalledApi()).then(
+    void run().then(
       () => (settled = true),
       () => (settled = true),
     );
