@@ -1,6 +1,7 @@
 import { AuthViewModel } from '../account/auth-view-model';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
+import { editorImageServices } from '../editor/editor-image-services';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
@@ -23,7 +24,7 @@ export function setupLocator(): Promise<void> {
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
+    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
   );
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
