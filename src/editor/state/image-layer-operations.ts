@@ -255,6 +255,7 @@ export class ImageLayerOperations {
     if (first === undefined) {
       state.writeBackDesign();
       screens.back();
+      state.notifyListeners();
       return;
     }
     state.selectedLayerId = first.id;
