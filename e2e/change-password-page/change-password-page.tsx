@@ -5,9 +5,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AuthViewModel } from '../../src/account/auth-view-model';
 import { showChangePassword } from '../../src/account/change-password/change-password';
-import { wireBackend } from '../../src/app/backend-wiring';
 import { locator } from '../../src/app/locator';
-import { setupLocator } from '../../src/app/setup-locator';
+import { settings } from '../../src/app/settings';
+import { appSessionEnd } from '../../src/root/app-session-end';
+import { wireBackend } from '../../src/root/backend-wiring';
+import { setupLocator } from '../../src/root/setup-locator';
 import { authenticatedUserFromJson } from '../../src/model/account/authenticated-user';
 import { renderTestPage } from '../harness/render-test-page';
 
@@ -34,8 +36,9 @@ function ProfileStandIn() {
 }
 
 async function start(): Promise<void> {
-  wireBackend();
-  await setupLocator();
+  const endSession = appSessionEnd();
+  wireBackend(settings.backendRoot, endSession);
+  await setupLocator(endSession);
   const stored = localStorage.getItem(SESSION_KEY);
   if (stored !== null) locator.get(AuthViewModel).user = authenticatedUserFromJson(stored);
   renderTestPage(() => <ProfileStandIn />);

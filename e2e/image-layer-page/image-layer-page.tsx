@@ -5,10 +5,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { locator } from '../../src/app/locator';
-import { setupLocator } from '../../src/app/setup-locator';
 import { useViewModel } from '../../src/app/use-view-model';
 import { openCropScreen } from '../../src/editor/crop/open-crop-screen';
 import { AddViewModel } from '../../src/editor/state/add-view-model';
+import { appSessionEnd } from '../../src/root/app-session-end';
+import { setupLocator } from '../../src/root/setup-locator';
 import { renderTestPage } from '../harness/render-test-page';
 
 function formatOf(bytes: Uint8Array): string {
@@ -93,7 +94,7 @@ function ImageLayerPage(): ReactNode {
 }
 
 async function start(): Promise<void> {
-  await setupLocator();
+  await setupLocator(appSessionEnd());
   locator.get(AddViewModel).takeSelectedDesign();
   renderTestPage(() => <ImageLayerPage />);
 }

@@ -1,8 +1,8 @@
 import { navigation } from '../app/navigation/navigation';
 import { createFilePicker, createPhotoPicker } from '../platform/photo-picker/create-photo-picker';
-import { openCropScreen } from './crop/open-crop-screen';
-import { CanvasPictureEditor } from './pictures/canvas-picture-editor';
-import type { EditorScreens, ImageLayerServices } from './state/image-layer-services';
+import { openCropScreen } from '../editor/crop/open-crop-screen';
+import { CanvasPictureEditor } from '../editor/pictures/canvas-picture-editor';
+import type { EditorScreens, ImageLayerServices } from '../editor/state/image-layer-services';
 
 /** The screens that the editor's image operations reach and that are built elsewhere: the editing screen, its panel host, the product screen. */
 export type EditorNeighbours = Partial<Pick<EditorScreens, 'openEditingScreen' | 'showPanelsFor' | 'designChanged'>>;
