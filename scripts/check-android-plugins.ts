@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { androidProblems, type DependencyInfo } from './android-plugins/android-check';
@@ -45,11 +46,25 @@ function dependencies(): Map<string, DependencyInfo> {
   return new Map(names.map((pkg) => [pkg, dependencyInfo(pkg)]));
 }
 
-/** The plugin part of `npx cap sync android`: the copy part needs a web build, this part does not. */
+/**
+ * The plugin part of `npx cap sync android`. Capacitor insists on a web build
+ * even for that, so it gets a one-page stand-in: the check needs no build.
+ */
 function capUpdate(): string {
   // Capacitor writes its plugin list there; the folder is not in the repository.
   mkdirSync(join(root, 'android', 'app', 'src', 'main', 'assets'), { recursive: true });
-  return execFileSync('npx', ['cap', 'update', 'android'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+  const webDir = mkdtempSync(join(tmpdir(), 'cap-web-'));
+  try {
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>plugin check</title>\n');
+    return execFileSync('npx', ['cap', 'update', 'android'], {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, QUILTORA_CAP_WEB_DIR: webDir },
+    });
+  } finally {
+    rmSync(webDir, { recursive: true, force: true });
+  }
 }
 
 const output = capUpdate();
