@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { framedPicture, pngOf } from '../../editor/print-area/png/test-pictures';
+import { framedPicture, pngOf } from '../../print/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { calculateCouponDifference, Cart, CartItem, MainCartVariant } from '../../model/commerce/index';
