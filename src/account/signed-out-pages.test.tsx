@@ -1,81 +1,87 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigation } from '../app/navigation/navigation';
-import { NavigationHost } from '../app/navigation/navigation-host';
-import { authPageHostForEachTest } from './__fixtures__/auth-page-host';
+import type { MountedScreen } from '../testing/mount-screen';
+import { mountSignedOutPage } from './__fixtures__/auth-page-host';
 import { EmailVerificationOtpView } from './email-verification-otp-view';
 import { ForgetOtpView } from './forget-otp-view';
 import { ForgetView } from './forget-view';
 import { SetNewPasswordView } from './set-new-password-view';
 
-const mounted = authPageHostForEachTest();
-
-function element(selector: string): Element {
-  const found = mounted.host.querySelector(selector);
-  if (found === null) throw new Error(`nothing matches ${selector}`);
-  return found;
-}
-
 /** The page's main button, found by its label whether it shows the label or its spinner. */
-function mainButton(label: string): Element {
-  const button = [...mounted.host.querySelectorAll('button')].find((candidate) => candidate.textContent === label || candidate.getAttribute('aria-label') === label);
+function mainButton(screen: MountedScreen, label: string): Element {
+  const button = [...screen.host.querySelectorAll('button')].find((candidate) => candidate.textContent === label || candidate.getAttribute('aria-label') === label);
   if (button === undefined) throw new Error(`no button ${label}`);
   return button;
 }
 
+const backArrowPages: [string, () => ReactElement, string][] = [
+  ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send'],
+  ['the reset request', () => <ForgetView />, 'Send'],
+  ['the reset code', () => <ForgetOtpView />, 'Send'],
+  ['the new password', () => <SetNewPasswordView />, 'Confirm'],
+];
+
 describe('the pages with a back arrow while a request runs', () => {
-  it.each<[string, () => ReactNode, string]>([
-    ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send'],
-    ['the reset request', () => <ForgetView />, 'Send'],
-    ['the reset code', () => <ForgetOtpView />, 'Send'],
-    ['the new password', () => <SetNewPasswordView />, 'Confirm'],
-  ])('%s takes no touch, the back arrow included, and its main button spins', (_, page, label) => {
-    act(() => {
-      mounted.root.render(page());
-    });
-    expect(element('button[aria-label="Back"]').closest('[inert]')).toBeNull();
-    expect(mainButton(label).textContent).toBe(label);
+  it.each(backArrowPages)('%s takes no touch, the back arrow included, and its main button spins', (_, page, label) => {
+    const { screen, auth } = mountSignedOutPage(page(), 'page');
+    expect(screen.find('button[aria-label="Back"]').closest('[inert]')).toBeNull();
+    expect(mainButton(screen, label).textContent).toBe(label);
 
-    act(() => {
-      mounted.auth.setProcessing(true);
+    screen.act(() => {
+      auth.setProcessing(true);
     });
-    expect(element('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
-    expect(mainButton(label).closest('[inert]')).not.toBeNull();
-    expect(mainButton(label).textContent).toBe('');
-    expect(mainButton(label).querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.find('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
+    expect(mainButton(screen, label).closest('[inert]')).not.toBeNull();
+    expect(mainButton(screen, label).textContent).toBe('');
+    expect(mainButton(screen, label).querySelector('[role="progressbar"]')).not.toBeNull();
 
-    act(() => {
-      mounted.auth.setProcessing(false);
+    screen.act(() => {
+      auth.setProcessing(false);
     });
-    expect(mounted.host.querySelector('[inert]')).toBeNull();
+    expect(screen.host.querySelector('[inert]')).toBeNull();
+  });
+
+  it.each(backArrowPages)('%s: its back arrow empties the shared fields but the pin, and closes the page', (_, page) => {
+    const { screen, auth } = mountSignedOutPage(<p>sign-in</p>, 'login');
+    screen.act(() => {
+      void screen.navigation.push(page(), { key: 'page' });
+    });
+    screen.act(() => {
+      auth.emailController.setText('asha@quiltora.in');
+      auth.pinController.setText('1234');
+    });
+    const arrows = screen.host.querySelectorAll('button[aria-label="Back"]');
+    screen.act(() => {
+      arrows[arrows.length - 1]?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(screen.pageKeys()).toEqual(['login']);
+    expect([auth.emailController.text, auth.pinController.text]).toEqual(['', '1234']);
   });
 });
 
 describe("the device's back button while a request runs", () => {
   it('leaves the page where it is, and goes back again once the request is over', () => {
-    const nav = new Navigation();
-    act(() => {
-      mounted.root.render(<NavigationHost navigation={nav} initialPage={<p>sign-in</p>} initialPageKey="login" />);
-    });
-    act(() => {
+    const { screen, auth } = mountSignedOutPage(<p>sign-in</p>, 'login');
+    const nav = screen.navigation;
+    screen.act(() => {
       void nav.push(<ForgetView />, { key: 'forget-password' });
     });
-    const pageKeys = () => [...mounted.host.querySelectorAll('[data-page-key]')].map((page) => page.getAttribute('data-page-key'));
+    const pageKeys = () => screen.pageKeys();
     expect(pageKeys()).toEqual(['login', 'forget-password']);
 
-    act(() => {
-      mounted.auth.setProcessing(true);
+    screen.act(() => {
+      auth.setProcessing(true);
     });
-    act(() => {
+    screen.act(() => {
       nav.handleSystemBack();
     });
     expect(pageKeys()).toEqual(['login', 'forget-password']);
 
-    act(() => {
-      mounted.auth.setProcessing(false);
+    screen.act(() => {
+      auth.setProcessing(false);
     });
-    act(() => {
+    screen.act(() => {
       nav.handleSystemBack();
     });
     expect(pageKeys()).toEqual(['login']);
