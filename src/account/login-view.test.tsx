@@ -6,7 +6,7 @@ import { mountSignedOutPage } from './__fixtures__/auth-page-host';
 import { LoginView } from './login-view';
 
 function input(screen: MountedScreen, label: string): HTMLInputElement {
-  const field = screen.find(`input[aria-label="${label}"]`);
+  const field = screen.one(`input[aria-label="${label}"]`);
   if (!(field instanceof HTMLInputElement)) throw new Error(`no field ${label}`);
   return field;
 }
@@ -48,7 +48,7 @@ describe('LoginView', () => {
       auth.setProcessing(true);
     });
     expect(screen.host.querySelector('[inert]')?.textContent).toContain('Log into your Account');
-    const button = screen.find('button[aria-label="Log in"]');
+    const button = screen.one('button[aria-label="Log in"]');
     expect(button.textContent).toBe('');
     expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
   });

@@ -25,13 +25,13 @@ const backArrowPages: [string, () => ReactElement, string][] = [
 describe('the pages with a back arrow while a request runs', () => {
   it.each(backArrowPages)('%s takes no touch, the back arrow included, and its main button spins', (_, page, label) => {
     const { screen, auth } = mountSignedOutPage(page(), 'page');
-    expect(screen.find('button[aria-label="Back"]').closest('[inert]')).toBeNull();
+    expect(screen.one('button[aria-label="Back"]').closest('[inert]')).toBeNull();
     expect(mainButton(screen, label).textContent).toBe(label);
 
     screen.act(() => {
       auth.setProcessing(true);
     });
-    expect(screen.find('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
+    expect(screen.one('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
     expect(mainButton(screen, label).closest('[inert]')).not.toBeNull();
     expect(mainButton(screen, label).textContent).toBe('');
     expect(mainButton(screen, label).querySelector('[role="progressbar"]')).not.toBeNull();

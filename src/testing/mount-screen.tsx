@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { onTestFinished } from 'vitest';
 import { locator, type ServiceLocator } from '../app/locator';
@@ -7,6 +6,7 @@ import { appRootTheme } from '../app/my-app';
 import { navigation } from '../app/navigation/navigation';
 import { NavigationHost } from '../app/navigation/navigation-host';
 import type { RouteContent } from '../app/navigation/route-entry';
+import { mount, type Mounted } from '../ui/testing/render-for-test';
 
 export interface MountOptions {
   /** The page key of the screen on the stack. */
@@ -15,7 +15,7 @@ export interface MountOptions {
   readonly register?: (locator: ServiceLocator) => void;
 }
 
-export interface MountedScreen {
+export interface MountedScreen extends Omit<Mounted, 'rerender' | 'unmount' | 'container'> {
   readonly host: HTMLElement;
   /** The app's page stack, holding only the screen when mounted. */
   readonly navigation: typeof navigation;
@@ -23,8 +23,6 @@ export interface MountedScreen {
   act(change: () => void): void;
   /** The keys of the pages drawn, bottom first. */
   pageKeys(): (string | null)[];
-  /** The element `selector` finds; a test that looks for one that is not there fails saying which. */
-  find(selector: string): Element;
 }
 
 /**
@@ -34,40 +32,30 @@ export interface MountedScreen {
  * so no test sees another's view models.
  */
 export function mountScreen(page: RouteContent, options: MountOptions = {}): MountedScreen {
-  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
   locator.reset();
   options.register?.(locator);
   navigation.closeAllSnackbars();
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
   act(() => {
     void navigation.clearAndPush(page, options.key === undefined ? {} : { key: options.key });
-    root.render(
-      <ThemeProvider theme={appRootTheme()}>
-        <NavigationHost />
-      </ThemeProvider>,
-    );
   });
+  const mounted = mount(
+    <ThemeProvider theme={appRootTheme()}>
+      <NavigationHost />
+    </ThemeProvider>,
+  );
+  const { container } = mounted;
   onTestFinished(() => {
-    act(() => {
-      root.unmount();
-    });
-    host.remove();
+    mounted.unmount();
     navigation.closeAllSnackbars();
     locator.reset();
   });
   return {
-    host,
+    ...mounted,
+    host: container,
     navigation,
     act: (change) => {
       act(change);
     },
-    pageKeys: () => [...host.querySelectorAll('[data-page-key]')].map((element) => element.getAttribute('data-page-key')),
-    find: (selector) => {
-      const found = host.querySelector(selector);
-      if (found === null) throw new Error(`nothing on the screen matches ${selector}`);
-      return found;
-    },
+    pageKeys: () => [...container.querySelectorAll('[data-page-key]')].map((element) => element.getAttribute('data-page-key')),
   };
 }
