@@ -91,7 +91,7 @@ describe("the device's back button while a request runs", () => {
 });
 
 describe('the signed-out pages as forms', () => {
-  it.each<[string, () => ReactNode, string, readonly string[]]>([
+  it.each<[string, () => ReactElement, string, readonly string[]]>([
     ['the sign-in', () => <LoginView />, 'Log in', ['email', 'current-password']],
     ['the registration', () => <RegisterView />, 'Get Started', ['name', 'email', 'new-password', 'new-password']],
     ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send', ['one-time-code']],
@@ -99,16 +99,14 @@ describe('the signed-out pages as forms', () => {
     ['the reset code', () => <ForgetOtpView />, 'Send', ['one-time-code']],
     ['the new password', () => <SetNewPasswordView />, 'Confirm', ['new-password', 'new-password']],
   ])('%s page holds its fields in one form whose only submit button is "%s", each field saying what autofill may fill', (_, page, label, autocomplete) => {
-    act(() => {
-      mounted.root.render(page());
-    });
-    const fields = [...mounted.host.querySelectorAll('input')];
+    const { screen } = mountSignedOutPage(page(), 'page');
+    const fields = [...screen.host.querySelectorAll('input')];
     const form = fields[0]?.closest('form');
     expect(form).toBeInstanceOf(HTMLFormElement);
     expect(fields.every((field) => field.form === form)).toBe(true);
     expect(fields.map((field) => field.autocomplete)).toEqual(autocomplete);
-    const submits = [...mounted.host.querySelectorAll('button')].filter((button) => button.type === 'submit');
-    expect(submits).toEqual([mainButton(label)]);
+    const submits = [...screen.host.querySelectorAll('button')].filter((button) => button.type === 'submit');
+    expect(submits).toEqual([mainButton(screen, label)]);
     expect(submits[0]?.form).toBe(form);
   });
 });
