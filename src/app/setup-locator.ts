@@ -2,6 +2,8 @@ import { AuthViewModel } from '../account/auth-view-model';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
+import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { MainCartViewModel } from '../cart/main-cart-view-model';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
@@ -20,7 +22,7 @@ import { CommonUiService } from './snackbar/common-ui-service';
 export function setupLocator(): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel) }));
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
@@ -33,5 +35,7 @@ export function setupLocator(): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
+  locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   return Promise.resolve();
 }

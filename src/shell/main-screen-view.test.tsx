@@ -14,6 +14,7 @@ import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bo
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
@@ -65,7 +66,7 @@ beforeEach(() => {
     exit: { exitApp },
     askExit,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages, tabPages: placeholderTabPages }));
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
