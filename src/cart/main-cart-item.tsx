@@ -84,7 +84,7 @@ export function MainCartItem({ item, cart, catalogue, editable, removable }: Mai
       </Box>
       {editable && (
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${w(10)}px` }}>
-          <SizedChartButton apparelType={item.appearelType} />
+          <SizedChartButton apparelType={item.appearelType} productOf={(type) => catalogue.getBaseDesignByType(type)} />
           <Button
             variant="outlined"
             onClick={() => {

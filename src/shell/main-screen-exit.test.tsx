@@ -26,8 +26,9 @@ beforeEach(() => {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
+    tabPages: placeholderTabPages,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ tabPages: placeholderTabPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   shown = mount(<NavigationHost />);
   act(() => {
     void navigation.clearAndPush(

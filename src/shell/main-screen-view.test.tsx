@@ -65,8 +65,9 @@ beforeEach(() => {
     links: () => links,
     exit: { exitApp },
     askExit,
+    tabPages: placeholderTabPages,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages, tabPages: placeholderTabPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
