@@ -44,6 +44,7 @@ describe('setupLocator', () => {
       'ShowTimeService lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
+      'AddressesViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.
