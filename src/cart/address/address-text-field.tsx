@@ -98,6 +98,7 @@ export function AddressTextField({
             '& fieldset': { borderColor: uiColors.borderGrey },
           },
           '& .MuiOutlinedInput-input::placeholder': { color: uiColors.borderGrey, opacity: 1 },
+          '& .MuiFormHelperText-root': { fontSize: sp(12), mx: `${w(4)}px` },
         }}
       />
     </Box>
