@@ -6,6 +6,7 @@ import { navigation } from '../app/navigation/navigation';
 import type { ReachabilityChecker } from '../platform/reachability';
 import { mountScreen, type MountedScreen } from '../testing/mount-screen';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
@@ -23,6 +24,7 @@ beforeEach(() => {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
+    tabPages: placeholderTabPages,
   };
   shown = mountScreen(
     <MainScreenDependenciesContext value={deps}>

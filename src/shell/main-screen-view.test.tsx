@@ -11,6 +11,7 @@ import { InternetConnectionService } from './connectivity/internet-connection-se
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 import { mountScreen, type MountedScreen } from '../testing/mount-screen';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 
 class Checker implements ReachabilityChecker {
   private listener: ReachabilityListener | undefined;
@@ -58,6 +59,7 @@ beforeEach(() => {
     links: () => links,
     exit: { exitApp },
     askExit,
+    tabPages: placeholderTabPages,
   };
   screen = mountScreen(
     <MainScreenDependenciesContext value={deps}>
