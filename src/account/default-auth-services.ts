@@ -4,6 +4,7 @@ import { ApiService } from '../api/api-service';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
 import { HomeViewModel } from '../shell/home-view-model';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { accountPages } from './account-pages';
 import type { AuthServices } from './auth-services';
 import { googleSignInPort } from './google-sign-in';
@@ -20,8 +21,9 @@ export function defaultAuthServices(): AuthServices {
       await setupLocator();
     },
     sessionEnd: {
-      // The seller's shop state is not built yet; its current shop is forgotten here once it is.
-      clearCurrentShop: () => undefined,
+      clearCurrentShop: () => {
+        locator.get(ShopProductHomeViewModel).shopResponse = null;
+      },
       stopConnectivityWatch: () => {
         InternetConnectionService.instance.dispose();
       },

@@ -5,6 +5,9 @@ import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
+import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from './locator';
@@ -20,7 +23,10 @@ import { CommonUiService } from './snackbar/common-ui-service';
 export function setupLocator(): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(
+    BottomNavViewModel,
+    () => new BottomNavViewModel({ shop: locator.get(ShopProductHomeViewModel), pages: { ...pendingMainScreenPages, ...shopSetUpPages } }),
+  );
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
@@ -33,5 +39,6 @@ export function setupLocator(): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel());
   return Promise.resolve();
 }

@@ -7,6 +7,7 @@ import { navigation } from '../app/navigation/navigation';
 import { NavigationHost } from '../app/navigation/navigation-host';
 import type { ReachabilityChecker } from '../platform/reachability';
 import { mount, type Mounted } from '../ui/testing/render-for-test';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
@@ -26,7 +27,7 @@ beforeEach(() => {
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ tabPages: placeholderTabPages }));
   shown = mount(<NavigationHost />);
   act(() => {
     void navigation.clearAndPush(

@@ -8,6 +8,7 @@ import { Navigation } from '../app/navigation/navigation';
 import { NavigationHost } from '../app/navigation/navigation-host';
 import { ViewModel } from '../app/view-model';
 import type { ReachabilityChecker, ReachabilityListener, ReachabilityStatus } from '../platform/reachability';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { bottomNavTabs } from './bottom-nav/bottom-nav-tabs';
 import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bottom-nav/main-screen-neighbours';
@@ -65,7 +66,7 @@ beforeEach(() => {
     exit: { exitApp },
     askExit,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages, tabPages: placeholderTabPages }));
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);

@@ -41,6 +41,8 @@ export interface Call {
   readonly tag: string;
   /** Whether the answer body may be written to the console (never for answers that carry a token). */
   readonly logBody?: boolean;
+  /** 'no-store' for answers and requests no HTTP cache may keep (bank details). */
+  readonly cache?: RequestCache;
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Not Authorized';
@@ -74,6 +76,7 @@ export class Backend {
         headers: authorizationHeader(call.auth),
         body: call.body ?? noBody,
         timeoutMs: call.timeoutMs ?? null,
+        ...(call.cache === undefined ? {} : { cache: call.cache }),
       },
       this.fetchFn,
     );

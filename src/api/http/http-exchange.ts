@@ -31,6 +31,8 @@ export interface HttpRequest {
    * a slow body after a prompt status is not cut off.
    */
   readonly timeoutMs: number | null;
+  /** The HTTP cache mode; absent leaves the browser's default. */
+  readonly cache?: RequestCache;
 }
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -102,6 +104,7 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
         headers: headersOf(request),
         body: encodeBody(request.body),
         signal: controller.signal,
+        ...(request.cache === undefined ? {} : { cache: request.cache }),
       });
     } catch (error) {
       throw failure(error);

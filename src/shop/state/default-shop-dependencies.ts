@@ -1,0 +1,83 @@
+import { ApiService } from '../../api/api-service';
+import { ShopApiService } from '../../api/shop-api-service';
+import { locator } from '../../app/locator';
+import { logger } from '../../app/logger';
+import { navigation } from '../../app/navigation/navigation';
+import { MixpanelService } from '../../app/services/mixpanel-service';
+import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
+import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
+import { createFilePickerPort } from '../../platform/file-picker/index';
+import { CanvasJpegEncoder } from '../../platform/jpeg/index';
+import { createReadLocalFile } from '../../platform/local-files/index';
+import { createTempFileStore } from '../../platform/temp-files/index';
+import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
+import { sessionTokenOfAuth } from '../../shell/home-dependencies';
+import { HomeViewModel } from '../../shell/home-view-model';
+import { shopPages } from '../shop-pages';
+import type { ShopNeighbours, ShopPictureServices, ShopSnackbars, ShopStateDependencies } from './shop-dependencies';
+
+const snackbars: ShopSnackbars = {
+  show: (title, message) => {
+    navigation.snackbar(title, message);
+  },
+  showBlue: (title, message) => {
+    showBlueSnackBar(title, message);
+  },
+  showError: (message) => {
+    showErrorSnackBar(message);
+  },
+};
+
+function notYet(what: string): () => Promise<void> {
+  return () => {
+    logger.log(`${what} is not part of the app yet`);
+    return Promise.resolve();
+  };
+}
+
+const neighbours: ShopNeighbours = {
+  goBack: () => {
+    navigation.back();
+  },
+  goToCreate: () => {
+    locator.get(BottomNavViewModel).goToCreate();
+  },
+  replaceWithStoreSetup: () => {
+    shopPages.replaceWithStoreSetup();
+  },
+  openShopProductEditor: () => {
+    void notYet('the shop-product editor')();
+  },
+  reloadShopProducts: notYet('the shop product list'),
+  reloadShopOrders: notYet('the shop order list'),
+};
+
+function pictureServices(): ShopPictureServices {
+  const chooser = createFilePickerPort();
+  return {
+    // Until the gallery picker is part of the app, the system chooser offers the pictures.
+    pickPhoto: () => chooser.pickImageFile(),
+    encoder: new CanvasJpegEncoder(),
+    // Until the crop page is part of the app the picture goes on as compressed.
+    cropSquare: (bytes) => Promise.resolve(bytes),
+    tempFiles: createTempFileStore(),
+    newUuid: () => crypto.randomUUID(),
+  };
+}
+
+/** What the app runs on; each is made only when the caller brings none. */
+export function defaultShopStateDependencies(overrides: Partial<ShopStateDependencies>): ShopStateDependencies {
+  const readLocalFile = createReadLocalFile();
+  return {
+    api: overrides.api ?? (() => new ApiService()),
+    bannerApi: overrides.bannerApi ?? (() => new ShopApiService()),
+    token: overrides.token ?? sessionTokenOfAuth,
+    analytics: overrides.analytics ?? new MixpanelService(),
+    snackbars: overrides.snackbars ?? snackbars,
+    pictures: overrides.pictures ?? pictureServices(),
+    filePicker: overrides.filePicker ?? createFilePickerPort(),
+    fileAt: overrides.fileAt ?? ((path) => ({ path, read: () => readLocalFile(path) })),
+    home: overrides.home ?? (() => locator.get(HomeViewModel)),
+    neighbours: overrides.neighbours ?? neighbours,
+  };
+}
