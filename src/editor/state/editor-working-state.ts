@@ -345,6 +345,12 @@ export class EditorWorkingState extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The crop screen keeps the rectangle the user last chose here, for the next crop screen to start from. */
+  changeCropPosition(rect: CropRect): void {
+    this.cropRect = rect;
+    this.notifyListeners();
+  }
+
   // ---- helpers
 
   protected layerById(layerId: string): Layer | null {
