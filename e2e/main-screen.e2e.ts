@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../standin/demo-account';
 import { e2eTest } from './harness/e2e-test';
+import { signInAs } from './harness/page-kit';
 
 const TABS = ['Explore', 'Create', 'My designs', 'Cart', 'My shop'];
 const OFFLINE_TITLE = 'Oops! Looks like you are currently offline.';
@@ -14,16 +15,8 @@ function fail(message: string): never {
   throw new Error(message);
 }
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  const demo = demoAccount();
-  await page.goto(appUrl);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.locator(mainScreen).waitFor({ state: 'visible' });
-  // The main screen's code arrives after sign-in: wait for its bottom bar, not just its page slot.
-  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
+function signIn(page: Page, appUrl: string): Promise<void> {
+  return signInAs(page, appUrl, demoAccount());
 }
 
 function tabButton(page: Page, name: string) {

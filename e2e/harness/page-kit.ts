@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { SeedAccount } from '../../standin/demo-account';
 import type { Standin } from '../../standin/start-standin';
 
 /** One page of the app's stack, by its key: pages under the top one stay mounted, hidden. */
@@ -22,4 +23,15 @@ export function statuses(standin: Standin, method: string, path: string): number
 
 export function fail(message: string): never {
   throw new Error(message);
+}
+
+/** Signs in from the landing page and waits for the main screen's bottom bar, which arrives with the main screen's code. */
+export async function signInAs(page: Page, appUrl: string, account: SeedAccount): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.locator('[data-page-key="main-screen"]').waitFor({ state: 'visible' });
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
 }

@@ -50,7 +50,8 @@ export function AddShopThemeView(): ReactNode {
     >
       {overLogo && (
         <Box data-testid="theme-backdrop" sx={{ position: 'absolute', inset: 0 }}>
-          {logo !== null && <Box component="img" src={logo} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+          {/* Blurred itself, a little enlarged, so no sharp edge shows at the borders. */}
+          {logo !== null && <Box component="img" src={logo} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', filter: 'blur(5px)', transform: 'scale(1.06)' }} />}
           <Box sx={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, transparent, ${cssColor(0xff000000)})` }} />
         </Box>
       )}
@@ -58,7 +59,6 @@ export function AddShopThemeView(): ReactNode {
         sx={{
           ...columnOverPicture(20),
           gap: `${h(16)}px`,
-          ...(overLogo ? { backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' } : {}),
         }}
       >
         <Box>

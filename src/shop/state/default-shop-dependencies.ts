@@ -8,6 +8,7 @@ import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import { createFilePickerPort } from '../../platform/file-picker/index';
 import { CanvasJpegEncoder } from '../../platform/jpeg/index';
+import { createPhotoPicker } from '../../platform/photo-picker/index';
 import { createReadLocalFile } from '../../platform/local-files/index';
 import { createTempFileStore } from '../../platform/temp-files/index';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
@@ -53,10 +54,13 @@ const neighbours: ShopNeighbours = {
 };
 
 function pictureServices(): ShopPictureServices {
-  const chooser = createFilePickerPort();
+  const photos = createPhotoPicker();
   return {
-    // Until the gallery picker is part of the app, the system chooser offers the pictures.
-    pickPhoto: () => chooser.pickImageFile(),
+    pickPhoto: async () => {
+      const picked = await photos.pickPhoto('gallery');
+      // Known by its name: the GIF test and the upload's file name read it.
+      return picked === null ? null : { path: picked.name, read: () => picked.bytes() };
+    },
     encoder: new CanvasJpegEncoder(),
     // Until the crop page is part of the app the picture goes on as compressed.
     cropSquare: (bytes) => Promise.resolve(bytes),

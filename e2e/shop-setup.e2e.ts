@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { accountDesignArea } from '../standin/routes/area/area-state';
+import { marketArea } from '../standin/routes/market/market-area';
+import { adminAccount, demoAccount } from '../standin/demo-account';
+import type { Standin } from '../standin/start-standin';
+import { e2eTest } from './harness/e2e-test';
+import { appPage, fail, settled, signInAs, stackKeys } from './harness/page-kit';
+
+const MIB = 1_048_576;
+
+function shopTab(page: Page) {
+  return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My shop', exact: true });
+}
+
+/** Holds the current-shop answer back a while, so the tab opens while the shop still loads. */
+async function slowShopAnswer(page: Page, standin: Standin, ms: number): Promise<void> {
+  await page.route(`${standin.url}/api/v1/shop`, async (route) => {
+    if (route.request().method() === 'GET') await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
+
+/** A noisy picture made by the browser: a 4000 × 3000 JPEG of several megabytes stands for a phone's photo. */
+async function noisyPicture(page: Page, width: number, height: number, type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
+  const base64 = await page.evaluate(async ([width, height, type]) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    const pixels = context.createImageData(width, height);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const x = (i / 4) % width;
+      pixels.data[i] = (x / 16 + Math.random() * 90) & 255;
+      pixels.data[i + 1] = Math.random() * 255;
+      pixels.data[i + 2] = 120 + Math.random() * 100;
+      pixels.data[i + 3] = 255;
+    }
+    context.putImageData(pixels, 0, 0);
+    const blob = await canvas.convertToBlob({ type, quality: 0.95 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  }, [width, height, type] as const);
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickFile(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /logo/ }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function nextColour(page: Page): Promise<string> {
+  return page.getByRole('button', { name: 'Next' }).evaluate((button) => getComputedStyle(button).backgroundColor);
+}
+
+/** Waits until the app has had its answer about the current shop (and, for a user without one, the shop list). */
+async function shopDataLoaded(page: Page, standin: Standin): Promise<void> {
+  for (let i = 0; i < 100 && standin.log.for('POST', 'shop/my_shops').length === 0; i++) await page.waitForTimeout(50);
+  await page.waitForTimeout(200);
+}
+
+async function fillStep1(page: Page, name: string, description: string): Promise<void> {
+  await pickFile(page, 'logo.png', 'image/png', await noisyPicture(page, 200, 200, 'image/png'));
+  await page.getByTestId('picked-logo').waitFor();
+  await page.getByLabel('Enter Shop Name').fill(name);
+  await page.getByLabel('Add Shop Description here...').fill(description);
+}
+
+export const tests = [
+  e2eTest('a user without a shop sets one up: logo, name, description and a theme tag', async ({ page, appUrl, standin, screenshot }) => {
+    const admin = adminAccount();
+    await slowShopAnswer(page, standin, 1500);
+    await signInAs(page, appUrl, admin);
+    await shopTab(page).click();
+    await page.getByTestId('shop-shimmer').waitFor({ state: 'visible' });
+    await screenshot('shop-shimmer');
+    await page.getByRole('button', { name: 'Set up your Store' }).waitFor();
+    await openShopFormFromStart(page, screenshot);
+
+    const grey = await nextColour(page);
+    if (grey !== 'rgb(196, 196, 196)') fail(`"Next" starts ${grey}, not grey`);
+    await screenshot('shop-form-empty');
+
+    // A GIF is refused whatever the case of its extension.
+    await pickFile(page, 'party.GIF', 'image/gif', Buffer.from('GIF89a'));
+    await page.getByText('Gifs are not allowed').waitFor();
+    if ((await page.getByTestId('picked-logo').count()) > 0) fail('the GIF became the logo');
+
+    // A photo of several megabytes comes back as the logo, compressed to at most 1 MiB.
+    const photo = await noisyPicture(page, 4000, 3000, 'image/jpeg');
+    if (photo.byteLength < 3 * MIB) fail(`the test photo is only ${photo.byteLength} bytes`);
+    await pickFile(page, 'IMG_2041.JPG', 'image/jpeg', photo);
+    await page.getByTestId('picked-logo').waitFor({ timeout: 30_000 });
+
+    await page.getByLabel('Enter Shop Name').fill('Summer Tees');
+    const description = page.getByLabel('Add Shop Description here...');
+    await description.fill('x'.repeat(255));
+    await page.getByText('255/256 characters').waitFor();
+    if ((await page.getByTestId('done-icon').count()) > 0) fail('the tick shows before 256 characters');
+    await description.press('End');
+    await description.pressSequentially('y');
+    await page.getByText('256/256 characters').waitFor();
+    await page.getByTestId('done-icon').waitFor();
+    await description.pressSequentially('z');
+    if ((await description.inputValue()).length !== 256) fail('a 257th character was taken');
+    if ((await nextColour(page)) !== 'rgb(0, 56, 255)') fail('"Next" is not blue with a complete form');
+    await screenshot('shop-form-filled');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    const theme = appPage(page, 'add-shop-theme');
+    await theme.getByRole('heading', { name: 'Summer Tees' }).waitFor();
+    const input = theme.getByLabel('Add Shop Theme');
+    await input.fill('Summer');
+    await input.press('Enter');
+    await theme.getByTestId('shop-tag').filter({ hasText: 'Summer' }).waitFor();
+    await input.fill('summer');
+    await input.press('Enter');
+    await page.getByText('Already Added!').waitFor();
+    if ((await theme.getByTestId('shop-tag').count()) !== 1) fail('"summer" was added beside "Summer"');
+    await settled(page);
+    await screenshot('shop-theme');
+
+    await page.getByText('Already Added!').waitFor({ state: 'hidden', timeout: 10_000 });
+    await theme.getByRole('button', { name: 'Set Up Store' }).click();
+    await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Summer Tees' }).waitFor();
+    if ((await shopTab(page).getAttribute('aria-current')) !== 'page') fail('My shop is not the selected tab');
+    const keys = await stackKeys(page);
+    if (keys.join() !== 'main-screen') fail(`the stack holds ${keys.join()}`);
+    await screenshot('shop-created');
+
+    const owner = standin.state.users.byEmail(admin.email) ?? fail('no admin in the stand-in');
+    const [created] = marketArea(standin.state).shops.ofOwner(owner.id);
+    if (created === undefined) fail('the stand-in has no shop for the user');
+    const logoPath = created.logoPath ?? fail('the shop has no logo');
+    const [folder = '', name = ''] = logoPath.split('/').slice(-2);
+    const logo = accountDesignArea(standin.state).uploads.get(folder, name) ?? fail('the logo was not stored');
+    const facts = [created.name, created.description.length, created.tags.map((tag) => tag.title).join(), logo.bytes.byteLength <= MIB, logo.contentType];
+    if (facts.join('|') !== `Summer Tees|256|Summer|true|image/jpeg`) fail(`the stand-in holds ${facts.join('|')}`);
+  }),
+
+  e2eTest('a refused creation keeps the theme page and its form, with the notice', async ({ page, appUrl, standin, screenshot }) => {
+    await signInAs(page, appUrl, adminAccount());
+    await shopDataLoaded(page, standin);
+    // Without a shop, the tab opens the set-up page itself.
+    await shopTab(page).click();
+    await appPage(page, 'store-setup').waitFor();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await fillStep1(page, 'Refused Shop', 'Nobody will see this.');
+    await page.getByRole('button', { name: 'Next' }).click();
+    const theme = appPage(page, 'add-shop-theme');
+    await theme.getByLabel('Add Shop Theme').fill('Vintage');
+    await theme.getByLabel('Add Shop Theme').press('Enter');
+    await page.route(`${standin.url}/api/v1/shop`, (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status: 500, body: '{"message":"Server down"}' }) : route.fallback(),
+    );
+    await theme.getByRole('button', { name: 'Set Up Store' }).click();
+    await page.getByText('Something went wrong.').waitFor();
+    await page.getByText('Please try again', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot('shop-creation-refused');
+    const keys = await stackKeys(page);
+    if (keys.join() !== 'main-screen,my-shop-home,add-shop-theme') fail(`the stack holds ${keys.join()}`);
+    if ((await theme.getByTestId('shop-tag').allInnerTexts()).join() !== 'Vintage') fail('the chosen tag was lost');
+    await theme.getByRole('button', { name: 'Back' }).click();
+    if ((await page.getByLabel('Enter Shop Name').inputValue()) !== 'Refused Shop') fail('going back lost the form');
+  }),
+
+  e2eTest('the switcher makes another of the seller’s shops the current one', async ({ page, appUrl, standin, screenshot }) => {
+    const demo = demoAccount();
+    await signInAs(page, appUrl, demo);
+    await shopTab(page).click();
+    await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Zoë\'s Print Shop' }).waitFor();
+    const box = (await shopTab(page).boundingBox()) ?? fail('the My shop tab has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('Zoë Minimal').click();
+    await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Zoë Minimal' }).waitFor();
+    await screenshot('shop-switched');
+    const owner = standin.state.users.byEmail(demo.email) ?? fail('no demo user in the stand-in');
+    const active = marketArea(standin.state).shops.activeOf(owner.id);
+    if (active?.name !== 'Zoë Minimal') fail(`the stand-in's active shop is ${active?.name ?? 'none'}`);
+  }),
+];
+
+async function openShopFormFromStart(page: Page, screenshot: (name: string) => Promise<string>): Promise<void> {
+  await page.getByRole('button', { name: 'Set up your Store' }).click();
+  await appPage(page, 'store-setup').getByRole('heading', { name: 'Set up your Store' }).waitFor();
+  await settled(page);
+  await screenshot('store-setup');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await appPage(page, 'my-shop-home').getByRole('heading', { name: 'Set Up a Store' }).waitFor();
+  const keys = await stackKeys(page);
+  if (keys.join() !== 'main-screen,my-shop-home') fail(`"Get Started" left ${keys.join()}`);
+}
