@@ -1,4 +1,5 @@
 import type { WindowSize } from '../../app/scaling/app-screen-size';
+import type { ImageLayerServices } from './image-layer-services';
 import { getScreenScale } from '../../app/scaling/screen-scale';
 import { ViewModel } from '../../app/view-model';
 import type { CustomDesign, EditableTextProperties, FontsModel, ImageProperties, Layer, OptionButtonModel } from '../../model/design';
@@ -25,6 +26,8 @@ export interface AddViewModelDependencies {
   readonly random?: RandomSource;
   /** The tool-panel host, told of a new selection before the editor's own listeners. */
   readonly panelHost?: () => NotifiedListenable | null;
+  /** Pickers, picture editing and the screens around the editor, for the image operations. */
+  readonly images?: ImageLayerServices;
 }
 
 /**

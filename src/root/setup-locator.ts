@@ -1,4 +1,5 @@
 import { AuthViewModel } from '../account/auth-view-model';
+import type { EndSession } from '../account/session-end';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
@@ -10,26 +11,28 @@ import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
-import { locator } from './locator';
-import { MixpanelService } from './services/mixpanel-service';
-import { SharedPreferencesService } from './services/shared-preferences-service';
-import { CommonUiService } from './snackbar/common-ui-service';
+import { locator } from '../app/locator';
+import { MixpanelService } from '../app/services/mixpanel-service';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { CommonUiService } from '../app/snackbar/common-ui-service';
+import { appAuthServices } from './auth-wiring';
+import { editorImageServices } from './editor-image-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
  * `HomeViewModel`, which exists from the first moment. Run at start-up and
- * again after the locator is reset at sign-out.
+ * again by every session end, which renews the locator.
  */
-export function setupLocator(): Promise<void> {
+export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
-  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
   locator.registerLazySingleton(
     BottomNavViewModel,
     () => new BottomNavViewModel({ shop: locator.get(ShopProductHomeViewModel), pages: { ...pendingMainScreenPages, ...shopSetUpPages } }),
   );
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
+    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
   );
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
