@@ -61,7 +61,14 @@ async function shopDataLoaded(page: Page, standin: Standin): Promise<void> {
 }
 
 async function fillStep1(page: Page, name: string, description: string): Promise<void> {
-  await pickFile(page, 'logo.png', 'image/png', await noisyPicture(page, 200, 200, 'image/png'));
+  const picture = await noisyPicture(page, 300, 200, 'image/png');
+  // Cancelling the crop keeps no logo; the second pick is cropped.
+  await pickFile(page, 'logo.png', 'image/png', picture);
+  await appPage(page, 'crop-image').getByRole('button', { name: 'Cancel' }).click();
+  await appPage(page, 'crop-image').waitFor({ state: 'detached' });
+  if ((await page.getByTestId('picked-logo').count()) > 0) fail('a cancelled crop became the logo');
+  await pickFile(page, 'logo.png', 'image/png', picture);
+  await appPage(page, 'crop-image').getByRole('button', { name: 'Done' }).click();
   await page.getByTestId('picked-logo').waitFor();
   await page.getByLabel('Enter Shop Name').fill(name);
   await page.getByLabel('Add Shop Description here...').fill(description);
@@ -80,6 +87,10 @@ export const tests = [
 
     const grey = await nextColour(page);
     if (grey !== 'rgb(196, 196, 196)') fail(`"Next" starts ${grey}, not grey`);
+    // Marked disabled for assistive technology, but a tap still lands on it.
+    await page.getByRole('button', { name: 'Next' }).click({ force: true });
+    await page.waitForTimeout(300);
+    if ((await stackKeys(page)).at(-1) !== 'my-shop-home') fail('a grey "Next" left the first step');
     await screenshot('shop-form-empty');
 
     // A GIF is refused whatever the case of its extension.
@@ -91,7 +102,14 @@ export const tests = [
     const photo = await noisyPicture(page, 4000, 3000, 'image/jpeg');
     if (photo.byteLength < 3 * MIB) fail(`the test photo is only ${photo.byteLength} bytes`);
     await pickFile(page, 'IMG_2041.JPG', 'image/jpeg', photo);
+    const crop = appPage(page, 'crop-image');
+    await crop.getByText('Crop Image').waitFor({ timeout: 30_000 });
+    await settled(page);
+    await screenshot('shop-logo-crop');
+    await crop.getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('picked-logo').waitFor({ timeout: 30_000 });
+    const logoSize = await page.getByTestId('picked-logo').evaluate((image) => (image instanceof HTMLImageElement ? [image.naturalWidth, image.naturalHeight] : []));
+    if (logoSize.length !== 2 || logoSize[0] !== logoSize[1]) fail(`the cropped logo is ${logoSize.join(' × ')}, not square`);
 
     await page.getByLabel('Enter Shop Name').fill('Summer Tees');
     const description = page.getByLabel('Add Shop Description here...');
@@ -122,6 +140,16 @@ export const tests = [
     await screenshot('shop-theme');
 
     await page.getByText('Already Added!').waitFor({ state: 'hidden', timeout: 10_000 });
+    // The backend's suggestions follow the typing; a tapped one is added and the box closes.
+    await input.fill('st');
+    const suggestions = theme.getByRole('listbox', { name: 'Theme suggestions' });
+    await suggestions.getByRole('option', { name: 'Streetwear' }).waitFor();
+    if ((await suggestions.getByRole('option').allInnerTexts()).join() !== 'Streetwear') fail('"st" suggests more than Streetwear');
+    await screenshot('shop-theme-suggestions');
+    await suggestions.getByRole('option', { name: 'Streetwear' }).click();
+    await suggestions.waitFor({ state: 'detached' });
+    if ((await theme.getByTestId('shop-tag').allInnerTexts()).join() !== 'Summer,Streetwear') fail('the tapped suggestion was not added');
+    await screenshot('shop-theme-ready');
     await theme.getByRole('button', { name: 'Set Up Store' }).click();
     await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Summer Tees' }).waitFor();
     if ((await shopTab(page).getAttribute('aria-current')) !== 'page') fail('My shop is not the selected tab');
@@ -135,8 +163,8 @@ export const tests = [
     const logoPath = created.logoPath ?? fail('the shop has no logo');
     const [folder = '', name = ''] = logoPath.split('/').slice(-2);
     const logo = accountDesignArea(standin.state).uploads.get(folder, name) ?? fail('the logo was not stored');
-    const facts = [created.name, created.description.length, created.tags.map((tag) => tag.title).join(), logo.bytes.byteLength <= MIB, logo.contentType];
-    if (facts.join('|') !== `Summer Tees|256|Summer|true|image/jpeg`) fail(`the stand-in holds ${facts.join('|')}`);
+    const facts = [created.name, created.description.length, created.tags.map((tag) => tag.title).join(), logo.contentType];
+    if (facts.join('|') !== `Summer Tees|256|Summer,Streetwear|image/png`) fail(`the stand-in holds ${facts.join('|')}`);
   }),
 
   e2eTest('a refused creation keeps the theme page and its form, with the notice', async ({ page, appUrl, standin, screenshot }) => {

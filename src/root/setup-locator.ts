@@ -17,6 +17,7 @@ import { SharedPreferencesService } from '../app/services/shared-preferences-ser
 import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { appAuthServices } from './auth-wiring';
 import { editorImageServices } from './editor-image-wiring';
+import { shopStateServices } from './shop-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
@@ -42,6 +43,6 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
-  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel());
+  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   return Promise.resolve();
 }

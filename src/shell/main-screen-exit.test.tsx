@@ -10,7 +10,7 @@ import { mount, type Mounted } from '../ui/testing/render-for-test';
 import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 
 const quietChecker: ReachabilityChecker = { listen: () => () => undefined };
@@ -22,12 +22,13 @@ let exitApp: Mock<() => void>;
 beforeEach(() => {
   setLoggingEnabled(false);
   exitApp = vi.fn<() => void>();
-  const deps: Partial<MainScreenDependencies> = {
+  const deps: MainScreenOverrides = {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
+    tabPages: placeholderTabPages,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ tabPages: placeholderTabPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   shown = mount(<NavigationHost />);
   act(() => {
     void navigation.clearAndPush(

@@ -13,7 +13,7 @@ import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { bottomNavTabs } from './bottom-nav/bottom-nav-tabs';
 import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bottom-nav/main-screen-neighbours';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
@@ -49,7 +49,7 @@ let cart: Cart;
 let links: { retrieveDynamicLinkOnResume: Mock<() => Promise<void>>; retrieveDynamicLinkOnStart: Mock<() => Promise<void>> };
 let exitApp: Mock<() => void>;
 let askExit: Mock<() => Promise<unknown>>;
-let deps: Partial<MainScreenDependencies>;
+let deps: MainScreenOverrides;
 
 beforeEach(() => {
   setLoggingEnabled(false);
@@ -64,9 +64,10 @@ beforeEach(() => {
     connection: new InternetConnectionService(checker),
     links: () => links,
     exit: { exitApp },
+    tabPages: placeholderTabPages,
     askExit,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages, tabPages: placeholderTabPages }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages}));
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { uiColors } from '../../ui/ui-colors';
+import { KEEPS_FOCUS } from './blur-focus';
 import { TagSymbol } from './shop-tag-widget';
 import { fieldLook } from './shop-text-fields';
 
@@ -42,7 +43,7 @@ export function AddShopThemeTextField({ suggestions, onAdd }: AddShopThemeTextFi
     if (!keepFocus) input.current?.blur();
   };
   return (
-    <Box sx={{ width: '100%' }}>
+    <Box {...KEEPS_FOCUS} sx={{ width: '100%' }}>
       <TextField
         fullWidth
         value={text}

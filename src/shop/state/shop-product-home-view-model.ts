@@ -9,7 +9,6 @@ import type { HomeViewModel } from '../../shell/home-view-model';
 import { TextController } from '../../ui/controllers/text-controller';
 import * as bank from './bank-account-operations';
 import { isBankFormValid, type BankForm } from './bank-form';
-import { defaultShopStateDependencies } from './default-shop-dependencies';
 import type { ShopStateDependencies } from './shop-dependencies';
 import * as extras from './shop-extras';
 import { isShopFormValid } from './shop-form-rules';
@@ -52,9 +51,9 @@ export class ShopProductHomeViewModel extends ViewModel implements MyShopState {
   readonly deps: ShopStateDependencies;
   readonly deviceTagIds = new DeviceTagIds();
 
-  constructor(deps: Partial<ShopStateDependencies> = {}) {
+  constructor(deps: ShopStateDependencies) {
     super();
-    this.deps = defaultShopStateDependencies(deps);
+    this.deps = deps;
   }
 
   get homeViewModel(): HomeViewModel {
