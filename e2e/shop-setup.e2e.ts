@@ -44,6 +44,17 @@ async function noisyPicture(page: Page, width: number, height: number, type: 'im
   return Buffer.from(base64, 'base64');
 }
 
+/**
+ * The JPEG with an EXIF block saying "turn a quarter clockwise to view"
+ * (orientation 6), as phones write portrait photos taken sideways.
+ */
+function turnedQuarter(jpeg: Buffer): Buffer {
+  const tiff = Buffer.from([0x4d, 0x4d, 0x00, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0, 0, 0]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const length = Buffer.from([(body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, body, jpeg.subarray(2)]);
+}
+
 async function pickFile(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /logo/ }).click();
@@ -67,7 +78,12 @@ async function fillStep1(page: Page, name: string, description: string): Promise
   await appPage(page, 'crop-image').getByRole('button', { name: 'Cancel' }).click();
   await appPage(page, 'crop-image').waitFor({ state: 'detached' });
   if ((await page.getByTestId('picked-logo').count()) > 0) fail('a cancelled crop became the logo');
-  await pickFile(page, 'logo.png', 'image/png', picture);
+  // A sideways photo reaches the crop page upright, its orientation applied and its metadata gone (else it would turn twice).
+  await pickFile(page, 'sideways.jpg', 'image/jpeg', turnedQuarter(await noisyPicture(page, 300, 200, 'image/jpeg')));
+  const cropped = appPage(page, 'crop-image').locator('img').first();
+  await page.waitForFunction((image) => image instanceof HTMLImageElement && image.naturalWidth > 0, await cropped.elementHandle());
+  const upright = await cropped.evaluate((image) => (image instanceof HTMLImageElement ? `${image.naturalWidth} × ${image.naturalHeight}` : ''));
+  if (upright !== '200 × 300') fail(`the sideways 300 × 200 photo reached the crop page as ${upright}`);
   await appPage(page, 'crop-image').getByRole('button', { name: 'Done' }).click();
   await page.getByTestId('picked-logo').waitFor();
   await page.getByLabel('Enter Shop Name').fill(name);

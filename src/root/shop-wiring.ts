@@ -6,12 +6,8 @@ import { navigation } from '../app/navigation/navigation';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
-import { createFilePickerPort } from '../platform/file-picker/index';
-import { CanvasJpegEncoder } from '../platform/jpeg/index';
-import { createPhotoPicker } from '../platform/photo-picker/index';
-import { openCropScreen } from '../editor/crop/open-crop-screen';
+import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
 import { createReadLocalFile } from '../platform/local-files/index';
-import { createTempFileStore } from '../platform/temp-files/index';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
@@ -54,19 +50,38 @@ const neighbours: ShopNeighbours = {
   reloadShopOrders: notYet('the shop order list'),
 };
 
+type PictureWiring = typeof import('./shop-picture-wiring');
+
+// The pickers, the JPEG writer and the crop page stay out of the landing page's download. They are
+// fetched as soon as the shop state exists, so a tap on the logo opens the chooser while the tap still
+// counts as the user's (a browser opens a file chooser only then).
+let pictureWiring: Promise<PictureWiring> | null = null;
+function loadPictureWiring(): Promise<PictureWiring> {
+  pictureWiring ??= import('./shop-picture-wiring').catch((error: unknown) => {
+    pictureWiring = null;
+    throw error;
+  });
+  return pictureWiring;
+}
+
 function pictureServices(): ShopPictureServices {
-  const photos = createPhotoPicker();
+  loadPictureWiring().catch((error: unknown) => {
+    logger.log('SHOP PICTURES', error);
+  });
+  let services: Promise<ShopPictureServices> | null = null;
+  const loaded = (): Promise<ShopPictureServices> => (services ??= loadPictureWiring().then((wiring) => wiring.shopPictureServices()));
   return {
-    pickPhoto: async () => {
-      const picked = await photos.pickPhoto('gallery');
-      // Known by its name: the GIF test and the upload's file name read it.
-      return picked === null ? null : { path: picked.name, read: () => picked.bytes() };
-    },
-    encoder: new CanvasJpegEncoder(),
-    cropSquare: (bytes) => openCropScreen(bytes, { aspectRatio: 1, lockRatio: true }),
-    tempFiles: createTempFileStore(),
+    pickPhoto: async () => (await loaded()).pickPhoto(),
+    encoder: { open: async (bytes, size) => (await loaded()).encoder.open(bytes, size) },
+    cropSquare: async (bytes) => (await loaded()).cropSquare(bytes),
+    tempFiles: { write: async (name, bytes) => (await loaded()).tempFiles.write(name, bytes) },
     newUuid: () => crypto.randomUUID(),
   };
+}
+
+function filePicker(): FilePickerPort {
+  let picker: Promise<FilePickerPort> | null = null;
+  return { pickImageFile: async () => (await (picker ??= loadPictureWiring().then((wiring) => wiring.panCardPicker()))).pickImageFile() };
 }
 
 /** The backend, the device's pickers, the app's pages and the neighbouring state that the seller's shop state uses. */
@@ -79,7 +94,7 @@ export function shopStateServices(): ShopStateDependencies {
     analytics: { trackEvent: (event) => { locator.get(MixpanelService).trackEvent(event); } },
     snackbars,
     pictures: pictureServices(),
-    filePicker: createFilePickerPort(),
+    filePicker: filePicker(),
     fileAt: (path) => ({ path, read: () => readLocalFile(path) }),
     home: () => locator.get(HomeViewModel),
     neighbours,
