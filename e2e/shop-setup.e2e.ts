@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { accountDesignArea } from '../standin/routes/area/area-state';
 import { marketArea } from '../standin/routes/market/market-area';
 import { adminAccount, demoAccount } from '../standin/demo-account';
@@ -10,6 +10,14 @@ const MIB = 1_048_576;
 
 function shopTab(page: Page) {
   return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My shop', exact: true });
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox()) ?? fail('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }
 
 /** Holds the current-shop answer back a while, so the tab opens while the shop still loads. */
@@ -215,17 +223,21 @@ export const tests = [
     await signInAs(page, appUrl, demo);
     await shopTab(page).click();
     await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Zoë\'s Print Shop' }).waitFor();
-    const box = (await shopTab(page).boundingBox()) ?? fail('the My shop tab has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, shopTab(page));
     await page.getByText('Zoë Minimal').click();
     await page.locator('[data-tab-page][aria-hidden="false"] h1', { hasText: 'Zoë Minimal' }).waitFor();
     await screenshot('shop-switched');
     const owner = standin.state.users.byEmail(demo.email) ?? fail('no demo user in the stand-in');
     const active = marketArea(standin.state).shops.activeOf(owner.id);
     if (active?.name !== 'Zoë Minimal') fail(`the stand-in's active shop is ${active?.name ?? 'none'}`);
+
+    // "Create a New Shop" opens an empty form; the current shop's logo does not count for a new shop.
+    await longPress(page, shopTab(page));
+    await page.getByText('Create a New Shop').click();
+    await appPage(page, 'my-shop-home').getByRole('heading', { name: 'Set Up a Store' }).waitFor();
+    await page.getByLabel('Enter Shop Name').fill('Third Shop');
+    await page.getByLabel('Add Shop Description here...').fill('Without a logo of its own');
+    if ((await nextColour(page)) !== 'rgb(196, 196, 196)') fail('"Next" turned blue without a picked logo');
   }),
 ];
 
