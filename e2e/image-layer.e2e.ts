@@ -36,6 +36,12 @@ async function cutOut(): Promise<Buffer> {
   return Buffer.from(await pngOf(picture));
 }
 
+/** 120 × 120: a blue square with a transparent border 20 wide. */
+async function framedSquare(): Promise<Buffer> {
+  const picture = paintedImage(120, 120, (x, y) => (x >= 20 && x < 100 && y >= 20 && y < 100 ? [30, 60, 200, 255] : [0, 0, 0, 0]));
+  return Buffer.from(await pngOf(picture));
+}
+
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 
 async function chooseFile(page: Page, button: string, name: string, mimeType: string, buffer: Buffer): Promise<void> {
@@ -155,7 +161,7 @@ export const tests = [
     }
   }),
 
-  e2eTest('image layer: a transparent cut-out stays transparent through a mirror, and deleting the only layer empties the side', async ({ page, screenshot }) => {
+  e2eTest('image layer: a transparent cut-out stays transparent through a mirror and a replacement; a photo from the camera; deletes', async ({ page, screenshot }) => {
     const server = await servePage(pageRoot);
     try {
       await page.goto(server.url);
@@ -171,6 +177,23 @@ export const tests = [
       if (JSON.stringify(after) !== JSON.stringify([[0, 0, 0, 0], [30, 160, 60, 255], [0, 0, 0, 0]])) fail(`the mirrored cut-out reads ${JSON.stringify(after)}`);
       await screenshot('image-layer-cut-out-mirrored');
 
+      // A replacement is re-encoded too, and keeps its transparency.
+      await chooseFile(page, 'Replace', 'square.png', 'image/png', await framedSquare());
+      await expectText(page, 'Selected picture: 120 × 120 PNG');
+      const replaced = [await pixelAt(page, 5, 5), await pixelAt(page, 60, 60)];
+      if (JSON.stringify(replaced) !== JSON.stringify([[0, 0, 0, 0], [30, 60, 200, 255]])) fail(`the replacement reads ${JSON.stringify(replaced)}`);
+
+      // The camera is asked for through the file input's rear-camera capture.
+      const [camera] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Take a photo' }).click()]);
+      if ((await camera.element().getAttribute('capture')) !== 'environment') fail('the photo was not asked of the rear camera');
+      await camera.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await cutOut() });
+      await expectText(page, 'Layers: 2');
+      await expectText(page, 'Selected picture: 200 × 100 PNG');
+
+      // Deleting one of two selects the first one left; deleting that empties the side.
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await expectText(page, 'Layers: 1');
+      await expectText(page, 'Selected picture: 120 × 120 PNG');
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await expectText(page, 'Layers: 0');
       if ((await page.getByAltText('Selected picture').count()) !== 0) fail('a picture is still shown after the delete');

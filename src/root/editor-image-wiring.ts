@@ -1,7 +1,5 @@
 import { navigation } from '../app/navigation/navigation';
 import { createFilePicker, createPhotoPicker } from '../platform/photo-picker/create-photo-picker';
-import { openCropScreen } from '../editor/crop/open-crop-screen';
-import { CanvasPictureEditor } from '../editor/pictures/canvas-picture-editor';
 import type { EditorScreens, ImageLayerServices } from '../editor/state/image-layer-services';
 
 /** The screens that the editor's image operations reach and that are built elsewhere: the editing screen, its panel host, the product screen. */
@@ -13,7 +11,11 @@ export function editorImageServices(neighbours: EditorNeighbours = {}): ImageLay
   return {
     photos: createPhotoPicker(),
     files: createFilePicker(),
-    pictures: new CanvasPictureEditor(),
+    // Picture editing and the crop screen load with the first picture edited, not with the landing page.
+    pictures: {
+      crop: async (picture, rect) => new (await import('../editor/pictures/canvas-picture-editor')).CanvasPictureEditor().crop(picture, rect),
+      mirror: async (picture, mirrors) => new (await import('../editor/pictures/canvas-picture-editor')).CanvasPictureEditor().mirror(picture, mirrors),
+    },
     screens: {
       back: () => {
         navigation.back();
@@ -21,7 +23,7 @@ export function editorImageServices(neighbours: EditorNeighbours = {}): ImageLay
       snackbar: (title, message) => {
         navigation.snackbar(title, message);
       },
-      openCropScreen: (picture) => openCropScreen(picture),
+      openCropScreen: async (picture) => (await import('../editor/crop/open-crop-screen')).openCropScreen(picture),
       openEditingScreen: neighbours.openEditingScreen ?? nothing,
       showPanelsFor: neighbours.showPanelsFor ?? nothing,
       designChanged: neighbours.designChanged ?? nothing,

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
+import { useRouteEntry } from '../../app/navigation/route-entry-context';
 import { h, sp, w } from '../../app/scaling/screen-scale';
 import { useScreenScale } from '../../app/scaling/use-screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
@@ -28,6 +29,7 @@ const bandGrey = cssColor(0xfff2f2f2);
 /** The crop screen: the picture under its crop rectangle, the ratio buttons (editor form), Cancel and Done. */
 export function CustomCropImage({ image, aspectRatio, lockRatio }: CustomCropImageProps): ReactNode {
   const screen = useScreenScale();
+  const entry = useRouteEntry();
   const viewModel = useViewModel(
     () =>
       new CropImageViewModel({
@@ -37,7 +39,8 @@ export function CustomCropImage({ image, aspectRatio, lockRatio }: CustomCropIma
         positions: locator.get(AddViewModel),
         pictures: new CanvasPictureEditor(),
         close: (result) => {
-          navigation.back(result);
+          // A crop that ends after the screen was left by the back button must not close the page beneath.
+          if (entry === undefined || navigation.top?.id === entry.entryId) navigation.back(result);
         },
       }),
   );
