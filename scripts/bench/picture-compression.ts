@@ -14,10 +14,11 @@ interface Run {
   readonly resultBytes: number | null;
   readonly encodes: number;
   readonly ms: number;
+  readonly inWorker: boolean;
 }
 
 function isRun(value: unknown): value is Run {
-  return typeof value === 'object' && value !== null && 'ms' in value && 'resultBytes' in value && 'encodes' in value && 'photoBytes' in value;
+  return typeof value === 'object' && value !== null && 'ms' in value && 'inWorker' in value && 'resultBytes' in value && 'encodes' in value && 'photoBytes' in value;
 }
 
 /** A picked 12-megapixel photo to the shop picture of at most 1 MiB, on the app's own JPEG writer. */
@@ -48,7 +49,7 @@ export const pictureCompression: Measurement = {
         }
       }
       const first = runs[0];
-      const photo = first === undefined ? '' : `photo ${(first.photoBytes / MIB).toFixed(1)} MiB → ${((first.resultBytes ?? 0) / 1024).toFixed(0)} KiB in ${first.encodes} encodes; `;
+      const photo = first === undefined ? '' : `photo ${(first.photoBytes / MIB).toFixed(1)} MiB → ${((first.resultBytes ?? 0) / 1024).toFixed(0)} KiB in ${first.encodes} encodes${first.inWorker ? ' in a worker' : ' on the page'}; `;
       return { value: median(runs.map((run) => run.ms / 1000)), detail: `${photo}runs: ${runs.map((run) => (run.ms / 1000).toFixed(2)).join(' ')} s` };
     } finally {
       await server.stop();

@@ -6,6 +6,8 @@ export interface CompressionRun {
   readonly resultBytes: number | null;
   readonly encodes: number;
   readonly ms: number;
+  /** Whether the JPEG worker's script was fetched, so the encoding ran off the page's thread. */
+  readonly inWorker: boolean;
 }
 
 /** A photo-like picture: smooth colour fields with fine grain, written as a camera would (JPEG at 92). */
@@ -53,7 +55,9 @@ async function compressTwelveMegapixels(): Promise<CompressionRun> {
   };
   const start = performance.now();
   const result = await compressImage(counting, { path: 'photo.jpg', read: () => Promise.resolve(photo) });
-  return { photoBytes: photo.byteLength, resultBytes: result?.byteLength ?? null, encodes, ms: performance.now() - start };
+  const ms = performance.now() - start;
+  const inWorker = performance.getEntriesByType('resource').some((entry) => entry.name.includes('jpeg-worker'));
+  return { photoBytes: photo.byteLength, resultBytes: result?.byteLength ?? null, encodes, ms, inWorker };
 }
 
 Reflect.set(window, 'compressTwelveMegapixels', compressTwelveMegapixels);

@@ -1,22 +1,17 @@
 import type { LocalFile } from '../../api/local-file';
-import { webLocalFiles, type WebLocalFiles } from '../local-files/web-local-files';
 import type { FilePickerPort } from './file-picker-port';
+import { heldFile } from './held-file';
 
 /**
  * The browser's chooser through a file input. The chosen file is read into
- * memory and held there under a path of its own; nothing is written anywhere.
+ * memory and lives only as long as the file handed out: nothing is written
+ * anywhere, and no shared store keeps a copy.
  */
 export class WebFilePickerPort implements FilePickerPort {
-  private picks = 0;
-
-  constructor(private readonly files: WebLocalFiles = webLocalFiles) {}
-
   async pickImageFile(): Promise<LocalFile | null> {
     const file = await chooseFile('image/*');
     if (file === null) return null;
-    const path = `picked/${++this.picks}/${file.name}`;
-    this.files.hold(path, new Uint8Array(await file.arrayBuffer()));
-    return { path, read: () => this.files.read(path) };
+    return heldFile(file.name, new Uint8Array(await file.arrayBuffer()));
   }
 }
 
