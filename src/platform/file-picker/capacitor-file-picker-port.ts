@@ -1,5 +1,5 @@
 import { FilePicker } from '@capawesome/capacitor-file-picker';
-import type { LocalFile } from '../../api/local-file';
+import type { DeviceFile } from '../local-files/device-file';
 import { decodeBase64 } from '../../model/json/base64';
 import type { FilePickerPort } from './file-picker-port';
 import { heldFile } from './held-file';
@@ -13,7 +13,7 @@ type PickFiles = typeof FilePicker.pickFiles;
 export class CapacitorFilePickerPort implements FilePickerPort {
   constructor(private readonly pickFiles: PickFiles = (options) => FilePicker.pickFiles(options)) {}
 
-  async pickImageFile(): Promise<LocalFile | null> {
+  async pickImageFile(): Promise<DeviceFile | null> {
     let files;
     try {
       ({ files } = await this.pickFiles({ types: ['image/*'], limit: 1, readData: true }));

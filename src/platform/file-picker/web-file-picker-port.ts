@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../api/local-file';
+import type { DeviceFile } from '../local-files/device-file';
 import type { FilePickerPort } from './file-picker-port';
 import { heldFile } from './held-file';
 
@@ -8,7 +8,7 @@ import { heldFile } from './held-file';
  * anywhere, and no shared store keeps a copy.
  */
 export class WebFilePickerPort implements FilePickerPort {
-  async pickImageFile(): Promise<LocalFile | null> {
+  async pickImageFile(): Promise<DeviceFile | null> {
     const file = await chooseFile('image/*');
     if (file === null) return null;
     return heldFile(file.name, new Uint8Array(await file.arrayBuffer()));

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../api/local-file';
+import type { DeviceFile } from '../local-files/device-file';
 import { webLocalFiles, type WebLocalFiles } from '../local-files/web-local-files';
 import type { TempFileStore } from './temp-file-store';
 
@@ -6,7 +6,7 @@ import type { TempFileStore } from './temp-file-store';
 export class WebTempFileStore implements TempFileStore {
   constructor(private readonly files: WebLocalFiles = webLocalFiles) {}
 
-  write(name: string, bytes: Uint8Array): Promise<LocalFile> {
+  write(name: string, bytes: Uint8Array): Promise<DeviceFile> {
     const path = `temp/${name}`;
     this.files.hold(path, bytes);
     return Promise.resolve({ path, read: () => this.files.read(path) });
