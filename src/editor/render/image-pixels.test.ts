@@ -24,6 +24,10 @@ describe('blend colour', () => {
     expect(blended([100, 200, 50, 255], 0x80ff0000, 'multiply')).toEqual([100, 100, 25, 255]);
     expect(blended([100, 200, 50, 255], 0x00ff0000, 'screen')).toEqual([100, 200, 50, 255]);
   });
+
+  it('colours only where the picture is: clear pixels stay clear, alpha is kept', () => {
+    expect(blended([0, 0, 0, 0, 100, 200, 50, 64], 0xffffffff, 'screen')).toEqual([0, 0, 0, 0, 255, 255, 255, 64]);
+  });
 });
 
 describe('imagePixelEffect', () => {

@@ -23,9 +23,10 @@ function separable(mode: 'multiply' | 'screen', source: number, backdrop: number
 }
 
 /**
- * Composites the ARGB colour over every pixel by the blend mode (the colour
- * as source, the picture as backdrop, W3C compositing); `dst` keeps the
- * picture. Pixels are unpremultiplied RGBA, changed in place.
+ * Blends the ARGB colour into every painted pixel by the blend mode (the
+ * colour as source, the picture as backdrop, W3C separable blending) where
+ * the picture is: its alpha stays, so clear parts and edges take no colour.
+ * `dst` keeps the picture. Pixels are unpremultiplied RGBA, changed in place.
  */
 export function blendColorInto(data: Uint8ClampedArray, argb: number, mode: BlendMode): void {
   if (mode === 'dst') return;
@@ -33,15 +34,11 @@ export function blendColorInto(data: Uint8ClampedArray, argb: number, mode: Blen
   if (as === 0) return;
   const source = [((argb >>> 16) & 0xff) / 255, ((argb >>> 8) & 0xff) / 255, (argb & 0xff) / 255];
   for (let i = 0; i < data.length; i += 4) {
-    const ab = (data[i + 3] ?? 0) / 255;
-    const ao = as + ab * (1 - as);
+    if (data[i + 3] === 0) continue;
     for (let c = 0; c < 3; c++) {
-      const cs = source[c] ?? 0;
       const cb = (data[i + c] ?? 0) / 255;
-      const mixed = as * ab * separable(mode, cs, cb) + as * (1 - ab) * cs + (1 - as) * ab * cb;
-      data[i + c] = Math.round((mixed / ao) * 255);
+      data[i + c] = Math.round(((1 - as) * cb + as * separable(mode, source[c] ?? 0, cb)) * 255);
     }
-    data[i + 3] = Math.round(ao * 255);
   }
 }
 

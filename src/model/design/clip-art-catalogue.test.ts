@@ -2,22 +2,12 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey } from './clip-art-catalogue';
-import { ShapesProperties } from './shapes-properties';
+import { newShapeProperties } from '../../editor/state/new-shape-properties';
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 
 function assetOf(shape: string, isGraphic: boolean): string | null {
-  return new ShapesProperties({
-    shape,
-    isGraphic,
-    color: 0xff000000,
-    rotationAngle: 0,
-    opacity: 1,
-    scale: 1,
-    isFlippedHorizontal: false,
-    isFlippedVertical: false,
-    blendMode: 'normal',
-  }).assetPath;
+  return newShapeProperties(shape, isGraphic, () => 0).assetPath;
 }
 
 describe('the clip-art catalogue', () => {
