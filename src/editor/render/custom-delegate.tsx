@@ -18,8 +18,28 @@ export interface PlacementProps {
   readonly onPinnedOffset?: (offset: LayerOffset) => void;
 }
 
-/** One layer's placement box: the child keeps its laid-out size and is put by its offset or its pin. */
-export function CustomDelegate({ area, size, offset, pin, onPinnedOffset, children }: PlacementProps & { size: BoxSize; children: ReactNode }) {
+/** How the child is painted about its centre; it never moves the box. */
+export interface PaintTransform {
+  /** Clockwise degrees. */
+  readonly angle: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+}
+
+/**
+ * One layer's placement box: the child keeps its laid-out size and is put by
+ * its offset or its pin, then rotated and scaled about its centre; one Konva
+ * group does both, so a side of many layers stays cheap to draw.
+ */
+export function CustomDelegate({
+  area,
+  size,
+  offset,
+  pin,
+  onPinnedOffset,
+  paint,
+  children,
+}: PlacementProps & { size: BoxSize; paint: PaintTransform; children: ReactNode }) {
   const at = placeChild(area, size, offset, pin);
   const { width: areaWidth, height: areaHeight } = area;
   const { width, height } = size;
@@ -29,31 +49,16 @@ export function CustomDelegate({ area, size, offset, pin, onPinnedOffset, childr
     if (Math.abs(pinned.dx - offset.dx) > 1e-6 || Math.abs(pinned.dy - offset.dy) > 1e-6) onPinnedOffset(pinned);
   }, [pin, onPinnedOffset, areaWidth, areaHeight, width, height, offset.dx, offset.dy]);
   return (
-    <Group x={at.x} y={at.y}>
+    <Group
+      x={at.x + width / 2}
+      y={at.y + height / 2}
+      offsetX={width / 2}
+      offsetY={height / 2}
+      rotation={paint.angle}
+      scaleX={paint.scaleX ?? 1}
+      scaleY={paint.scaleY ?? 1}
+    >
       {children}
-    </Group>
-  );
-}
-
-/** Paints its children rotated clockwise by `angle` degrees (and scaled) about the centre of a box of `size`. */
-export function AboutCentre({
-  size,
-  angle,
-  scaleX = 1,
-  scaleY = 1,
-  children,
-}: {
-  size: BoxSize;
-  angle: number;
-  scaleX?: number;
-  scaleY?: number;
-  children: ReactNode;
-}) {
-  return (
-    <Group x={size.width / 2} y={size.height / 2} rotation={angle} scaleX={scaleX} scaleY={scaleY}>
-      <Group x={-size.width / 2} y={-size.height / 2}>
-        {children}
-      </Group>
     </Group>
   );
 }

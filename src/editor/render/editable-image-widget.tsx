@@ -1,7 +1,7 @@
 import type Konva from 'konva';
 import { useMemo, useRef } from 'react';
 import { Image as KonvaImage } from 'react-konva';
-import { AboutCentre, CustomDelegate, type PlacementProps } from './custom-delegate';
+import { CustomDelegate, type PlacementProps } from './custom-delegate';
 import { imagePixelEffect } from './image-pixels';
 import { useCachedNode, useStableObject } from './node-effects';
 import { usePicture } from './picture-loading';
@@ -53,14 +53,20 @@ export function EditableImageWidget({ inputs, ...placement }: PlacementProps & {
   const scale = PICTURE_SCALE * inputs.userScale;
   const ratio = pictureCacheRatio(pixelRatio, scale);
   useCachedNode(node, picture, { x: 0, y: 0, width: size.width, height: size.height }, ratio, filters);
+  const { opacity, selected } = inputs;
+  const { width, height } = size;
+  const painted = useMemo(
+    () => (
+      <>
+        {picture && <KonvaImage ref={node} image={picture} width={width} height={height} opacity={opacity} listening={false} />}
+        <SelectionBorder size={{ width, height }} selected={selected} color={SELECTED_COLOR} width={6} />
+      </>
+    ),
+    [picture, width, height, opacity, selected],
+  );
   return (
-    <CustomDelegate {...placement} size={size}>
-      <AboutCentre size={size} angle={inputs.angle} scaleX={scale} scaleY={scale}>
-        {picture && (
-          <KonvaImage ref={node} image={picture} width={size.width} height={size.height} opacity={inputs.opacity} listening={false} />
-        )}
-        <SelectionBorder size={size} selected={inputs.selected} color={SELECTED_COLOR} width={6} />
-      </AboutCentre>
+    <CustomDelegate {...placement} size={size} paint={{ angle: inputs.angle, scaleX: scale, scaleY: scale }}>
+      {painted}
     </CustomDelegate>
   );
 }

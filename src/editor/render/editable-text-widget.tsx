@@ -1,7 +1,7 @@
 import type Konva from 'konva';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Group, Rect, Shape, Text } from 'react-konva';
-import { AboutCentre, CustomDelegate, type PlacementProps } from './custom-delegate';
+import { CustomDelegate, type PlacementProps } from './custom-delegate';
 import { cssColor, isVisibleColor, useCachedNode, useFadedOpacity, useStableObject } from './node-effects';
 import type { BoxSize } from './placement';
 import type { TextRenderInputs } from './render-inputs';
@@ -68,17 +68,21 @@ export function EditableTextWidget({ inputs, ...placement }: PlacementProps & { 
   const bounds = useMemo(() => cacheBounds(stableLooks, layout), [stableLooks, layout]);
   useCachedNode(content, layout, bounds, pixelRatio);
   useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
-  const copies: Copy[] = inputs.strokeWidth !== 0 ? ['outline', 'fill'] : ['fill'];
+  // The same element while only the placement or the angle changes, so a drag re-renders one group.
+  const painted = useMemo(
+    () => (
+      <Group ref={content} listening={false}>
+        {(stableLooks.strokeWidth !== 0 ? (['outline', 'fill'] as const) : (['fill'] as const)).map((copy) => (
+          <TextCopy key={copy} copy={copy} inputs={stableLooks} layout={layout} />
+        ))}
+        <SelectionBorder size={layout.size} selected={stableLooks.selected} color={SELECTED_COLOR} width={0.5} />
+      </Group>
+    ),
+    [stableLooks, layout],
+  );
   return (
-    <CustomDelegate {...placement} size={layout.size}>
-      <AboutCentre size={layout.size} angle={inputs.angle}>
-        <Group ref={content} listening={false}>
-          {copies.map((copy) => (
-            <TextCopy key={copy} copy={copy} inputs={stableLooks} layout={layout} />
-          ))}
-          <SelectionBorder size={layout.size} selected={inputs.selected} color={SELECTED_COLOR} width={0.5} />
-        </Group>
-      </AboutCentre>
+    <CustomDelegate {...placement} size={layout.size} paint={{ angle: inputs.angle }}>
+      {painted}
     </CustomDelegate>
   );
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { type DrawingSource, useLayerDrawing } from './drawing-source';
 import type { LayerOffset } from '../state/layer-offset';
 import { EditableImageWidget } from './editable-image-widget';
 import { EditableTextWidget } from './editable-text-widget';
@@ -37,3 +38,19 @@ export const LayerNode = memo(
     before.onPinnedOffset === after.onPinnedOffset &&
     sameDrawing(before.drawing, after.drawing),
 );
+
+/** One layer bound to its source: it reads its own drawing and redraws when that changes. */
+export function BoundLayerNode({
+  source,
+  layerId,
+  area,
+  onPinnedOffset,
+}: {
+  source: DrawingSource;
+  layerId: string;
+  area: BoxSize;
+  onPinnedOffset?: (offset: LayerOffset) => void;
+}) {
+  const drawing = useLayerDrawing(source, layerId);
+  return drawing && <LayerNode drawing={drawing} area={area} onPinnedOffset={onPinnedOffset} />;
+}

@@ -1,18 +1,19 @@
-function isPlainObject(value: unknown): value is object {
+function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-function entriesAlike(a: object, b: object, depth: number): boolean {
-  const aEntries = Object.entries(a);
-  if (aEntries.length !== Object.keys(b).length) return false;
-  const bMap = new Map(Object.entries(b));
-  return aEntries.every(([key, value]) => bMap.has(key) && alike(value, bMap.get(key), depth));
-}
-
+// Runs for every layer on every redraw of a side: no allocation, so no collector pauses.
 function alike(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   // A font style or a placement rebuilt with the same values; pictures and lists count by reference.
-  return depth > 0 && isPlainObject(a) && isPlainObject(b) && entriesAlike(a, b, depth - 1);
+  if (depth === 0 || !isPlainObject(a) || !isPlainObject(b)) return false;
+  let keys = 0;
+  for (const key in a) {
+    if (!Object.hasOwn(b, key) || !alike(a[key], b[key], depth - 1)) return false;
+    keys++;
+  }
+  for (const key in b) if (Object.hasOwn(b, key)) keys--;
+  return keys === 0;
 }
 
 /** Whether two plain records hold the same values, nested plain records (a drawing's inputs, their font) by value too. */

@@ -1,8 +1,8 @@
 import type Konva from 'konva';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Group, Image as KonvaImage, Rect } from 'react-konva';
 import { clipArtUrl } from './clip-art-url';
-import { AboutCentre, CustomDelegate, type PlacementProps } from './custom-delegate';
+import { CustomDelegate, type PlacementProps } from './custom-delegate';
 import { cssColor, useCachedNode, useFadedOpacity } from './node-effects';
 import { usePicture } from './picture-loading';
 import type { ShapeRenderInputs } from './render-inputs';
@@ -35,15 +35,22 @@ export function ShapesWidget({ inputs, ...placement }: PlacementProps & { inputs
   useFadedOpacity(content, inputs.isGraphic ? inputs.opacity : 1, GRAPHIC_FADE_MS);
   const scaleX = inputs.scale * (inputs.flippedHorizontal ? -1 : 1);
   const scaleY = inputs.scale * (inputs.flippedVertical ? -1 : 1);
-  return (
-    <CustomDelegate {...placement} size={size}>
-      <AboutCentre size={size} angle={inputs.angle} scaleX={scaleX} scaleY={scaleY}>
+  const { width, height } = size;
+  const painted = useMemo(
+    () => (
+      <>
         <Group ref={content} listening={false}>
-          {picture && <KonvaImage image={picture} width={size.width} height={size.height} />}
-          {picture && tint && <Rect width={size.width} height={size.height} fill={tint} globalCompositeOperation="source-in" />}
+          {picture && <KonvaImage image={picture} width={width} height={height} />}
+          {picture && tint && <Rect width={width} height={height} fill={tint} globalCompositeOperation="source-in" />}
         </Group>
-        <SelectionBorder size={size} selected={inputs.selected} color={SELECTED_COLOR} width={0.5} />
-      </AboutCentre>
+        <SelectionBorder size={{ width, height }} selected={inputs.selected} color={SELECTED_COLOR} width={0.5} />
+      </>
+    ),
+    [picture, tint, width, height, inputs.selected],
+  );
+  return (
+    <CustomDelegate {...placement} size={size} paint={{ angle: inputs.angle, scaleX, scaleY }}>
+      {painted}
     </CustomDelegate>
   );
 }

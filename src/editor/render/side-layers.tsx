@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Group, Rect } from 'react-konva';
 import type { LayerOffset } from '../state/layer-offset';
-import { LayerNode } from './layer-node';
+import { type DrawingSource, useLayerIds } from './drawing-source';
+import { BoundLayerNode, LayerNode } from './layer-node';
 import { cssColor } from './node-effects';
 import type { BoxSize } from './placement';
 import type { LayerDrawing } from './render-inputs';
@@ -19,13 +21,43 @@ export interface SideLayersProps {
 }
 
 /** The layers of a side in their print area, clipped to it. */
-export function SideLayers({ area, left, top, drawings, borderColor, pinnedOffsetHandler }: SideLayersProps) {
+export function SideLayers({ drawings, pinnedOffsetHandler, ...frame }: SideLayersProps) {
+  return (
+    <PrintAreaFrame {...frame}>
+      {drawings.map((drawing) => (
+        <LayerNode key={drawing.id} drawing={drawing} area={frame.area} onPinnedOffset={pinnedOffsetHandler?.(drawing.id)} />
+      ))}
+    </PrintAreaFrame>
+  );
+}
+
+/** The same, each layer bound to the source on its own (the editing canvas). */
+export function BoundSideLayers({
+  source,
+  pinnedOffsetHandler,
+  ...frame
+}: Omit<SideLayersProps, 'drawings'> & { source: DrawingSource }) {
+  const ids = useLayerIds(source);
+  return (
+    <PrintAreaFrame {...frame}>
+      {ids.map((id) => (
+        <BoundLayerNode key={id} source={source} layerId={id} area={frame.area} onPinnedOffset={pinnedOffsetHandler?.(id)} />
+      ))}
+    </PrintAreaFrame>
+  );
+}
+
+function PrintAreaFrame({
+  area,
+  left,
+  top,
+  borderColor,
+  children,
+}: Pick<SideLayersProps, 'area' | 'left' | 'top' | 'borderColor'> & { children: ReactNode }) {
   return (
     <Group x={left} y={top}>
       <Group clipX={0} clipY={0} clipWidth={area.width} clipHeight={area.height}>
-        {drawings.map((drawing) => (
-          <LayerNode key={drawing.id} drawing={drawing} area={area} onPinnedOffset={pinnedOffsetHandler?.(drawing.id)} />
-        ))}
+        {children}
       </Group>
       {borderColor !== undefined && area.width > 0 && area.height > 0 && (
         <Rect width={area.width} height={area.height} stroke={cssColor(borderColor)} strokeWidth={1} dash={[3, 3]} listening={false} />
