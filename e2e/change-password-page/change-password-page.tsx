@@ -8,11 +8,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AuthViewModel } from '../../src/account/auth-view-model';
 import { showChangePassword } from '../../src/account/change-password/change-password';
-import { wireBackend } from '../../src/app/backend-wiring';
 import { locator } from '../../src/app/locator';
 import { appRootTheme } from '../../src/app/my-app';
 import { NavigationHost } from '../../src/app/navigation/navigation-host';
-import { setupLocator } from '../../src/app/setup-locator';
+import { settings } from '../../src/app/settings';
+import { appSessionEnd } from '../../src/root/app-session-end';
+import { wireBackend } from '../../src/root/backend-wiring';
+import { setupLocator } from '../../src/root/setup-locator';
 import { authenticatedUserFromJson } from '../../src/model/account/authenticated-user';
 
 /** Where the test leaves the session JSON of the signed-in user. */
@@ -38,8 +40,9 @@ function ProfileStandIn() {
 }
 
 async function start(): Promise<void> {
-  wireBackend();
-  await setupLocator();
+  const endSession = appSessionEnd();
+  wireBackend(settings.backendRoot, endSession);
+  await setupLocator(endSession);
   const stored = localStorage.getItem(SESSION_KEY);
   if (stored !== null) locator.get(AuthViewModel).user = authenticatedUserFromJson(stored);
   const element = document.getElementById('root');
