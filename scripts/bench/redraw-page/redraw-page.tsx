@@ -57,10 +57,16 @@ const listeners = new Set<() => void>();
 const ids = layers.map((layer) => layer.id);
 
 // The side's store as the editing canvas binds to it: each layer reads its own drawing.
+let version = 0;
 const source: DrawingSource = {
-  subscribe: (listener) => {
+  get version() {
+    return version;
+  },
+  addListener: (listener) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+  },
+  removeListener: (listener) => {
+    listeners.delete(listener);
   },
   layerIds: () => ids,
   drawingOf: (id) => {
@@ -70,6 +76,7 @@ const source: DrawingSource = {
 };
 
 function changed(): void {
+  version++;
   for (const listener of listeners) listener();
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { useScreenScale } from '../../app/scaling';
 import type { CatalogueLookup } from '../../model/catalogue';
 import type { CustomDesign } from '../../model/design';
@@ -18,13 +18,15 @@ export interface DesignOnCanvasProps {
   /** ARGB fill of the canvas box. */
   readonly background: number;
   readonly catalogue: CatalogueLookup;
+  /** Konva nodes drawn on top of everything, in order. */
+  readonly extra?: ReactNode;
 }
 
 /**
  * One side of a design over the product picture, as it will print: the
  * stored layers with no selection and no pending values, each at its offset.
  */
-export function DesignOnCanvas({ design, side, mockupUrl, background, catalogue }: DesignOnCanvasProps) {
+export function DesignOnCanvas({ design, side, mockupUrl, background, catalogue, extra }: DesignOnCanvasProps) {
   const screen = useScreenScale();
   const { fonts } = useRenderSettings();
   useLayoutEffect(() => {
@@ -39,6 +41,7 @@ export function DesignOnCanvas({ design, side, mockupUrl, background, catalogue 
     <CanvasWidget background={background} label={design.title}>
       <MockupPicture url={mockupUrl} box={box} />
       <SideLayers area={geometry.area} left={geometry.left} top={geometry.top} drawings={drawings} />
+      {extra}
     </CanvasWidget>
   );
 }

@@ -1,42 +1,34 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { type Notifier, useViewModelSelector } from '../../app/use-view-model-selector';
 import { type LayerDrawing, sameDrawing } from './render-inputs';
 
 /**
- * Where a bound side takes its layers from (the editor's state, or any store
- * that says when it changed). Each layer reads its own drawing, so a change
- * to one layer redraws that layer alone.
+ * Where a bound side takes its layers from (the editor's state, or any
+ * notifier). Each layer selects its own drawing, so a change to one layer
+ * redraws that layer alone.
  */
-export interface DrawingSource {
-  subscribe(listener: () => void): () => void;
+export interface DrawingSource extends Notifier {
   /** The side's layer ids, first lowest. */
   layerIds(): readonly string[];
   /** Null once the layer is gone. */
   drawingOf(layerId: string): LayerDrawing | null;
 }
 
-/** Reads `read` afresh on every change but answers the previous value while it is alike, as the store hook needs. */
-function keepWhileAlike<T>(read: () => T, alike: (a: T, b: T) => boolean): () => T {
-  let last: { value: T } | null = null;
-  return () => {
-    const value = read();
-    if (last === null || !alike(last.value, value)) last = { value };
-    return last.value;
-  };
-}
-
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, index) => id === b[index]);
 }
 
+function sameOptionalDrawing(a: LayerDrawing | null, b: LayerDrawing | null): boolean {
+  return a === b || (a !== null && b !== null && sameDrawing(a, b));
+}
+
+const selectIds = (source: DrawingSource): readonly string[] => source.layerIds();
+
 export function useLayerIds(source: DrawingSource): readonly string[] {
-  const select = useMemo(() => keepWhileAlike(() => source.layerIds(), sameIds), [source]);
-  return useSyncExternalStore((listener) => source.subscribe(listener), select);
+  return useViewModelSelector(source, selectIds, sameIds);
 }
 
 export function useLayerDrawing(source: DrawingSource, layerId: string): LayerDrawing | null {
-  const select = useMemo(
-    () => keepWhileAlike(() => source.drawingOf(layerId), (a, b) => a === b || (a !== null && b !== null && sameDrawing(a, b))),
-    [source, layerId],
-  );
-  return useSyncExternalStore((listener) => source.subscribe(listener), select);
+  const select = useCallback((from: DrawingSource) => from.drawingOf(layerId), [layerId]);
+  return useViewModelSelector(source, select, sameOptionalDrawing);
 }

@@ -8,13 +8,15 @@ describe('editorDrawingSource', () => {
     const source = editorDrawingSource(vm);
     expect(source.layerIds()).toEqual(['t1', 'i1', 's1']);
     const listener = vi.fn();
-    const stop = source.subscribe(listener);
+    source.addListener(listener);
     vm.selectLayer('s1');
+    const version = source.version;
     vm.changePositionOffsetXTemp(4);
     expect(listener).toHaveBeenCalled();
+    expect(source.version).toBeGreaterThan(version);
     expect(source.drawingOf('s1')).toMatchObject({ offset: { dx: 4, dy: 0 }, inputs: { kind: 'shape', selected: true } });
     expect(source.drawingOf('gone')).toBeNull();
-    stop();
+    source.removeListener(listener);
     listener.mockClear();
     vm.changePositionOffsetXTemp(4);
     expect(listener).not.toHaveBeenCalled();

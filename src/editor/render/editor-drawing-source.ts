@@ -1,23 +1,25 @@
+import type { Notifier } from '../../app/use-view-model-selector';
 import type { Layer } from '../../model/design';
 import type { LayerOffset } from '../state/layer-offset';
 import type { DrawingSource } from './drawing-source';
 import { type EditorPendingValues, editorDrawing } from './render-inputs';
 
 /** The editor state the editing canvas binds to: its working copy's current side and its pending values. */
-export interface EditorCanvasState extends EditorPendingValues {
+export interface EditorCanvasState extends EditorPendingValues, Notifier {
   readonly design: { readonly layers: readonly Layer[] };
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
 }
 
 /** The editing canvas's layers: each drawn with the editor's pending values, the selection and its pin. */
 export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
   return {
-    subscribe: (listener) => {
+    get version() {
+      return editor.version;
+    },
+    addListener: (listener) => {
       editor.addListener(listener);
-      return () => {
-        editor.removeListener(listener);
-      };
+    },
+    removeListener: (listener) => {
+      editor.removeListener(listener);
     },
     layerIds: () => editor.design.layers.map((layer) => layer.id),
     drawingOf: (layerId) => {
