@@ -1,0 +1,18 @@
+import type { ProductLookup } from '../../api/cart/printed-side';
+import type { SideCapture } from '../../api/orders/side-capture';
+import type { BoxSize } from '../render/placement';
+import { sideCanvasSize } from '../render/side-geometry';
+
+/**
+ * The buy-now order's side pictures, drawn by the layer renderers; the
+ * drawing code loads on the first capture, so start-up stays light.
+ */
+export function lazySideCapture(catalogue: ProductLookup, screen: () => BoxSize): SideCapture {
+  return {
+    targetSize: (design) => sideCanvasSize(catalogue.getBaseDesignByType(design.apparelType), design.selectedSide, screen()),
+    capture: async (design, side, size, pixelRatio) => {
+      const { captureSidePrint } = await import('./side-captures');
+      return captureSidePrint(design, side, size, pixelRatio);
+    },
+  };
+}
