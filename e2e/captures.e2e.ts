@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodePng } from '../src/editor/print-area/png/png-codec';
-import { alphaAt, visibleBox } from '../src/editor/print-area/png/rgba-image';
+import { type RgbaImage, alphaAt, visibleBox } from '../src/editor/print-area/png/rgba-image';
 import { buildApp } from './harness/build-app';
 import { e2eTest } from './harness/e2e-test';
 import { fail } from './harness/page-kit';
@@ -13,8 +14,21 @@ const pageRoot = fileURLToPath(new URL('./captures-page/', import.meta.url));
 const outDir = fileURLToPath(new URL('./out/', import.meta.url));
 const MOCKUP = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360"><path d="M90 10 Q150 50 210 10 L295 60 L270 130 L235 112 L235 350 L65 350 L65 112 L30 130 L5 60 Z" fill="#dddddd"/></svg>`;
 
+/** Whether a page's strongly coloured pixels are mostly red or mostly blue. */
+function dominantHue(image: RgbaImage): 'red' | 'blue' | 'none' {
+  let red = 0;
+  let blue = 0;
+  for (let i = 0; i < image.pixels.length; i += 4) {
+    const [r = 0, g = 0, b = 0] = image.pixels.subarray(i, i + 3);
+    if (r > 180 && g < 100 && b < 110) red++;
+    if (b > 180 && r < 120) blue++;
+  }
+  if (red === 0 && blue === 0) return 'none';
+  return red > blue ? 'red' : 'blue';
+}
+
 export const tests = [
-  e2eTest('side captures: a print picture of the layers alone and a thumbnail that waits for a late mock-up', async ({ page }) => {
+  e2eTest('side captures: a print picture of the layers alone, a thumbnail that waits for a late mock-up, and the design PDF', async ({ page }) => {
     await page.route('http://pictures.test/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       await route.fulfill({ body: MOCKUP, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } });
@@ -54,6 +68,23 @@ export const tests = [
       if (alphaAt(thumb, 35, 77) === 0) fail('the thumbnail shows no mock-up');
       if (alphaAt(thumb, 3, 3) !== 0) fail('the thumbnail has a ground');
       if (thumbnail.ms < 3500 || thumbnail.ms > 6000) fail(`the thumbnail took ${thumbnail.ms} ms`);
+
+      // The PDF: one A4 page per side, front first, the design left on its back side.
+      const pdf = await page.evaluate(async () => {
+        const exportPdf = window.exportPdf;
+        if (!exportPdf) throw new Error('no export');
+        return exportPdf();
+      });
+      if (pdf.fileName !== 'preview-capture-fixture.pdf') fail(`the PDF is named ${pdf.fileName}`);
+      if (pdf.selectedSide !== 'back_side') fail(`the design shows ${pdf.selectedSide} after the export`);
+      const pdfPath = join(outDir, 'capture-design.pdf');
+      writeFileSync(pdfPath, Uint8Array.from(pdf.bytes));
+      const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
+      if (!/^Pages:\s+2$/m.test(info) || !/^Page size:\s+595\.\d+ x 841\.\d+ pts \(A4\)/m.test(info)) fail(`pdfinfo says:\n${info}`);
+      execFileSync('pdftoppm', ['-r', '30', '-png', pdfPath, join(outDir, 'capture-design-page')]);
+      const pages = await Promise.all(['1', '2'].map(async (n) => decodePng(readFileSync(join(outDir, `capture-design-page-${n}.png`)))));
+      const [front, back] = pages.map((image) => dominantHue(image));
+      if (front !== 'red' || back !== 'blue') fail(`pages show ${front} then ${back}`);
     } finally {
       await server.stop();
       rmSync(buildDir, { recursive: true, force: true });

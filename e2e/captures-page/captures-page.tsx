@@ -2,7 +2,8 @@
 // a 360 × 800 screen, answered to the test as PNG bytes.
 import { lazySideCapture } from '../../src/editor/capture/lazy-side-capture';
 import { captureSideThumbnail } from '../../src/editor/capture/side-captures';
-import { BaseDesignSideColor } from '../../src/model/catalogue/index';
+import { exportDesignPdf } from '../../src/editor/pdf/export-design-pdf';
+import { BaseDesignSide, BaseDesignSideColor } from '../../src/model/catalogue/index';
 import { CustomDesign, SideWithLayer } from '../../src/model/design/index';
 import { layerOf, shape, teeProduct, text } from '../renderers-page/fixture-design';
 
@@ -10,6 +11,7 @@ declare global {
   interface Window {
     capturePrint?: () => Promise<{ bytes: number[]; selectedSide: string }>;
     captureThumbnail?: () => Promise<{ bytes: number[]; ms: number }>;
+    exportPdf?: () => Promise<{ bytes: number[]; fileName: string; selectedSide: string }>;
   }
 }
 
@@ -21,6 +23,10 @@ function product() {
   const front = tee.baseDesignSides[0];
   if (!front) throw new Error('the fixture product has no side');
   Object.assign(front, { width: 0.5, height: 0.35, top: 0, baseDesignSideColors: [new BaseDesignSideColor(1, 'white', 0xffffffff, MOCKUP_ADDRESS)] });
+  const { width, height, top, left, bottom, right, price, status, baseDesignSideColors } = front;
+  tee.baseDesignSides.push(
+    new BaseDesignSide({ id: 2, side: 'back_side', sideLabel: 'Back Side', width, height, top, left, bottom, right, price, status, baseDesignSideColors }),
+  );
   return tee;
 }
 
@@ -29,7 +35,8 @@ function design(): CustomDesign {
     layerOf({ shape: shape('rectangle1', false, { color: 0xffe63946, scale: 3 }) }),
     layerOf({ text: text('PRINT', { fontSize: 90, textColor: 0xff1d3557 }), y: 60 }),
   ];
-  return new CustomDesign(0, [new SideWithLayer('front_side', layers), new SideWithLayer('back_side', [])], '', {
+  const back = [layerOf({ shape: shape('circle', false, { color: 0xff3a86ff, scale: 3 }) })];
+  return new CustomDesign(0, [new SideWithLayer('front_side', layers), new SideWithLayer('back_side', back)], '', {
     id: 'capture-fixture',
     apparelType: 'RoundNeck',
     itemColor: 'white',
@@ -53,4 +60,23 @@ window.captureThumbnail = async () => {
   const started = performance.now();
   const bytes = await captureSideThumbnail({ design: design(), side: 'front_side', product: tee, screen: SCREEN, pixelRatio: 0.7, delayMs: 2000 });
   return { bytes: [...bytes], ms: performance.now() - started };
+};
+
+window.exportPdf = async () => {
+  const drawn = design();
+  drawn.selectedSide = 'front_side';
+  const files: { name: string; bytes: Uint8Array }[] = [];
+  await exportDesignPdf(drawn, tee, {
+    capture: captureSideThumbnail,
+    screen: SCREEN,
+    output: {
+      saveAndOpen: (name, bytes) => {
+        files.push({ name, bytes });
+        return Promise.resolve();
+      },
+    },
+  });
+  const [written] = files;
+  if (!written || files.length !== 1) throw new Error(`${files.length} files were written`);
+  return { bytes: [...written.bytes], fileName: written.name, selectedSide: drawn.selectedSide };
 };
