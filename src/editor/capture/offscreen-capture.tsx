@@ -91,15 +91,13 @@ export async function captureOffscreen(scene: ReactNode, options: CaptureOptions
     };
     // The first drawing happens on the next frame; only later ones mean the view changed.
     await nextFrame();
-    let picture = take();
+    // A quiet wait leaves the view as the last picture showed it, so only the last one need be taken.
     for (let taken = 1; taken < MOST_PICTURES; taken++) {
       const before = redrawn;
-      // A draw still queued from the first picture is no change.
-      if (taken === 1) redrawn = before;
       await wait(delayMs);
       if (redrawn === before) break;
-      picture = take();
     }
+    const picture = take();
     return await pngOf(picture);
   } finally {
     root.unmount();
