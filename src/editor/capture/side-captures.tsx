@@ -5,6 +5,7 @@ import type { BoxSize } from '../render/placement';
 import { canvasBoxSize } from '../render/side-geometry';
 import { captureOffscreen } from './offscreen-capture';
 import { LayersOnlyView, OnMockupView } from './side-views';
+import { thumbnailSide } from './thumbnail-side';
 
 /** The print picture of one side: its layers alone on a clear ground, laid out at `size`. Selects the side on the design. */
 export function captureSidePrint(design: CustomDesign, side: string, size: Size, pixelRatio: number, delayMs = 1000): Promise<Uint8Array> {
@@ -32,4 +33,14 @@ export function captureSideThumbnail(request: ThumbnailRequest): Promise<Uint8Ar
     pixelRatio,
     delayMs,
   });
+}
+
+/**
+ * The thumbnail a save sends: a copy of the design (the design itself keeps
+ * its side) on the side `thumbnailSide` picks, at 0.7 pixels per logical
+ * pixel after a 2-second settling wait.
+ */
+export function captureDesignThumbnail(selected: CustomDesign, product: BaseDesign | null, screen: BoxSize): Promise<Uint8Array> {
+  const design = selected.copyWith();
+  return captureSideThumbnail({ design, side: thumbnailSide(design, product), product, screen, pixelRatio: 0.7, delayMs: 2000 });
 }
