@@ -1,21 +1,17 @@
 // A page of the e2e tests: the app's own password dialog, built for the browser,
 // over a stand-in page of a user whose session the test put into localStorage.
 // The profile screen that opens the dialog in the app is not built yet.
-import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AuthViewModel } from '../../src/account/auth-view-model';
 import { showChangePassword } from '../../src/account/change-password/change-password';
 import { locator } from '../../src/app/locator';
-import { appRootTheme } from '../../src/app/my-app';
-import { NavigationHost } from '../../src/app/navigation/navigation-host';
 import { settings } from '../../src/app/settings';
 import { appSessionEnd } from '../../src/root/app-session-end';
 import { wireBackend } from '../../src/root/backend-wiring';
 import { setupLocator } from '../../src/root/setup-locator';
 import { authenticatedUserFromJson } from '../../src/model/account/authenticated-user';
+import { renderTestPage } from '../harness/render-test-page';
 
 /** Where the test leaves the session JSON of the signed-in user. */
 const SESSION_KEY = 'change-password-page.session';
@@ -45,16 +41,7 @@ async function start(): Promise<void> {
   await setupLocator(endSession);
   const stored = localStorage.getItem(SESSION_KEY);
   if (stored !== null) locator.get(AuthViewModel).user = authenticatedUserFromJson(stored);
-  const element = document.getElementById('root');
-  if (element === null) throw new Error('the page has no #root');
-  createRoot(element).render(
-    <ThemeProvider theme={appRootTheme()}>
-      <CssBaseline />
-      <Box sx={{ position: 'relative', height: '100dvh', transform: 'translateZ(0)' }}>
-        <NavigationHost initialPage={() => <ProfileStandIn />} />
-      </Box>
-    </ThemeProvider>,
-  );
+  renderTestPage(() => <ProfileStandIn />);
 }
 
 void start();

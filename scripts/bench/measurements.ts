@@ -1,8 +1,8 @@
 import { firstPageTime } from './first-page-time';
-import { initialJsSize } from './initial-js-size';
+import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { printCaptureTime } from './print-capture-time';
 import { sideRedrawTime } from './side-redraw-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
-export const measurements: readonly Measurement[] = [initialJsSize, firstPageTime, sideRedrawTime, printCaptureTime];
+export const measurements: readonly Measurement[] = [landingScripts, mainScreenScripts, firstPageTime, sideRedrawTime, printCaptureTime];

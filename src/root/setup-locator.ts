@@ -3,6 +3,11 @@ import type { EndSession } from '../account/session-end';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
+import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { AddressesViewModel } from '../cart/address/addresses-view-model';
+import { openMainCartAddresses } from '../cart/address/address-pages';
+import { MainCartViewModel } from '../cart/main-cart-view-model';
+import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
@@ -13,6 +18,7 @@ import { MixpanelService } from '../app/services/mixpanel-service';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { appAuthServices } from './auth-wiring';
+import { editorImageServices } from './editor-image-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
@@ -22,10 +28,10 @@ import { appAuthServices } from './auth-wiring';
 export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel), pages: { ...pendingMainScreenPages, openCartAddresses: openMainCartAddresses } }));
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
+    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
   );
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
@@ -35,5 +41,8 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
+  locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
+  locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   return Promise.resolve();
 }

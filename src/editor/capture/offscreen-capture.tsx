@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Layer, Stage } from 'react-konva';
-import type { Size } from '../print-area/print-size';
+import type { Size } from '../../print/print-size';
 import { RenderSettingsProvider, defaultRenderSettings } from '../render/render-settings';
 
 /** At most this many pictures are taken while pictures and fonts keep arriving. */

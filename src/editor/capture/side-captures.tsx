@@ -1,6 +1,6 @@
 import type { BaseDesign } from '../../model/catalogue';
 import type { CustomDesign } from '../../model/design';
-import type { Size } from '../print-area/print-size';
+import type { Size } from '../../print/print-size';
 import type { BoxSize } from '../render/placement';
 import { canvasBoxSize } from '../render/side-geometry';
 import { captureOffscreen } from './offscreen-capture';

@@ -1,7 +1,7 @@
 import { Group } from 'react-konva';
 import type { BaseDesign } from '../../model/catalogue';
 import type { CustomDesign } from '../../model/design';
-import type { Size } from '../print-area/print-size';
+import type { Size } from '../../print/print-size';
 import { MockupPicture } from '../render/mockup-picture';
 import type { BoxSize } from '../render/placement';
 import { readOnlyDrawing } from '../render/render-inputs';

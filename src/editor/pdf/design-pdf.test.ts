@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { framedPicture, pngOf } from '../print-area/png/test-pictures';
+import { framedPicture, pngOf } from '../../print/png/test-pictures';
 import { A4_POINTS, PAGE_MARGIN_POINTS, designPdfBytes, designPdfFileName, imagePlacement } from './design-pdf';
 
 describe('imagePlacement', () => {

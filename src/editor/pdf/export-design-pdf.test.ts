@@ -1,7 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomDesign, SideWithLayer } from '../../model/design';
-import { framedPicture, pngOf } from '../print-area/png/test-pictures';
+import { framedPicture, pngOf } from '../../print/png/test-pictures';
 import type { ThumbnailRequest } from '../capture/side-captures';
 import { exportDesignPdf } from './export-design-pdf';
 
