@@ -1,14 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import type { Standin } from '../standin/start-standin';
-import { buildApp } from './harness/build-app';
 import { e2eTest } from './harness/e2e-test';
 import { fail, settled, statuses } from './harness/page-kit';
-import { startStaticServer } from './harness/static-server';
+import { withSignedInPage } from './harness/signed-in-page-server';
 
 // The dialog's page, built from the app's code; the profile screen that opens it in the app comes later.
 const pageRoot = fileURLToPath(new URL('./change-password-page/', import.meta.url));
@@ -25,17 +20,8 @@ function signInStatus(standin: Standin, password: string): Promise<number> {
 export const tests = [
   e2eTest('the password dialog: its checks and a refusal in red inside it, then a change the backend takes', async ({ page, standin, screenshot }) => {
     const demo = demoAccount();
-    const signedIn = await fetch(`${standin.url}/api/v1/auth/authenticate`, { method: 'POST', body: new URLSearchParams({ email: demo.email, password: demo.password }) });
-    if (signedIn.status !== 200) fail(`signing the demo user in gave ${signedIn.status}`);
-    const session = await signedIn.text();
-    await page.addInitScript(([key, value]) => {
-      localStorage.setItem(key ?? '', value ?? '');
-    }, [SESSION_KEY, session]);
-
-    const outDir = mkdtempSync(join(tmpdir(), 'quiltora-change-password-page-'));
-    const server = await startStaticServer(await buildApp({ settings: standinAppSettings(standin), root: pageRoot, outDir }));
-    try {
-      await page.goto(server.url);
+    await withSignedInPage(page, standin, pageRoot, SESSION_KEY, async (url) => {
+      await page.goto(url);
       await page.getByRole('button', { name: 'Open Password Settings' }).click();
       const dialog = page.getByRole('dialog', { name: 'Password Settings' });
       await dialog.waitFor({ state: 'visible' });
@@ -92,9 +78,6 @@ export const tests = [
 
       if ((await signInStatus(standin, NEW_PASSWORD)) !== 200) fail('the new password does not sign in');
       if ((await signInStatus(standin, demo.password)) !== 401) fail('the old password still signs in');
-    } finally {
-      await server.stop();
-      rmSync(outDir, { recursive: true, force: true });
-    }
+    });
   }),
 ];

@@ -1,22 +1,10 @@
-// A page of the e2e tests: the app's own password dialog, built for the browser,
-// over a stand-in page of a user whose session the test put into localStorage.
-// The profile screen that opens the dialog in the app is not built yet.
-import { createRoot } from 'react-dom/client';
+// A page of the e2e tests: the app's own password dialog over a stand-in page.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AuthViewModel } from '../../src/account/auth-view-model';
 import { showChangePassword } from '../../src/account/change-password/change-password';
-import { wireBackend } from '../../src/app/backend-wiring';
 import { locator } from '../../src/app/locator';
-import { appRootTheme } from '../../src/app/my-app';
-import { NavigationHost } from '../../src/app/navigation/navigation-host';
-import { setupLocator } from '../../src/app/setup-locator';
-import { authenticatedUserFromJson } from '../../src/model/account/authenticated-user';
-
-/** Where the test leaves the session JSON of the signed-in user. */
-const SESSION_KEY = 'change-password-page.session';
+import { startSignedInPage } from '../harness/signed-in-page';
 
 function ProfileStandIn() {
   const user = locator.get(AuthViewModel).user;
@@ -37,21 +25,4 @@ function ProfileStandIn() {
   );
 }
 
-async function start(): Promise<void> {
-  wireBackend();
-  await setupLocator();
-  const stored = localStorage.getItem(SESSION_KEY);
-  if (stored !== null) locator.get(AuthViewModel).user = authenticatedUserFromJson(stored);
-  const element = document.getElementById('root');
-  if (element === null) throw new Error('the page has no #root');
-  createRoot(element).render(
-    <ThemeProvider theme={appRootTheme()}>
-      <CssBaseline />
-      <Box sx={{ position: 'relative', height: '100dvh', transform: 'translateZ(0)' }}>
-        <NavigationHost initialPage={() => <ProfileStandIn />} />
-      </Box>
-    </ThemeProvider>,
-  );
-}
-
-void start();
+void startSignedInPage('change-password-page.session', () => <ProfileStandIn />);

@@ -40,6 +40,7 @@ describe('setupLocator', () => {
       'MixpanelService lazy',
       'SearchService lazy',
       'ShowTimeService lazy',
+      'MyOrderViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -1,4 +1,5 @@
 import { AuthViewModel } from '../account/auth-view-model';
+import { MyOrderViewModel } from '../account/orders/my-order-view-model';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
@@ -33,5 +34,6 @@ export function setupLocator(): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
   return Promise.resolve();
 }

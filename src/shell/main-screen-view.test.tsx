@@ -2,7 +2,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AuthViewModel } from '../account/auth-view-model';
 import { locator } from '../app/locator';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { setLoggingEnabled } from '../app/logger';
 import { Navigation } from '../app/navigation/navigation';
 import { NavigationHost } from '../app/navigation/navigation-host';
@@ -66,6 +68,9 @@ beforeEach(() => {
     askExit,
   };
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
+  // The drawer names the signed-in user.
+  locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
