@@ -1,30 +1,3 @@
-import { StrictMode } from 'react';
-import { wireBackend } from './app/backend-wiring';
-import { withSecureSessionToken } from './account/secure-session-token';
-import { MyApp } from './app/my-app';
-import { handleSystemBack } from './app/navigation/navigation';
-import { main } from './app/start-up';
-import { createAppBinding } from './platform/app-binding-port';
-import { routeSystemBack } from './platform/app-exit-port';
-import { createCloudPlatformPort } from './platform/cloud-platform-port';
-import { createOrientationPort } from './platform/orientation-port';
-import { createPreferencesPort } from './platform/preferences-port';
-import { createSecureStoragePort } from './platform/secure-storage-port';
-import { createSecureWindowPort } from './platform/secure-window-port';
+import { wireApp } from './root/wire-app';
 
-// Configuration only: the client makes no call until a screen asks it to.
-wireBackend();
-
-void main({
-  binding: createAppBinding(() => (
-    <StrictMode>
-      <MyApp />
-    </StrictMode>
-  )),
-  cloud: createCloudPlatformPort(),
-  preferences: withSecureSessionToken(createPreferencesPort(), createSecureStoragePort()),
-  orientation: createOrientationPort(),
-  secureWindow: createSecureWindowPort(),
-});
-
-routeSystemBack(handleSystemBack);
+void wireApp();

@@ -7,17 +7,20 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AuthViewModel } from '../../src/account/auth-view-model';
-import { wireBackend } from '../../src/app/backend-wiring';
 import { locator } from '../../src/app/locator';
 import { appRootTheme } from '../../src/app/my-app';
 import { NavigationHost } from '../../src/app/navigation/navigation-host';
-import { setupLocator } from '../../src/app/setup-locator';
+import { settings } from '../../src/app/settings';
+import { appSessionEnd } from '../../src/root/app-session-end';
+import { wireBackend } from '../../src/root/backend-wiring';
+import { setupLocator } from '../../src/root/setup-locator';
 import { authenticatedUserFromJson } from '../../src/model/account/authenticated-user';
 
 /** Wires the app, signs in the stored session under `sessionKey` and shows `page` as the first page. */
 export async function startSignedInPage(sessionKey: string, page: () => ReactElement): Promise<void> {
-  wireBackend();
-  await setupLocator();
+  const endSession = appSessionEnd();
+  wireBackend(settings.backendRoot, endSession);
+  await setupLocator(endSession);
   const stored = localStorage.getItem(sessionKey);
   if (stored !== null) locator.get(AuthViewModel).user = authenticatedUserFromJson(stored);
   const element = document.getElementById('root');

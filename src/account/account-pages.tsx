@@ -1,7 +1,6 @@
 import { lazyPage } from '../app/navigation/lazy-page';
 import { navigation } from '../app/navigation/navigation';
 import type { AuthPages } from './auth-services';
-import { SplashView } from './splash-view';
 
 // Only the landing page is in the first download; the rest arrive when opened.
 const MainScreenView = lazyPage(async () => (await import('../shell/main-screen-view')).MainScreenView);
@@ -31,9 +30,6 @@ export const accountPages: AuthPages & { openLogin(): void; openRegistration(): 
   },
   openConfirmation() {
     void navigation.push(<EmailVerificationOtpView />, { key: accountPageKeys.confirmation });
-  },
-  openLanding() {
-    void navigation.clearAndPush(<SplashView />, { key: accountPageKeys.landing });
   },
   openLogin() {
     void navigation.push(<LoginView />, { key: accountPageKeys.login });

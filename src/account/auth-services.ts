@@ -1,6 +1,7 @@
 import type { ApiService } from '../api/api-service';
 import type { AppEvent } from '../app/services/app-event';
 import type { GoogleSignInPort } from '../platform/google/google-sign-in-port';
+import type { EndSession } from './session-end';
 
 /** The backend operations of the session. */
 export type AccountApi = Pick<
@@ -14,8 +15,6 @@ export interface AuthPages {
   openMainScreen(): void;
   /** The e-mail confirmation screen on top, showing the signed-in user's address. */
   openConfirmation(): void;
-  /** The landing page alone on the stack. */
-  openLanding(): void;
   /** The reset request on top. */
   openPasswordReset(): void;
   /** The reset code page on top. */
@@ -28,21 +27,13 @@ export interface AuthPages {
   replaceWithLogin(): void;
 }
 
-/** What else a sign-out ends, beyond the session and the locator. */
-export interface SessionEnd {
-  /** Forgets the seller's current shop. */
-  clearCurrentShop(): void;
-  stopConnectivityWatch(): void;
-}
-
 export interface AuthServices {
   /** A fresh client for each request. */
   readonly api: () => AccountApi;
   readonly google: () => GoogleSignInPort;
   readonly pages: AuthPages;
-  /** Empties the locator and registers everything afresh. */
-  readonly restartLocator: () => Promise<void>;
-  readonly sessionEnd: SessionEnd;
+  /** The app's one session end: storage, locator and pages, whatever the reason. */
+  readonly endSession: EndSession;
   /** Starts loading the signed-in user's designs, without waiting. */
   readonly loadDesigns: () => void;
   readonly analytics: { trackEvent(event: AppEvent): void };

@@ -191,23 +191,11 @@ describe('AuthViewModel.googleAuth', () => {
 });
 
 describe('AuthViewModel.logout', () => {
-  it('ends the session in order and leaves a fresh view model and an empty store behind', async () => {
+  it("hands the session to the app's one session end", async () => {
     const auth = locator.get(AuthViewModel);
     auth.user = session();
-    auth.emailController.setText('asha@quiltora.in');
-    await f.preferences.saveUser(auth.user);
-
     await auth.logout();
-    await settle();
-
-    expect(auth.user).toBeNull();
-    expect(f.steps).toEqual(['shop cleared', 'locator reset', 'locator set up', 'connectivity stopped', 'landing']);
-    const fresh = locator.get(AuthViewModel);
-    expect(fresh).not.toBe(auth);
-    expect(fresh.user).toBeNull();
-    expect(fresh.emailController.text).toBe('');
-    expect(f.preferences.getUserInfo()).toBeNull();
-    expect(f.device.values.has(USER_DATA_KEY)).toBe(false);
+    expect(f.steps).toEqual(['session end: sign-out']);
   });
 
   it.each([
@@ -218,7 +206,7 @@ describe('AuthViewModel.logout', () => {
     const auth = locator.get(AuthViewModel);
     auth.user = session({ token });
     await auth.checkIfTokenExpiredThenLogOut();
-    expect(f.steps.includes('landing')).toBe(signsOut);
+    expect(f.steps.includes('session end: sign-out')).toBe(signsOut);
   });
 
   it('the expiry check does nothing while signed out', async () => {
@@ -258,12 +246,15 @@ describe('AuthViewModel fields and account deletion', () => {
     expect(f.steps).toEqual(['password reset']);
   });
 
-  it.each([true, false])('deleteAccount sends the token and the password and answers the backend (%s)', async (accepted) => {
+  it.each([
+    [true, ['session end: account-deleted']],
+    [false, []],
+  ])('deleteAccount sends the token and the password, answers the backend (%s) and ends the session only when it was closed', async (accepted, steps) => {
     const auth = locator.get(AuthViewModel);
     auth.user = session();
     f.api.deleteAccount.mockResolvedValue(accepted);
     expect(await auth.deleteAccount('secret')).toBe(accepted);
     expect(f.api.deleteAccount).toHaveBeenCalledWith(auth.user.data.authToken, 'secret');
-    expect(auth.user).not.toBeNull();
+    expect(f.steps).toEqual(steps);
   });
 });

@@ -13,7 +13,6 @@ import type { AuthenticatedUser } from '../model/account/index';
 import { MessageResponse } from '../model/envelopes/index';
 import type { GoogleSignInOptions } from '../platform/google/google-sign-in-port';
 import type { AuthServices } from './auth-services';
-import { defaultAuthServices } from './default-auth-services';
 import { isValidEmail } from './email-rule';
 import { isTokenExpired } from './is-token-expired';
 import { registrationFailure, registrationProblem } from './registration-checks';
@@ -42,7 +41,7 @@ export class AuthViewModel extends ViewModel {
   user: AuthenticatedUser | null = null;
   processing = false;
 
-  constructor(private readonly services: AuthServices = defaultAuthServices()) {
+  constructor(private readonly services: AuthServices) {
     super();
     this.sharedPreferencesService = locator.get(SharedPreferencesService);
   }
@@ -57,21 +56,21 @@ export class AuthViewModel extends ViewModel {
     if (this.user !== null && isTokenExpired(this.user.data.authToken)) await locator.get(AuthViewModel).logout();
   }
 
-  async logout(): Promise<void> {
-    this.user = null;
-    this.services.sessionEnd.clearCurrentShop();
-    await this.services.restartLocator();
-    // The store drops its values in memory at once, so the new landing page finds no user.
-    void this.sharedPreferencesService.clearSharedPrefrences();
-    this.services.sessionEnd.stopConnectivityWatch();
-    this.services.pages.openLanding();
+  logout(): Promise<void> {
+    return this.services.endSession('sign-out');
   }
 
-  /** True only when the backend accepted the password and closed the account. */
-  deleteAccount(password: string): Promise<boolean> {
+  /**
+   * True only when the backend accepted the password and closed the account;
+   * the session has then ended as a sign-out would, so nothing of the closed
+   * account stays on the device. On false nothing changes.
+   */
+  async deleteAccount(password: string): Promise<boolean> {
     const user = this.user;
     if (user === null) throw new Error('deleteAccount needs a signed-in user');
-    return this.services.api().deleteAccount(user.data.authToken, password);
+    const deleted = await this.services.api().deleteAccount(user.data.authToken, password);
+    if (deleted) await this.services.endSession('account-deleted');
+    return deleted;
   }
 
   /** Empties the fields of the signed-out pages but the confirmation pin. */

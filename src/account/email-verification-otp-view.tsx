@@ -7,6 +7,7 @@ import { AuthViewModel } from './auth-view-model';
 import { CodeInput } from './code-input';
 import { ForgetPicture } from './forget-picture';
 import { BlackButton, LinkText, PageHeading, PageText, PageTouchGuard } from './signed-out-parts';
+import { clearSignedOutFields } from './clear-signed-out-fields';
 import { BaseWidget } from '../ui/frame/base-widget';
 
 /**
@@ -23,7 +24,7 @@ export function EmailVerificationOtpView({ email }: { readonly email?: string })
   const address = email ?? auth.user?.data.user.email ?? '';
   return (
     <PageTouchGuard busy={auth.processing}>
-      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+      <BaseWidget logo backButton onBack={clearSignedOutFields} padded backgroundColor={cssColor(0xff000000)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
           <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
             <ForgetPicture size={w(130)} />

@@ -4,6 +4,7 @@ import { h, w } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { ForgetPicture } from './forget-picture';
 import { PageHeading, PageText, PageTouchGuard } from './signed-out-parts';
+import { clearSignedOutFields } from './clear-signed-out-fields';
 import { BaseWidget } from '../ui/frame/base-widget';
 
 export interface ForgetPageFrameProps {
@@ -18,7 +19,7 @@ export interface ForgetPageFrameProps {
 export function ForgetPageFrame({ processing, heading, text, children }: ForgetPageFrameProps): ReactNode {
   return (
     <PageTouchGuard busy={processing}>
-      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+      <BaseWidget logo backButton onBack={clearSignedOutFields} padded backgroundColor={cssColor(0xff000000)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
           <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
             <ForgetPicture size={w(130)} />

@@ -1,29 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
-import type { SecureStoragePort } from '../platform/secure-storage-port';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
+import { MemorySecureStorage } from './__fixtures__/memory-secure-storage';
 import { session, tokenExpiringIn } from './__fixtures__/sessions';
 import { AUTH_TOKEN_KEY, withSecureSessionToken } from './secure-session-token';
-
-class MemorySecureStorage implements SecureStoragePort {
-  readonly values = new Map<string, string>();
-  failWrites = false;
-
-  get(key: string): Promise<string | null> {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-
-  set(key: string, value: string): Promise<void> {
-    if (this.failWrites) return Promise.reject(new Error('keystore unavailable'));
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}
 
 let plain: MemoryPreferences;
 let secure: MemorySecureStorage;

@@ -6,6 +6,7 @@ import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { SecurePasswordPicture } from './secure-password-picture';
 import { BlackButton, PageHeading, PageText, PageTouchGuard, whiteFieldText } from './signed-out-parts';
+import { clearSignedOutFields } from './clear-signed-out-fields';
 import { BaseWidget } from '../ui/frame/base-widget';
 import { InputField } from '../ui/inputs/input-field';
 
@@ -14,7 +15,7 @@ export function SetNewPasswordView(): ReactNode {
   const auth = useViewModel(AuthViewModel);
   return (
     <PageTouchGuard busy={auth.processing}>
-      <BaseWidget logo backButton padded backgroundColor={cssColor(0xff000000)}>
+      <BaseWidget logo backButton onBack={clearSignedOutFields} padded backgroundColor={cssColor(0xff000000)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
           <Box sx={{ mt: `${h(24)}px`, mb: `${h(20)}px`, display: 'flex', justifyContent: 'center' }}>
             <SecurePasswordPicture size={w(130)} />

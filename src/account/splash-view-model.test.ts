@@ -6,6 +6,7 @@ import { ApiConstants } from '../api/api-constants';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
 import { sessionJson, tokenExpiringIn } from './__fixtures__/sessions';
 import { offlineAuthServices } from './__fixtures__/offline-auth-services';
+import type { AuthServices } from './auth-services';
 import { AuthViewModel } from './auth-view-model';
 import { packagedStatesText, SplashViewModel, type SplashServices } from './splash-view-model';
 
@@ -16,6 +17,7 @@ let preferences: SharedPreferencesService;
 let auth: AuthViewModel;
 let logout: MockInstance<() => Promise<void>>;
 let openMainScreen: Mock<() => void>;
+let endSession: AuthServices['endSession'];
 
 async function start(stored: string | null, states: () => Promise<string> = () => Promise.resolve(statesTable)): Promise<void> {
   if (stored !== null) device.values.set(USER_DATA_KEY, stored);
@@ -30,7 +32,9 @@ beforeEach(() => {
   preferences = new SharedPreferencesService();
   locator.reset();
   locator.registerSingleton(SharedPreferencesService, preferences);
-  auth = new AuthViewModel(offlineAuthServices());
+  const services = offlineAuthServices();
+  endSession = services.endSession;
+  auth = new AuthViewModel(services);
   logout = vi.spyOn(auth, 'logout');
   openMainScreen = vi.fn<() => void>();
   ApiConstants.states = [];
@@ -55,9 +59,8 @@ describe('SplashViewModel.initialise', () => {
   ])('signs a confirmed session with %s out', async (_, token) => {
     await start(JSON.stringify(sessionJson({ token })));
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledWith('sign-out');
     expect(openMainScreen).not.toHaveBeenCalled();
-    expect(auth.user).toBeNull();
-    expect(preferences.getUserInfo()).toBeNull();
   });
 
   it('keeps an unconfirmed session in the view model and stays on the landing page', async () => {

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { SplashView } from '../account/splash-view';
 import { NavigationHost } from './navigation/navigation-host';
+import type { RouteContent } from './navigation/route-entry';
 import { appColumnMaxWidth } from './scaling/app-screen-size';
 import { useScreenScale } from './scaling/use-screen-scale';
 import { useTrackScreenSize } from './scaling/use-track-screen-size';
@@ -23,11 +23,17 @@ export function appRootTheme(): Theme {
   return rootTheme;
 }
 
+export interface MyAppProps {
+  /** The first page of the stack, the landing page in the app. */
+  readonly initialPage: RouteContent;
+  readonly initialPageKey: string;
+}
+
 /**
- * The root: scaling, theme, locale and the page stack, opened on the landing
+ * The root: scaling, theme, locale and the page stack, opened on the initial
  * page. On a wide window the app keeps a phone-shaped column in the middle.
  */
-export function MyApp(): ReactNode {
+export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
   // Subscribing here rebuilds the whole tree when the window changes size.
   useScreenScale();
   useTrackScreenSize();
@@ -60,7 +66,7 @@ export function MyApp(): ReactNode {
             transform: 'translateZ(0)',
           }}
         >
-          <NavigationHost initialPage={() => <SplashView />} initialPageKey="splash" />
+          <NavigationHost initialPage={initialPage} initialPageKey={initialPageKey} />
         </Box>
       </Box>
     </ThemeProvider>

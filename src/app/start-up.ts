@@ -4,9 +4,7 @@ import type { OrientationPort } from '../platform/orientation-port';
 import type { PreferencesPort } from '../platform/preferences-port';
 import type { SecureWindowPort } from '../platform/secure-window-port';
 import { logger } from './logger';
-import { SharedPreferencesService } from './services/shared-preferences-service';
-import { settings } from './settings';
-import { setupLocator } from './setup-locator';
+import type { SharedPreferencesService } from './services/shared-preferences-service';
 
 export interface StartUpPorts {
   readonly binding: AppBindingPort;
@@ -16,18 +14,12 @@ export interface StartUpPorts {
   readonly secureWindow: SecureWindowPort;
 }
 
-/** What start-up drives besides the ports; tests replace them. */
+/** What start-up drives besides the ports; the composition root brings them. */
 export interface StartUpServices {
   readonly cloudOptions: CloudOptions;
   readonly preferencesService: SharedPreferencesService;
   readonly setupLocator: () => Promise<void>;
 }
-
-const defaultServices = (): StartUpServices => ({
-  cloudOptions: settings.cloud,
-  preferencesService: SharedPreferencesService.instance,
-  setupLocator,
-});
 
 // A step that fails is reported and start-up goes on: a missing cloud platform
 // only degrades share links, and the app is still better shown than blank.
@@ -40,7 +32,7 @@ async function step(name: string, run: () => void | Promise<void>): Promise<void
 }
 
 /** Prepares the platform services in their fixed order, then shows the root. */
-export async function main(ports: StartUpPorts, services: StartUpServices = defaultServices()): Promise<void> {
+export async function main(ports: StartUpPorts, services: StartUpServices): Promise<void> {
   await step('binding', () => {
     ports.binding.ensureInitialized();
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { locator, type ServiceType } from './locator';
 import { logger } from './logger';
+import { useSubscribe } from './use-view-model-selector';
 import type { ViewModel } from './view-model';
 
 export interface ViewModelOptions<T> {
@@ -20,15 +21,7 @@ function resolve<T>(source: Source<T>): T {
 
 /** Re-renders the view whenever the view model notifies. */
 export function useListenable<T extends ViewModel>(viewModel: T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      viewModel.addListener(onChange);
-      return () => {
-        viewModel.removeListener(onChange);
-      };
-    },
-    [viewModel],
-  );
+  const subscribe = useSubscribe(viewModel);
   const version = useCallback(() => viewModel.version, [viewModel]);
   useSyncExternalStore(subscribe, version, version);
   return viewModel;

@@ -1,7 +1,3 @@
-import { CapacitorPreferencesPort } from './capacitor-preferences-port';
-import { isNativePlatform } from './native-platform';
-import { WebPreferencesPort } from './web-preferences-port';
-
 /** The device's key-value store of texts. */
 export interface PreferencesPort {
   get(key: string): Promise<string | null>;
@@ -10,8 +6,4 @@ export interface PreferencesPort {
   /** Removes every key of the app's store. */
   clear(): Promise<void>;
   keys(): Promise<string[]>;
-}
-
-export function createPreferencesPort(): PreferencesPort {
-  return isNativePlatform() ? new CapacitorPreferencesPort() : new WebPreferencesPort(window.localStorage);
 }

@@ -1,7 +1,8 @@
 import { createContext, createElement } from 'react';
 import { navigation } from '../app/navigation/navigation';
 import { ViewModel } from '../app/view-model';
-import { createAppExitPort, type AppExitPort } from '../platform/app-exit-port';
+import type { AppExitPort } from '../platform/app-exit-port';
+import { createAppExitPort } from '../platform/create-app-exit-port';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { ExitDialog } from './exit-dialog';
 import { DynamicLinkService } from './links/dynamic-link-service';

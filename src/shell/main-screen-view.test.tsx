@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { offlineAuthServices } from '../account/__fixtures__/offline-auth-services';
 import { AuthViewModel } from '../account/auth-view-model';
 import { locator } from '../app/locator';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
@@ -70,7 +71,7 @@ beforeEach(() => {
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
   // The drawer names the signed-in user.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
-  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(offlineAuthServices()));
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);

@@ -12,6 +12,7 @@ import { NoInternetStatusWidget } from './connectivity/no-internet-status-widget
 import { MainDrawerCloseContext, MainDrawerContext } from './drawer/main-drawer-context';
 import { MainDrawerContent } from './drawer/main-drawer-content';
 import { MainScreenDependenciesContext, MainScreenViewModel } from './main-screen-view-model';
+import { defaultTabPages } from './tabs/default-tab-pages';
 
 /**
  * The signed-in shell: the five tab pages side by side (only the selected one
@@ -28,6 +29,8 @@ export function MainScreenView(): ReactNode {
   });
   // After the ready step, which may have opened a new status stream.
   useEffect(() => screen.watchConnectivity(), [screen]);
+  // Made once per screen, so each page keeps its state while another tab shows.
+  const [tabPages] = useState(defaultTabPages);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useSystemBack(() => {
     if (drawerOpen) setDrawerOpen(false);
@@ -45,7 +48,7 @@ export function MainScreenView(): ReactNode {
       {/* Clipped rather than hidden: a hidden box still scrolls sideways to the drawer's focus while the drawer slides in. */}
       <Box data-testid="main-screen" sx={{ position: 'relative', height: '100%', overflow: 'clip', backgroundColor: homeBackgroundColour }}>
         {/* Kept mounted while offline, so the tabs come back as they were. */}
-        {bottomNav.tabPages.map((page, index) => {
+        {tabPages.map((page, index) => {
           const visible = !offline && index === selected;
           return (
             <Box

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { adminAccount, demoAccount, type SeedAccount } from '../demo-account';
 import { startStandin, type Standin } from '../start-standin';
 
 let standin: Standin;
@@ -58,5 +59,22 @@ describe('the test mailbox', () => {
   it('asks for the address and is not part of the backend the app talks to', async () => {
     expect((await fetch(`${standin.url}/test/mailbox`)).status).toBe(400);
     expect((await fetch(`${standin.url}/api/v1/test/mailbox?to=demo%40quiltora.test`)).status).toBe(404);
+  });
+
+  it('lets every session of one address run out, leaving other accounts signed in', async () => {
+    const tokenOf = async ({ email, password }: SeedAccount): Promise<string> => {
+      const body = JSON.stringify(await (await post('auth/authenticate', { email, password })).json());
+      return body.match(/"auth_token":"([^"]+)"/)?.[1] ?? '';
+    };
+    const [demo, admin] = [await tokenOf(demoAccount()), await tokenOf(adminAccount())];
+    const designs = (token: string) => fetch(`${standin.url}/api/v1/custom_designs?page=1`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await designs(demo)).status).toBe(200);
+
+    expect((await fetch(`${standin.url}/test/expire-sessions?email=Demo%40quiltora.test`, { method: 'POST' })).status).toBe(200);
+
+    const refused = await designs(demo);
+    expect([refused.status, await refused.json()]).toEqual([401, { message: 'Not Authorized' }]);
+    expect((await designs(admin)).status).toBe(200);
+    expect((await fetch(`${standin.url}/test/expire-sessions?email=nobody%40quiltora.test`, { method: 'POST' })).status).toBe(400);
   });
 });

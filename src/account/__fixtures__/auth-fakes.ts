@@ -20,7 +20,7 @@ export interface AuthFakes {
 
 /**
  * Registers a fresh preference store and an `AuthViewModel` on the fakes, as
- * `setupLocator` would; a sign-out's locator restart registers them again.
+ * `setupLocator` would; a session end is only recorded (the app's own has its tests).
  */
 export async function registerAuthFakes(): Promise<AuthFakes> {
   const steps: string[] = [];
@@ -53,30 +53,22 @@ export async function registerAuthFakes(): Promise<AuthFakes> {
     pages: {
       openMainScreen: step('main screen'),
       openConfirmation: step('confirmation'),
-      openLanding: step('landing'),
       openPasswordReset: step('password reset'),
       openResetCode: step('reset code'),
       openNewPassword: step('new password'),
       openLoginAlone: step('sign-in alone'),
       replaceWithLogin: step('sign-in in place'),
     },
-    restartLocator: async () => {
-      steps.push('locator reset');
-      locator.reset();
-      await Promise.resolve();
-      register();
-      steps.push('locator set up');
+    endSession: (reason) => {
+      steps.push(`session end: ${reason}`);
+      return Promise.resolve();
     },
-    sessionEnd: { clearCurrentShop: step('shop cleared'), stopConnectivityWatch: step('connectivity stopped') },
     loadDesigns: step('designs loading'),
     analytics: { trackEvent: (event) => events.push(event) },
   };
-  function register(): void {
-    locator.registerLazySingleton(SharedPreferencesService, () => preferences);
-    locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(services));
-  }
   locator.reset();
-  register();
+  locator.registerLazySingleton(SharedPreferencesService, () => preferences);
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(services));
   return { api, google, steps, events, device, preferences };
 }
 

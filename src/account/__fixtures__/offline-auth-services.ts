@@ -13,15 +13,13 @@ export function offlineAuthServices(): AuthServices {
     pages: {
       openMainScreen: vi.fn(),
       openConfirmation: vi.fn(),
-      openLanding: vi.fn(),
       openPasswordReset: vi.fn(),
       openResetCode: vi.fn(),
       openNewPassword: vi.fn(),
       openLoginAlone: vi.fn(),
       replaceWithLogin: vi.fn(),
     },
-    restartLocator: () => Promise.resolve(),
-    sessionEnd: { clearCurrentShop: vi.fn(), stopConnectivityWatch: vi.fn() },
+    endSession: vi.fn(() => Promise.resolve()),
     loadDesigns: vi.fn(),
     analytics: { trackEvent: vi.fn() },
   };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../app/locator';
-import { setupLocator } from '../../app/setup-locator';
+import { setupLocator } from '../../root/setup-locator';
 import { HomeViewModel } from '../../shell/home-view-model';
 import type { CustomDesign } from '../../model/design';
 import { designWith, fakeFonts, imageLayer, layerOf, shapeLayer, textLayer } from './__fixtures__/editor-fixtures';
@@ -23,7 +23,7 @@ type Edit = (vm: AddViewModel) => void;
 
 describe("the editor over the shell's selected design", () => {
   it('takes the design selected when it is first looked up, as a copy', async () => {
-    await setupLocator();
+    await setupLocator(() => Promise.resolve());
     const home = locator.get(HomeViewModel);
     const chosen = designWith(textLayer('t1'));
     home.designs.data.push(chosen);

@@ -1,3 +1,4 @@
-export { createReadLocalFile, type ReadLocalFile } from './read-local-file';
+export type { ReadLocalFile } from './read-local-file';
+export { createReadLocalFile } from './create-read-local-file';
 export { capacitorReadLocalFile } from './capacitor-read-local-file';
 export { WebLocalFiles, webLocalFiles } from './web-local-files';

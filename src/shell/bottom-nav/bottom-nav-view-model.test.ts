@@ -25,7 +25,7 @@ let cart: FakeCart;
 let pages: { [K in keyof MainScreenPages]: Mock<() => void> };
 
 function viewModel(): BottomNavViewModel {
-  return new BottomNavViewModel({ shop, cart, pages, tabPages: () => [] });
+  return new BottomNavViewModel({ shop, cart, pages });
 }
 
 beforeEach(() => {
@@ -88,16 +88,8 @@ describe('BottomNavViewModel', () => {
     expect(tabs.dynamicBottomSpace()).toBe(176);
   });
 
-  it('makes its tab pages once', () => {
-    const make = vi.fn(() => []);
-    const tabs = new BottomNavViewModel({ shop, cart, pages, tabPages: make });
-    tabs.changeSelectedBottomIndex(1);
-    expect(make).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives its tab pages the five tabs by default, with the shop tab open while shop data counts as pending', () => {
+  it('opens the shop tab by default while shop data counts as pending', () => {
     const tabs = new BottomNavViewModel();
-    expect(tabs.tabPages).toHaveLength(5);
     tabs.changeSelectedBottomIndex(MY_SHOP_TAB);
     expect(tabs.selectedBottomIndex).toBe(MY_SHOP_TAB);
     expect(tabs.dynamicBottomSpace()).toBe(96);

@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
 import { logger } from '../../app/logger';
 import { ViewModel } from '../../app/view-model';
-import { defaultTabPages } from '../tabs/default-tab-pages';
 import { CART_TAB, CREATE_TAB, EXPLORE_TAB, MY_DESIGNS_TAB, MY_SHOP_TAB } from './bottom-nav-tabs';
 import { EmptyCartSummary, PendingShopState, pendingMainScreenPages, type CartSummary, type MainScreenPages, type MyShopState } from './main-screen-neighbours';
 
@@ -9,21 +7,17 @@ export interface BottomNavDependencies {
   readonly cart: CartSummary;
   readonly shop: MyShopState;
   readonly pages: MainScreenPages;
-  /** The five tab pages, made once with the view model. */
-  readonly tabPages: () => readonly ReactElement[];
 }
 
 const defaults = (): BottomNavDependencies => ({
   cart: new EmptyCartSummary(),
   shop: new PendingShopState(),
   pages: pendingMainScreenPages,
-  tabPages: defaultTabPages,
 });
 
-/** The main screen's selected tab and its five pages, shared with every screen that switches tabs. */
+/** The main screen's selected tab, shared with every screen that switches tabs; the main screen maps it to a page. */
 export class BottomNavViewModel extends ViewModel {
   selectedBottomIndex = EXPLORE_TAB;
-  readonly tabPages: readonly ReactElement[];
   readonly cart: CartSummary;
   readonly shop: MyShopState;
   readonly pages: MainScreenPages;
@@ -34,7 +28,6 @@ export class BottomNavViewModel extends ViewModel {
     this.cart = all.cart;
     this.shop = all.shop;
     this.pages = all.pages;
-    this.tabPages = all.tabPages();
   }
 
   /** Selects a tab; My shop, for a user without a shop whose data is not on its way, opens the shop set-up instead. */

@@ -16,7 +16,7 @@ beforeEach(() => {
   setLoggingEnabled(false);
   vi.useFakeTimers();
   // Shop data counts as on its way, so My shop can be selected.
-  tabs = new BottomNavViewModel({ tabPages: () => [] });
+  tabs = new BottomNavViewModel();
   locator.registerSingleton(BottomNavViewModel, tabs);
   shown = mount(<CustomBottomNavBar />);
 });

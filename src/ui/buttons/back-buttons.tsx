@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AuthViewModel } from '../../account/auth-view-model';
-import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
 import { r, sw, w } from '../../app/scaling/screen-scale';
 import { AssetIcon } from '../assets/asset-icon';
 import { uiColors } from '../ui-colors';
 
-/** The back arrow of the signed-out pages; leaving also empties their text fields. */
-export function CustomBackButton(): ReactNode {
+export interface CustomBackButtonProps {
+  /** Runs before the page closes (the signed-out pages empty their fields). */
+  readonly onBack?: () => void;
+}
+
+/** The back arrow of the signed-out pages. */
+export function CustomBackButton({ onBack }: CustomBackButtonProps): ReactNode {
   return (
     <Box sx={{ pl: `${sw(0.06)}px`, display: 'flex' }}>
       <ButtonBase
         aria-label="Back"
         onClick={() => {
-          locator.get(AuthViewModel).clearControllers();
+          onBack?.();
           navigation.back();
         }}
         sx={{ p: `${w(6)}px`, ml: `${-w(6)}px` }}

@@ -8,6 +8,8 @@ export interface BaseWidgetProps {
   readonly children: ReactNode;
   readonly logo: boolean;
   readonly backButton: boolean;
+  /** Runs when the back arrow is tapped, before the page closes. */
+  readonly onBack?: () => void;
   readonly padded: boolean;
   readonly backgroundColor: string;
 }
@@ -17,7 +19,7 @@ export interface BaseWidgetProps {
  * arrow and the logo on request, then the content. (Its busy overlay is never
  * switched on, so it is not drawn.)
  */
-export function BaseWidget({ children, logo, backButton, padded, backgroundColor }: BaseWidgetProps): ReactNode {
+export function BaseWidget({ children, logo, backButton, onBack, padded, backgroundColor }: BaseWidgetProps): ReactNode {
   return (
     <Box
       sx={{
@@ -29,7 +31,7 @@ export function BaseWidget({ children, logo, backButton, padded, backgroundColor
         pb: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      {backButton && <CustomBackButton />}
+      {backButton && <CustomBackButton onBack={onBack} />}
       {logo && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <AssetImage path="assets/logo/app_logo.svg" height={h(50)} alt="Quiltora" />

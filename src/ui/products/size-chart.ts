@@ -1,7 +1,5 @@
-import { locator } from '../../app/locator';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import type { BaseDesign } from '../../model/catalogue/base-design';
-import { HomeViewModel } from '../../shell/home-view-model';
 import { showSizeChartDialog } from './size-chart-dialog';
 
 export interface SizeChartDependencies {
@@ -10,8 +8,9 @@ export interface SizeChartDependencies {
   readonly showError: (message: string) => void;
 }
 
-const defaults = (): SizeChartDependencies => ({
-  productOf: (type) => locator.get(HomeViewModel).getBaseDesignByType(type),
+type ChartShowing = Pick<SizeChartDependencies, 'showChart' | 'showError'>;
+
+const defaults = (): ChartShowing => ({
   showChart: showSizeChartDialog,
   showError: (message) => {
     showErrorSnackBar(message);
@@ -19,12 +18,12 @@ const defaults = (): SizeChartDependencies => ({
 });
 
 /** Shows the size chart of the product of an apparel type, or says there is none. */
-export function openSizeChart(apparelType: string, deps: SizeChartDependencies = defaults()): void {
-  openChartOf(deps.productOf(apparelType), deps);
+export function openSizeChart(apparelType: string, deps: Pick<SizeChartDependencies, 'productOf'> & Partial<ChartShowing>): void {
+  openChartOf(deps.productOf(apparelType), { ...defaults(), ...deps });
 }
 
 /** The same for a product already at hand. */
-export function openChartOf(product: BaseDesign | null, deps: Pick<SizeChartDependencies, 'showChart' | 'showError'> = defaults()): void {
+export function openChartOf(product: BaseDesign | null, deps: ChartShowing = defaults()): void {
   const address = product?.chartImageUrl ?? '';
   if (address === '') deps.showError('No Size Chart Available');
   else deps.showChart(address);

@@ -1,5 +1,6 @@
 import { AuthViewModel } from '../account/auth-view-model';
 import { MyOrderViewModel } from '../account/orders/my-order-view-model';
+import type { EndSession } from '../account/session-end';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
@@ -8,19 +9,20 @@ import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
-import { locator } from './locator';
-import { MixpanelService } from './services/mixpanel-service';
-import { SharedPreferencesService } from './services/shared-preferences-service';
-import { CommonUiService } from './snackbar/common-ui-service';
+import { locator } from '../app/locator';
+import { MixpanelService } from '../app/services/mixpanel-service';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { CommonUiService } from '../app/snackbar/common-ui-service';
+import { appAuthServices } from './auth-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
  * `HomeViewModel`, which exists from the first moment. Run at start-up and
- * again after the locator is reset at sign-out.
+ * again by every session end, which renews the locator.
  */
-export function setupLocator(): Promise<void> {
+export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
-  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel());
+  locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   locator.registerLazySingleton(
     AddViewModel,

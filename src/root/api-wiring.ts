@@ -2,8 +2,8 @@ import { configureApiDependencies, unwiredSideCapture, type ApiDependencies } fr
 import { imageServicesOf } from '../api/images/image-services';
 import { createReadLocalFile } from '../platform/local-files/index';
 import { HomeViewModel } from '../shell/home-view-model';
-import { locator } from './locator';
-import { settings } from './settings';
+import { locator } from '../app/locator';
+import { settings } from '../app/settings';
 
 /**
  * The app's own dependencies of the backend client. The catalogue is the

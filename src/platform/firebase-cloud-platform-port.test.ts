@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseCloudPlatformPort } from './cloud-platform-port';
+import { FirebaseCloudPlatformPort } from './firebase-cloud-platform-port';
 
 vi.mock('firebase/app', () => ({ initializeApp: vi.fn() }));
 

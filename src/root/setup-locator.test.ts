@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HomeViewModel } from '../shell/home-view-model';
-import { locator } from './locator';
-import { MixpanelService } from './services/mixpanel-service';
-import { SharedPreferencesService } from './services/shared-preferences-service';
+import { locator } from '../app/locator';
+import { MixpanelService } from '../app/services/mixpanel-service';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { setupLocator } from './setup-locator';
-import { CommonUiService } from './snackbar/common-ui-service';
+
+const endSession = (): Promise<void> => Promise.resolve();
 
 afterEach(() => {
   locator.reset();
@@ -27,7 +29,7 @@ describe('setupLocator', () => {
       registerNow(type, instance);
     });
 
-    await setupLocator();
+    await setupLocator(endSession);
 
     expect(order).toEqual([
       'CommonUiService lazy',
@@ -48,7 +50,7 @@ describe('setupLocator', () => {
   });
 
   it('hands out one object per session and fresh ones after a reset', async () => {
-    await setupLocator();
+    await setupLocator(endSession);
     const home = locator.get(HomeViewModel);
     const analytics = locator.get(MixpanelService);
     expect(locator.get(HomeViewModel)).toBe(home);
@@ -56,17 +58,17 @@ describe('setupLocator', () => {
     expect(locator.get(CommonUiService)).toBeInstanceOf(CommonUiService);
 
     locator.reset();
-    await setupLocator();
+    await setupLocator(endSession);
 
     expect(locator.get(HomeViewModel)).not.toBe(home);
     expect(locator.get(MixpanelService)).not.toBe(analytics);
   });
 
   it('keeps the one process-wide preference store across a reset', async () => {
-    await setupLocator();
+    await setupLocator(endSession);
     const before = locator.get(SharedPreferencesService);
     locator.reset();
-    await setupLocator();
+    await setupLocator(endSession);
 
     expect(before).toBe(SharedPreferencesService.instance);
     expect(locator.get(SharedPreferencesService)).toBe(before);

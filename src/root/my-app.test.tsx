@@ -2,8 +2,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { MyApp } from './my-app';
-import { navigation } from './navigation/navigation';
+import { landingPage } from '../account/landing-route';
+import { MyApp } from '../app/my-app';
+import { navigation } from '../app/navigation/navigation';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
@@ -17,7 +18,7 @@ describe('MyApp', () => {
     document.body.append(container);
     const root = createRoot(container);
     act(() => {
-      root.render(<MyApp />);
+      root.render(<MyApp initialPage={landingPage} initialPageKey="splash" />);
     });
 
     expect(navigation.getSnapshot().entries.map((entry) => entry.key)).toEqual(['splash']);

@@ -3,7 +3,7 @@ import { BaseDesign } from '../model/catalogue/index';
 import { fixtureItem } from '../model/catalogue/__fixtures__/fixtures';
 import { HomeViewModel } from '../shell/home-view-model';
 import { appApiDependencies } from './api-wiring';
-import { locator } from './locator';
+import { locator } from '../app/locator';
 
 afterEach(() => {
   locator.reset();

@@ -1,0 +1,25 @@
+import type { EndSession } from '../account/session-end';
+import { configureBackend } from '../api/backend-setup';
+import type { SessionExpiryHandler } from '../api/http/backend';
+import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
+import { wireApiDependencies } from './api-wiring';
+
+/** The backend's "Not Authorized" ends the session as a sign-out does, saying why. */
+export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
+  return {
+    sessionExpired() {
+      void endSession('expired');
+    },
+  };
+}
+
+/** Points the backend client at `root` with the app's own hooks and dependencies. */
+export function wireBackend(root: string, endSession: EndSession): void {
+  wireApiDependencies();
+  configureBackend(root, {
+    sessionExpiry: sessionExpiryOf(endSession),
+    showErrorSnackBar: (message) => {
+      showErrorSnackBar(message);
+    },
+  });
+}

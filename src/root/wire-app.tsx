@@ -1,0 +1,48 @@
+import { StrictMode } from 'react';
+import { landingPage } from '../account/landing-route';
+import { accountPageKeys } from '../account/account-pages';
+import { withSecureSessionToken } from '../account/secure-session-token';
+import { MyApp } from '../app/my-app';
+import { handleSystemBack } from '../app/navigation/navigation';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { settings } from '../app/settings';
+import { main } from '../app/start-up';
+import { createAppBinding } from '../platform/dom-app-binding';
+import { createCloudPlatformPort } from '../platform/firebase-cloud-platform-port';
+import { createOrientationPort } from '../platform/create-orientation-port';
+import { createPreferencesPort } from '../platform/create-preferences-port';
+import { createSecureStoragePort } from '../platform/create-secure-storage-port';
+import { createSecureWindowPort } from '../platform/create-secure-window-port';
+import { routeSystemBack } from '../platform/system-back';
+import { appSessionEnd } from './app-session-end';
+import { wireBackend } from './backend-wiring';
+import { setupLocator } from './setup-locator';
+
+/**
+ * The composition root: wires the backend client, the session end and the
+ * locator, then starts the app in its fixed order. Only `main.tsx` calls it.
+ */
+export function wireApp(): Promise<void> {
+  const endSession = appSessionEnd();
+  // Configuration only: the client makes no call until a screen asks it to.
+  wireBackend(settings.backendRoot, endSession);
+  routeSystemBack(handleSystemBack);
+  return main(
+    {
+      binding: createAppBinding(() => (
+        <StrictMode>
+          <MyApp initialPage={landingPage} initialPageKey={accountPageKeys.landing} />
+        </StrictMode>
+      )),
+      cloud: createCloudPlatformPort(),
+      preferences: withSecureSessionToken(createPreferencesPort(), createSecureStoragePort()),
+      orientation: createOrientationPort(),
+      secureWindow: createSecureWindowPort(),
+    },
+    {
+      cloudOptions: settings.cloud,
+      preferencesService: SharedPreferencesService.instance,
+      setupLocator: () => setupLocator(endSession),
+    },
+  );
+}
