@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appReviewsOf } from '../standin/routes/app-review-routes';
 import { e2eTest } from './harness/e2e-test';
 import { fail, settled, statuses } from './harness/page-kit';
-import { refuse } from './harness/profile-kit';
+import { failNext } from './harness/profile-kit';
 import { withSignedInPage } from './harness/signed-in-page-server';
 
 // The dialog's page, built from the app's code; the explore tile that opens it in the app comes later.
@@ -44,7 +44,8 @@ export const tests = [
       await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
 
       // A refusal: the same message, stars and comment kept, the button usable again.
-      await refuse(standin, 'app_reviews', true);
+      // The leading empty segment of the doubled slash.
+      await failNext(standin, 'POST', '*/app_reviews', 422);
       await comment.fill(' ');
       await send.click();
       await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
@@ -55,7 +56,6 @@ export const tests = [
       await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
 
       // Accepted: a double tap sends once, a one-space comment goes as typed, the dialog closes.
-      await refuse(standin, 'app_reviews', false);
       await send.dblclick();
       await dialog.waitFor({ state: 'hidden' });
       if (posts().join() !== '422,200') fail(`the reviews gave ${posts().join()}`);

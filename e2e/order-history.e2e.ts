@@ -3,7 +3,7 @@ import { adminAccount, demoAccount } from '../standin/demo-account';
 import { commerceArea } from '../standin/routes/commerce/commerce-area';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled, statuses } from './harness/page-kit';
-import { openFromDrawer, refuse, setOrderStatus, signInAs } from './harness/profile-kit';
+import { failNext, openFromDrawer, setOrderStatus, signInAs } from './harness/profile-kit';
 
 function ordersTab(page: Page) {
   // Found hidden too: the tab is built behind My Info.
@@ -68,7 +68,7 @@ export const tests = [
     await ordersTab(page).getByText('All your Orders will show up here').waitFor({ state: 'visible' });
     await screenshot('my-orders-empty');
 
-    await refuse(standin, 'orders', true);
+    await failNext(standin, 'GET', 'orders', 500);
     await appPage(page, 'profile').getByRole('button', { name: 'Back', exact: true }).click();
     await openFromDrawer(page, 'My Orders');
     await ordersTab(page).getByRole('alert').getByText("We're facing some error.").waitFor({ state: 'visible' });

@@ -5,7 +5,8 @@ import { BodyError } from './multipart';
 import { badRequest, jsonReply, notAuthorized, notFound, type Reply } from './reply';
 import { RequestLog } from './request-log';
 import { parseRequestBody, readRequestBytes } from './request-body';
-import { Router, type Method, type Route, type RouteProbe } from './router';
+import { API_BASE, Router, type Method, type Route, type RouteProbe } from './router';
+import { faultBook } from './routes/area/fault-book';
 import { allRoutes } from './routes/index';
 import { defaultSeedDir } from './seed';
 import { createState, type StandinState } from './standin-state';
@@ -76,6 +77,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     try {
       const body = parseRequestBody(request.headers['content-type'], await readRequestBytes(request));
       if (!isMethod(method)) return notFound();
+      const fault = path.startsWith(API_BASE) ? faultBook(state).take(method, path.slice(API_BASE.length)) : null;
+      if (fault !== null && fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.reply) return fault.reply;
       const probe: RouteProbe = { method, query, body, headers: request.headers };
       const match = router.match(path, probe);
       if (match === null) return notFound();

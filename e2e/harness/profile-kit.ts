@@ -21,10 +21,14 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await appPage(page, 'profile').getByRole('tablist', { name: 'Profile' }).waitFor({ state: 'visible' });
 }
 
-/** Makes the stand-in refuse (or answer again) one operation. */
-export async function refuse(standin: Standin, operation: 'profile' | 'orders' | 'app_reviews', on: boolean): Promise<void> {
-  const answer = await fetch(`${standin.url}/test/refusals`, { method: 'POST', body: new URLSearchParams({ operation, refuse: String(on) }) });
-  if (answer.status !== 200) throw new Error(`switching ${operation} gave ${answer.status}`);
+/** Makes the stand-in's next answer of one route (under /api/v1/, "*" for any one segment) fail with `status`. */
+export async function failNext(standin: Standin, method: string, path: string, status: number): Promise<void> {
+  const answer = await fetch(`${standin.url}/test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, status, count: 1 }),
+  });
+  if (answer.status !== 200) throw new Error(`the fault on ${method} ${path} gave ${answer.status}`);
 }
 
 /** Sets an order's status as the shop's staff would. */

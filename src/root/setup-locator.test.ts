@@ -43,6 +43,8 @@ describe('setupLocator', () => {
       'SearchService lazy',
       'ShowTimeService lazy',
       'MyOrderViewModel lazy',
+      'MainCartViewModel lazy',
+      'BuyNowViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -4,6 +4,8 @@ import type { EndSession } from '../account/session-end';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
+import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { MainCartViewModel } from '../cart/main-cart-view-model';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
@@ -23,7 +25,7 @@ import { appAuthServices } from './auth-wiring';
 export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel) }));
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
@@ -37,5 +39,7 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
   locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
+  locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
+  locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   return Promise.resolve();
 }

@@ -8,6 +8,7 @@ import { NavigationHost } from '../app/navigation/navigation-host';
 import type { ReachabilityChecker } from '../platform/reachability';
 import { mount, type Mounted } from '../ui/testing/render-for-test';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
@@ -25,6 +26,7 @@ beforeEach(() => {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
+    tabPages: placeholderTabPages,
   };
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   shown = mount(<NavigationHost />);

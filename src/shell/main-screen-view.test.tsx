@@ -17,6 +17,7 @@ import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bo
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
@@ -67,6 +68,7 @@ beforeEach(() => {
     links: () => links,
     exit: { exitApp },
     askExit,
+    tabPages: placeholderTabPages,
   };
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
   // The drawer names the signed-in user.

@@ -14,7 +14,7 @@ function review(fields: Record<string, string>, auth: string, path = '/app_revie
   return sendToStandin(standin, 'POST', path, { auth, body: new URLSearchParams(fields) });
 }
 
-function testSwitch(path: string, fields: Record<string, string>): Promise<Response> {
+function testRoute(path: string, fields: Record<string, string>): Promise<Response> {
   return fetch(`${standin.url}/test/${path}`, { method: 'POST', body: new URLSearchParams(fields) });
 }
 
@@ -39,14 +39,6 @@ describe('the app review route', () => {
     ]);
   });
 
-  it('refuses while a test has switched it off, and takes reviews again once switched back', async () => {
-    const token = sessionTokenFor(standin, 1);
-    expect((await testSwitch('refusals', { operation: 'app_reviews', refuse: 'true' })).status).toBe(200);
-    expect((await review({ rating: '4.0', comment: 'x' }, token)).status).toBe(422);
-    await testSwitch('refusals', { operation: 'app_reviews', refuse: 'false' });
-    expect((await review({ rating: '4.0', comment: 'x' }, token)).status).toBe(200);
-    expect((await testSwitch('refusals', { operation: 'payments', refuse: 'true' })).status).toBe(400);
-  });
 });
 
 describe('the seeded orders and the test status route', () => {
@@ -64,8 +56,8 @@ describe('the seeded orders and the test status route', () => {
       { id: 902, order_status: 'completed' },
       { id: 901, order_status: 'CREATED' },
     ]);
-    expect((await testSwitch('orders/901/status', { status: 'completed' })).status).toBe(200);
-    expect((await testSwitch('orders/4242/status', { status: 'completed' })).status).toBe(404);
+    expect((await testRoute('orders/901/status', { status: 'completed' })).status).toBe(200);
+    expect((await testRoute('orders/4242/status', { status: 'completed' })).status).toBe(404);
     expect((await list()).find((order) => order.id === 901)?.order_status).toBe('completed');
   });
 });

@@ -1,7 +1,6 @@
 import type { Reply } from '../reply';
 import type { Route, RouteContext } from '../router';
 import type { StandinState } from '../standin-state';
-import { isRefusing } from './test-switch-routes';
 import { forUser, messageOnly, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
 
 export interface StoredAppReview {
@@ -31,7 +30,6 @@ const RATING = /^[0-5]\.[05]$/;
 export const appReviewRoutes: readonly Route[] = [{ method: 'POST', path: '/app_reviews', auth: 'bare', handle: forUser(addReview) }];
 
 function addReview({ body, state }: RouteContext, { user }: SignedIn): Reply {
-  if (isRefusing(state, 'app_reviews')) return refusal(422, 'Reviews are closed');
   const fields = requireFields(body, ['rating', 'comment']);
   if (!(fields instanceof RequiredFields)) return fields;
   const rating = fields.get('rating');

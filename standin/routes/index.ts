@@ -20,7 +20,8 @@ import { orderRoutes } from './order-routes';
 import { shopProductRoutes } from './shop-product-routes';
 import { testMailboxRoutes } from './test-mailbox-routes';
 import { appReviewRoutes } from './app-review-routes';
-import { testSwitchRoutes } from './test-switch-routes';
+import { testOrderRoutes } from './test-order-routes';
+import { testFaultRoutes } from './test-fault-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -46,5 +47,6 @@ export const allRoutes: readonly Route[] = [
   ...uploadRoutes,
   ...testMailboxRoutes,
   ...appReviewRoutes,
-  ...testSwitchRoutes,
+  ...testOrderRoutes,
+  ...testFaultRoutes,
 ];

@@ -14,7 +14,6 @@ import { marketArea } from './market/market-area';
 import { listElements } from './commerce/indexed-fields';
 import { amountOf } from './commerce/money';
 import { buyNowProblem, checkoutProblem } from './commerce/order-amounts';
-import { isRefusing } from './test-switch-routes';
 
 const CHECKOUT_FIELDS = [
   'order_type', 'comment', 'coupon_id', 'coupon_code', 'sub_total_amount', 'total_amount', 'order_status',
@@ -229,7 +228,6 @@ function ordersOf(store: CommerceStore, ownerId: number): StoredOrder[] {
 }
 
 function listOrders({ state, headers }: RouteContext, { user }: SignedIn): Reply {
-  if (isRefusing(state, 'orders')) return messageOnly(500, 'Internal Server Error');
   const orders = ordersOf(commerceArea(state), user.id).reverse();
   return messageReply(200, 'Orders', { orders: orders.map((order) => orderJson(order, headers.host)) });
 }

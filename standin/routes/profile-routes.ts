@@ -3,15 +3,13 @@ import { filePart, textField, textFields } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { userJson } from './area/json-views';
 import { forUser, messageOnly, refusal, type SignedIn } from './area/route-kit';
-import { isRefusing } from './test-switch-routes';
 
 const PROFILE_FIELDS = new Set(['name', 'phone', 'bio']);
 
 /** The profile: its texts and picture, or the picture removed (an empty "profile_image"). */
 export const profileRoutes: readonly Route[] = [{ method: 'PUT', path: 'profile', auth: 'bare', handle: forUser(updateProfile) }];
 
-function updateProfile({ body, headers, state }: RouteContext, { user, area }: SignedIn): Reply {
-  if (isRefusing(state, 'profile')) return refusal(422, 'The profile cannot be changed now');
+function updateProfile({ body, headers }: RouteContext, { user, area }: SignedIn): Reply {
   if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
   const texts = textFields(body).filter((field) => PROFILE_FIELDS.has(field.name));
   const picture = filePart(body, 'profile_image');

@@ -55,6 +55,8 @@ describe('cart operations against the stand-in', () => {
   standinClientForEachTest((fresh) => {
     client = fresh;
     token = client.tokenFor(DEMO);
+    // Without the seeded designs, the cart holds only what a test puts in it.
+    commerceArea(client.standin.state).cartOf(DEMO).items.length = 0;
   });
 
   it('reads the empty cart in progress, and null for a refused token', async () => {

@@ -137,6 +137,8 @@ describe('order operations against the stand-in', () => {
   standinClientForEachTest((fresh) => {
     client = fresh;
     token = client.tokenFor(DEMO);
+    // Without the seeded designs, the cart holds only what a test puts in it.
+    commerceArea(client.standin.state).cartOf(DEMO).items.length = 0;
   });
 
   async function itemsInCart(...variantLists: MainCartVariant[][]): Promise<MainCartItemModel[]> {

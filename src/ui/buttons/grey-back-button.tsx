@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../app/navigation/navigation';
 import { r, w } from '../../app/scaling/screen-scale';
-import { cssColor } from '../../app/theme/colors';
 import { AssetIcon } from '../assets/asset-icon';
 import { uiColors } from '../ui-colors';
 
-const squareGrey = cssColor(0xfff4f4f4);
-
-/** The back button of the cart, address and profile screens: a small light grey square; goes back one page without a result. */
+/** The light grey back control of the cart, checkout, address and profile screens: one page back. */
 export function GreyBackButton(): ReactNode {
   return (
     <ButtonBase
@@ -16,9 +13,9 @@ export function GreyBackButton(): ReactNode {
       onClick={() => {
         navigation.back();
       }}
-      sx={{ width: w(36), height: w(36), borderRadius: `${r(8)}px`, backgroundColor: squareGrey, flexShrink: 0 }}
+      sx={{ width: w(28), height: w(28), flexShrink: 0, borderRadius: `${r(8)}px`, backgroundColor: uiColors.trackGrey }}
     >
-      <AssetIcon path="assets/icons/back_btn.svg" width={w(18)} color={uiColors.black} />
+      <AssetIcon path="assets/icons/back_btn.svg" width={w(16)} color={uiColors.black} />
     </ButtonBase>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { sp, w } from '../../app/scaling/screen-scale';
-import type { BaseDesignMaterial } from '../../model/catalogue/base-design-material';
-import { NetworkImage } from '../images/network-image';
+import type { BaseDesignMaterial } from '../../model/catalogue/index';
+import { AssetIcon } from '../assets/asset-icon';
 import { uiColors } from '../ui-colors';
 
 export interface ProductInfoWidgetProps {
@@ -10,30 +10,20 @@ export interface ProductInfoWidgetProps {
   readonly materials: readonly BaseDesignMaterial[];
 }
 
-function WeightIcon(): ReactNode {
-  return (
-    <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={uiColors.darkGrey} strokeWidth="1.8" strokeLinejoin="round">
-      <circle cx="12" cy="6" r="2.5" />
-      <path d="M6 9h12l2.5 11h-17z" />
-    </svg>
-  );
-}
-
-/** Each material as its swatch and "60% Cotton", then the fabric weight as "180 GSM". */
+/** A product's materials ("60% Cotton") and its fabric weight. */
 export function ProductInfoWidget({ gsm, materials }: ProductInfoWidgetProps): ReactNode {
-  const swatch = <Box sx={{ width: '100%', height: '100%', backgroundColor: uiColors.paleGrey }} />;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: `${w(12)}px`, rowGap: `${w(4)}px`, fontSize: sp(12), color: uiColors.darkGrey }}>
-      {materials.map((material) => (
-        <Box key={material.id} sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
-          <Box sx={{ width: w(16), height: w(16), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-            <NetworkImage src={material.bdMaterial.thumbnailUrl} fit="cover" placeholder={swatch} error={swatch} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${w(6)}px`, fontSize: sp(12), color: uiColors.darkGrey }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${w(10)}px`, rowGap: `${w(4)}px` }}>
+        {materials.map((material) => (
+          <Box key={material.id} sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
+            <Box component="img" src={material.bdMaterial.thumbnailUrl} alt="" sx={{ width: w(12), height: w(12), borderRadius: '50%', objectFit: 'cover' }} />
+            <span>{`${material.percentage}% ${material.bdMaterial.name}`}</span>
           </Box>
-          <span>{`${material.percentage}% ${material.bdMaterial.name}`}</span>
-        </Box>
-      ))}
+        ))}
+      </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
-        <WeightIcon />
+        <AssetIcon path="assets/icons/gsm_icon.svg" width={w(12)} color={uiColors.darkGrey} />
         <span>{`${gsm} GSM`}</span>
       </Box>
     </Box>

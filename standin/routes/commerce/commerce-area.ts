@@ -1,5 +1,6 @@
 import type { StandinState } from '../../standin-state';
 import { marketArea } from '../market/market-area';
+import { seedCarts } from './cart-seed';
 import { CommerceStore, readSeedCoupons } from './commerce-store';
 import { readSeedOrders } from './seed-orders';
 
@@ -19,6 +20,7 @@ export function commerceArea(state: StandinState): CommerceStore {
     store.reserveIdsThrough(Math.max(0, ...orders.map((order) => order.id)));
     store.orders.push(...orders);
     areas.set(state, area);
+    seedCarts(area, state);
   }
   return area;
 }
