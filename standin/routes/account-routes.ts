@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from '../passwords';
+import { forgetPendingEmail, pendingEmailOf } from './profile-routes';
 import { jsonReply, messageReply, type Reply } from '../reply';
 import { textField } from '../request-body';
 import type { Route, RouteContext } from '../router';
@@ -82,7 +83,14 @@ function registrationProblem(area: AccountDesignArea, name: string, email: strin
 function confirm({ body, headers, token }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['confirmation_token']);
   if (!(fields instanceof RequiredFields)) return fields;
-  if (!area.outbox.redeem('confirmation', user.email, fields.get('confirmation_token'))) return refusal(422, 'Invalid confirmation code');
+  const code = fields.get('confirmation_token');
+  const pending = pendingEmailOf(user);
+  if (pending !== undefined && area.outbox.redeem('confirmation', pending, code)) {
+    user.email = pending;
+    forgetPendingEmail(user);
+  } else if (!area.outbox.redeem('confirmation', user.email, code)) {
+    return refusal(422, 'Invalid confirmation code');
+  }
   user.isConfirmed = true;
   user.updatedAt = new Date().toISOString();
   return messageReply(200, 'Email confirmed', sessionJson(user, token ?? '', headers.host));

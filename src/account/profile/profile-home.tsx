@@ -70,7 +70,8 @@ export function ProfileHome({ initialPage }: { readonly initialPage?: number }):
               aria-label={tabs[index]?.label}
               aria-hidden={!visible}
               inert={!visible}
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: `${w(20)}px`, pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`, visibility: visible ? 'visible' : 'hidden' }}
+              // Transparent too: a picture that has loaded sets itself visible inside a hidden box.
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: `${w(20)}px`, pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`, visibility: visible ? 'visible' : 'hidden', opacity: visible ? 1 : 0 }}
             >
               {tab}
             </Box>
