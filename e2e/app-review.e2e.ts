@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appReviewsOf } from '../standin/routes/app-review-routes';
 import { e2eTest } from './harness/e2e-test';
 import { fail, settled, statuses } from './harness/page-kit';
-import { failNext } from './harness/profile-kit';
+import { injectFault } from './harness/faults';
 import { withSignedInPage } from './harness/signed-in-page-server';
 
 // The dialog's page, built from the app's code; the explore tile that opens it in the app comes later.
@@ -45,7 +45,7 @@ export const tests = [
 
       // A refusal: the same message, stars and comment kept, the button usable again.
       // The leading empty segment of the doubled slash.
-      await failNext(standin, 'POST', '*/app_reviews', 422);
+      await injectFault(standin, { method: 'POST', path: '*/app_reviews', status: 422 });
       await comment.fill(' ');
       await send.click();
       await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });

@@ -2,7 +2,8 @@ import { demoAccount } from '../standin/demo-account';
 import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled, statuses } from './harness/page-kit';
-import { openFromDrawer, signInAs } from './harness/profile-kit';
+import { openFromDrawer } from './harness/profile-kit';
+import { signIn } from './harness/sign-in';
 
 const NEW_PASSWORD = 'new-seams-99';
 
@@ -16,7 +17,7 @@ function signInStatus(standin: Standin, password: string): Promise<number> {
 export const tests = [
   e2eTest('the password dialog: its checks and a refusal in red inside it, then a change the backend takes', async ({ page, appUrl, standin, screenshot }) => {
     const demo = demoAccount();
-    await signInAs(page, appUrl, demo);
+    await signIn(page, appUrl, demo);
     await openFromDrawer(page, 'Demo User');
     await appPage(page, 'profile').getByRole('button', { name: 'Change Password' }).click();
     const dialog = page.getByRole('dialog', { name: 'Password Settings' });

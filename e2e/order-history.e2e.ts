@@ -3,7 +3,9 @@ import { adminAccount, demoAccount } from '../standin/demo-account';
 import { commerceArea } from '../standin/routes/commerce/commerce-area';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled, statuses } from './harness/page-kit';
-import { failNext, openFromDrawer, setOrderStatus, signInAs } from './harness/profile-kit';
+import { openFromDrawer, setOrderStatus } from './harness/profile-kit';
+import { signIn } from './harness/sign-in';
+import { injectFault } from './harness/faults';
 
 function ordersTab(page: Page) {
   // Found hidden too: the tab is built behind My Info.
@@ -39,7 +41,7 @@ async function expectText(page: Page, text: string, shown: boolean): Promise<voi
 
 export const tests = [
   e2eTest('My Orders: a ring, then every order but the cancelled one; a second opening shows it at once; tab switches send nothing', async ({ page, appUrl, standin, screenshot }) => {
-    await signInAs(page, appUrl, demoAccount());
+    await signIn(page, appUrl, demoAccount());
     await openFromDrawer(page, 'My Orders');
     const selected = await appPage(page, 'profile').getByRole('tab', { selected: true }).innerText();
     if (selected !== 'My Orders') fail(`the drawer's orders entry opens ${selected}`);
@@ -63,12 +65,12 @@ export const tests = [
   }),
 
   e2eTest('My Orders: a buyer without orders sees the placeholder; a failing list shows the error text', async ({ page, appUrl, standin, screenshot }) => {
-    await signInAs(page, appUrl, adminAccount());
+    await signIn(page, appUrl, adminAccount());
     await openFromDrawer(page, 'My Orders');
     await ordersTab(page).getByText('All your Orders will show up here').waitFor({ state: 'visible' });
     await screenshot('my-orders-empty');
 
-    await failNext(standin, 'GET', 'orders', 500);
+    await injectFault(standin, { method: 'GET', path: 'orders', status: 500 });
     await appPage(page, 'profile').getByRole('button', { name: 'Back', exact: true }).click();
     await openFromDrawer(page, 'My Orders');
     await ordersTab(page).getByRole('alert').getByText("We're facing some error.").waitFor({ state: 'visible' });
@@ -76,7 +78,7 @@ export const tests = [
   }),
 
   e2eTest('the order detail: items, tax rows, discount and coupon forms, gift note, address; cancelling reloads the list', async ({ page, appUrl, standin, screenshot }) => {
-    await signInAs(page, appUrl, demoAccount());
+    await signIn(page, appUrl, demoAccount());
     await openFromDrawer(page, 'My Orders');
     await openOrder(page, 902);
     if ((await priceLabels(page)).join() !== 'Sub-Total,IGST,Discount,Coupon Discount,Total') fail(`order 902 shows ${(await priceLabels(page)).join()}`);
@@ -130,7 +132,7 @@ export const tests = [
 
   e2eTest('feedback: a completed order offers it; half and whole stars reach the stand-in as "2.5" and "4.0"; reopening starts at the last', async ({ page, appUrl, standin, screenshot }) => {
     await setOrderStatus(standin, 901, 'completed');
-    await signInAs(page, appUrl, demoAccount());
+    await signIn(page, appUrl, demoAccount());
     await openFromDrawer(page, 'My Orders');
     await openOrder(page, 901);
     const sent: string[] = [];

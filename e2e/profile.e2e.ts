@@ -3,7 +3,9 @@ import { adminAccount, demoAccount, googleAccount } from '../standin/demo-accoun
 import { e2eTest } from './harness/e2e-test';
 import { mailedCode } from './harness/mailbox';
 import { appPage, fail, settled, statuses } from './harness/page-kit';
-import { failNext, openFromDrawer, signInAs } from './harness/profile-kit';
+import { openFromDrawer } from './harness/profile-kit';
+import { signIn } from './harness/sign-in';
+import { injectFault } from './harness/faults';
 
 const UPDATED = 'Profile updated successfully';
 
@@ -29,7 +31,7 @@ const puts = (standin: Parameters<Parameters<typeof e2eTest>[1]>[0]['standin']) 
 export const tests = [
   e2eTest('My Info: filled from the account; closing unedited sends nothing; a new mobile is sent once, kept after a reload; a refusal stores nothing', async ({ page, appUrl, standin, screenshot }) => {
     const demo = demoAccount();
-    await signInAs(page, appUrl, demo);
+    await signIn(page, appUrl, demo);
     await openFromDrawer(page, 'Demo User');
     if ((await appPage(page, 'profile').getByRole('tab', { selected: true }).innerText()) !== 'My Info') fail('the name entry does not open My Info');
     if ((await field(page, 'Name').inputValue()) !== 'Demo User' || (await field(page, 'Email').inputValue()) !== demo.email) fail('My Info is not filled from the account');
@@ -56,7 +58,7 @@ export const tests = [
     if ((await field(page, 'Mobile').inputValue()) !== '9876543210') fail('the new mobile is gone after a reload');
 
     const before = await storedUser(page);
-    await failNext(standin, 'PUT', 'profile', 422);
+    await injectFault(standin, { method: 'PUT', path: 'profile', status: 422 });
     await field(page, 'Name').fill('Someone Else');
     await closeProfile(page);
     await page.getByText('Your profile could not be updated. Please try again.').waitFor({ state: 'visible' });
@@ -66,7 +68,7 @@ export const tests = [
   }),
 
   e2eTest('the picture: the save icon on typing, a plus badge opens the file chooser, the picture shows and is uploaded, then removed for good', async ({ page, appUrl, standin, screenshot }) => {
-    await signInAs(page, appUrl, demoAccount());
+    await signIn(page, appUrl, demoAccount());
     await openFromDrawer(page, 'Demo User');
     await field(page, 'Name').click();
     if ((await info(page).getByRole('button', { name: 'Save Name' }).count()) > 0) fail('the save icon shows before anything was typed');
@@ -103,7 +105,7 @@ export const tests = [
 
   e2eTest('the e-mail: focus offers Cancel and Update Email; the same address restores it; a new one is confirmed with the mailed code', async ({ page, appUrl, standin, screenshot }) => {
     const demo = demoAccount();
-    await signInAs(page, appUrl, demo);
+    await signIn(page, appUrl, demo);
     await openFromDrawer(page, 'Demo User');
     await field(page, 'Email').click();
     const update = info(page).getByRole('button', { name: 'Update Email' });
@@ -131,7 +133,7 @@ export const tests = [
 
   e2eTest('account actions: a Google account may not change name or e-mail; deletion asks for the password; logout empties the store', async ({ page, appUrl, screenshot }) => {
     const google = googleAccount();
-    await signInAs(page, appUrl, google);
+    await signIn(page, appUrl, google);
     await openFromDrawer(page, 'Gita Google');
     for (const label of ['Name', 'Email']) if ((await field(page, label).getAttribute('readonly')) === null) fail(`${label} is editable for a Google account`);
     if ((await info(page).getByText('Change Password', { exact: true }).count()) > 0) fail('a Google account is offered Change Password');
@@ -155,7 +157,7 @@ export const tests = [
     await screenshot('profile-deleted');
 
     // Another account next sees nothing of the deleted one.
-    await signInAs(page, appUrl, adminAccount());
+    await signIn(page, appUrl, adminAccount());
     await openFromDrawer(page, 'Admin User');
     if ((await field(page, 'Email').inputValue()) !== adminAccount().email) fail('the next account sees another address');
     await appPage(page, 'profile').locator('[data-profile-tab="1"]').getByText('All your Orders will show up here').waitFor({ state: 'attached' });

@@ -83,9 +83,14 @@ export const tests = [
     if (!statuses(standin, 'POST', 'auth/authenticate').includes(200)) fail('the stand-in saw no accepted sign-in');
     await screenshot('main-screen-after-sign-in');
 
-    // The browser's back leaves the app; coming forward again restores the session, not the sign-in.
+    // The browser's back acts as the device's: on the main screen it asks before leaving, and a second back closes the question.
+    const question = page.getByText('Do you want to exit the app?');
     await page.goBack();
-    await page.goForward();
+    await question.waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('main-screen-back-asks-to-exit');
+    await page.goBack();
+    await question.waitFor({ state: 'hidden' });
     await page.locator(mainScreen).waitFor({ state: 'visible' });
     if ((await page.getByText('Log into your Account').count()) > 0) fail('back returned to the sign-in page');
 
@@ -97,6 +102,28 @@ export const tests = [
     if ((await storedUser(page)) === null) fail('the reload lost the stored session');
     const afterReload = await page.locator('[data-page-key]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-page-key')));
     if (afterReload.join() !== 'main-screen') fail(`after the reload the stack holds ${afterReload.join()}, not the main screen alone`);
+  }),
+
+  e2eTest('Enter in the password field signs in, as the form\'s button would', async ({ page, appUrl }) => {
+    const demo = demoAccount();
+    await openLogin(page, appUrl);
+    await page.getByLabel('Email', { exact: true }).fill(demo.email);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill(demo.password);
+    await password.press('Enter');
+    await mainScreenDrawn(page);
+  }),
+
+  e2eTest('with the backend down, sign-in says there is no connection, not that the password is wrong', async ({ page, appUrl, standin, screenshot }) => {
+    const demo = demoAccount();
+    await openLogin(page, appUrl);
+    await standin.suspend();
+    await signIn(page, demo.email, demo.password);
+    await page.getByText('No Internet Connection').waitFor({ state: 'visible' });
+    if ((await page.getByText('Enter a valid email or password').count()) > 0) fail('a refused connection was shown as a wrong password');
+    await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('login-backend-down');
   }),
 
   e2eTest('a stored session whose token has expired lands on the landing page with no user stored', async ({ page, appUrl, standin, screenshot }) => {

@@ -30,6 +30,10 @@ export interface Standin {
   readonly state: StandinState;
   /** Fresh state from the seed files and an empty log, as after a new start. */
   reset(): void;
+  /** Closes the port, as a backend that is down would: requests are refused until `resume`. */
+  suspend(): Promise<void>;
+  /** Listens on the same port again; nothing when it already does. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -94,6 +98,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const port = await listen(server, options.port ?? 0);
+  const close = (): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+      server.closeAllConnections();
+    });
   return {
     url: `http://${HOST}:${port}`,
     host: `${HOST}:${port}`,
@@ -106,14 +122,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state = createState(seedDir, options.print ?? null);
       log.clear();
     },
-    stop: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => {
-          if (error) reject(error);
-          else resolve();
-        });
-        server.closeAllConnections();
-      }),
+    suspend: close,
+    async resume() {
+      if (!server.listening) await listen(server, port);
+    },
+    stop: close,
   };
 }
 

@@ -16,13 +16,14 @@ export interface AppUnderTest {
 /**
  * Starts the stand-in, builds the app against it, serves the build and launches Chromium, runs `work`,
  * then stops all of them in reverse order, even when a start or `work` fails. `label` prefixes the progress line.
+ * The stand-in's address is baked into the build, so each stand-in has a build of its own, in `outDir` when given.
  */
-export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>): Promise<T> {
+export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>, outDir?: string): Promise<T> {
   const standin = await startStandin();
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
     console.log(`${label}: building the app…`);
-    const distDir = await buildApp({ settings: standinAppSettings(standin) });
+    const distDir = await buildApp({ settings: standinAppSettings(standin), ...(outDir === undefined ? {} : { outDir }) });
     const web = await startStaticServer(distDir);
     stops.push(() => web.stop());
     const browser = await launchChromium();

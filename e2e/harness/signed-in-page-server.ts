@@ -1,13 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { standinAppSettings } from '../../standin/app-settings';
 import { demoAccount } from '../../standin/demo-account';
 import type { Standin } from '../../standin/start-standin';
-import { buildApp } from './build-app';
 import { fail } from './page-kit';
-import { startStaticServer } from './static-server';
+import { servePage } from './serve-page';
 
 /**
  * Signs the demo user in on the stand-in, leaves the session under
@@ -22,12 +18,10 @@ export async function withSignedInPage(page: Page, standin: Standin, root: strin
   await page.addInitScript(([key, value]) => {
     localStorage.setItem(key ?? '', value ?? '');
   }, [sessionKey, session]);
-  const outDir = mkdtempSync(join(tmpdir(), 'quiltora-signed-in-page-'));
-  const server = await startStaticServer(await buildApp({ settings: standinAppSettings(standin), root, outDir }));
+  const served = await servePage(root, standinAppSettings(standin));
   try {
-    await work(server.url);
+    await work(served.url);
   } finally {
-    await server.stop();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.stop();
   }
 }

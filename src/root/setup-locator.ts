@@ -16,6 +16,7 @@ import { MixpanelService } from '../app/services/mixpanel-service';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { appAuthServices } from './auth-wiring';
+import { editorImageServices } from './editor-image-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
@@ -28,7 +29,7 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel) }));
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue() }),
+    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
   );
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);

@@ -3,7 +3,7 @@ import { AuthenticatedUser, User } from '../../model/account/index';
 import { ErrorResponse, MessageResponse } from '../../model/envelopes/index';
 import { ReadError, readObject } from '../../model/json/index';
 import type { LocalFile } from '../local-file';
-import { ConnectionFailure, failureText, OwnFailure } from '../http/api-failure';
+import { ConnectionFailure, failureText, gotNoAnswer, noConnectionMessage, OwnFailure } from '../http/api-failure';
 import { answerData, answerJson, answerObject, statusFailureMessage } from '../http/answer-json';
 import type { Backend } from '../http/backend';
 import { catchExceptions } from '../http/catching';
@@ -50,7 +50,7 @@ export async function registerWithEmail(backend: Backend, name: string, email: s
   return null;
 }
 
-/** `token` is the session registration gave ("" when there is none). */
+/** `token` is the session registration gave ("" when there is none); a request that got no answer fails. */
 export function confirmUser(backend: Backend, token: string, code: string): Promise<AuthenticatedUser | null> {
   return catchExceptions(
     'CONFIRM USER',
@@ -63,11 +63,11 @@ export function confirmUser(backend: Backend, token: string, code: string): Prom
       logRefusal('CONFIRM USER', answer);
       return null;
     },
-    () => null,
+    passNoAnswer(() => null),
   );
 }
 
-/** True when the backend took the request (HTTP 200); a refusal or a failure is false. */
+/** True when the backend took the request (HTTP 200); a refusal or an unreadable answer is false, no answer fails. */
 export async function resendConfirmToken(backend: Backend, token: string, email: string): Promise<boolean> {
   return catchExceptions(
     'RESEND CONFIRMATION',
@@ -78,7 +78,7 @@ export async function resendConfirmToken(backend: Backend, token: string, email:
       });
       return answer.status === 200;
     },
-    () => false,
+    passNoAnswer(() => false),
   );
 }
 
@@ -199,5 +199,16 @@ function logRefusal(tag: string, answer: HttpAnswer): void {
 
 /** What the reset screens show for a failure: no connection, or the failure's text form. */
 function offlineResponse(error: unknown): MessageResponse {
-  return new MessageResponse(error instanceof ConnectionFailure ? 'No Internet Connection' : failureText(error));
+  return new MessageResponse(error instanceof ConnectionFailure ? noConnectionMessage : failureText(error));
+}
+
+/**
+ * The confirmation page must tell "no connection" from "wrong code", so a
+ * request that got no answer is not folded into the operation's false or null.
+ */
+function passNoAnswer<F>(onFailure: () => F): (error: unknown) => F {
+  return (error) => {
+    if (gotNoAnswer(error)) throw error;
+    return onFailure();
+  };
 }

@@ -50,6 +50,14 @@ export class OwnFailure extends ApiException {
   }
 }
 
+/** What a user is told when a request got no answer at all, whatever the page. */
+export const noConnectionMessage = 'No Internet Connection';
+
+/** True when the request never got an answer: no connection, a refused or broken one, a time-out. */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof TransportFailure;
+}
+
 /** True for the failures that an operation catching "exceptions" turns into its failure result. */
 export function isExceptionFailure(error: unknown): boolean {
   return error instanceof ApiException || error instanceof FormatError || error instanceof JsonSyntaxError;

@@ -1,7 +1,13 @@
+import type { BlendMode, ImageChoice } from '../../model/design';
+import type { PickedFile } from '../../platform/photo-picker/photo-picker';
+import type { ColorFilterPreset } from './color-filters';
+import type { EditorLayerKind } from './editor-layer-kind';
+import type { AddViewModelDependencies } from './editor-working-state';
+import { ImageLayerOperations, type ImageBlendChoice } from './image-layer-operations';
+import { unwiredImageServices } from './image-layer-services';
 import { ShapeLayerOperations } from './shape-layer-operations';
 
-/** The kinds of layer whose tool panels open sub-panels. */
-export type EditorLayerKind = 'text' | 'image' | 'shape';
+export type { EditorLayerKind } from './editor-layer-kind';
 
 /**
  * The editor's central view model, one for the session: the working copy of
@@ -9,6 +15,114 @@ export type EditorLayerKind = 'text' | 'image' | 'shape';
  * that the editing screen, its panels and the pickers share.
  */
 export class AddViewModel extends ShapeLayerOperations {
+  private readonly images: ImageLayerOperations;
+
+  constructor(dependencies: AddViewModelDependencies) {
+    super(dependencies);
+    this.images = new ImageLayerOperations(this, dependencies.images ?? unwiredImageServices);
+  }
+
+  // ---- image layers
+
+  /** Adds a picture from the camera or a file as a new layer and opens the editing screen on it. */
+  pickImageFile(choice: ImageChoice): Promise<void> {
+    return this.images.pickImageFile(choice);
+  }
+
+  loadImageInChunks(file: PickedFile): Promise<Uint8Array | null> {
+    return this.images.loadImageInChunks(file);
+  }
+
+  replaceImage(choice: ImageChoice): Promise<void> {
+    return this.images.replaceImage(choice);
+  }
+
+  cropImage(): Promise<void> {
+    return this.images.cropImage();
+  }
+
+  flipHorizontal(): Promise<void> {
+    return this.images.flipHorizontal();
+  }
+
+  flipVertical(): Promise<void> {
+    return this.images.flipVertical();
+  }
+
+  createImage(): Promise<void> {
+    return this.images.createImage();
+  }
+
+  getCurrentFilter(name: string): ColorFilterPreset {
+    return this.images.getCurrentFilter(name);
+  }
+
+  changeColorFilter(preset: ColorFilterPreset): void {
+    this.images.changeColorFilter(preset);
+  }
+
+  get imageBrightness(): number {
+    return this.images.imageBrightness;
+  }
+
+  get imageContrast(): number {
+    return this.images.imageContrast;
+  }
+
+  get imageSaturation(): number {
+    return this.images.imageSaturation;
+  }
+
+  get imageScaling(): number {
+    return this.images.imageScaling;
+  }
+
+  get imageRotationAngle(): number {
+    return this.images.imageRotationAngle;
+  }
+
+  changeImageBrightnessTemp(value: number): void {
+    this.images.changeImageBrightnessTemp(value);
+  }
+
+  changeImageContrastTemp(value: number): void {
+    this.images.changeImageContrastTemp(value);
+  }
+
+  changeImageSaturationTemp(value: number): void {
+    this.images.changeImageSaturationTemp(value);
+  }
+
+  get imageOpacity(): number {
+    return this.imageProperties.imageOpacity;
+  }
+
+  changeImageOpacity(value: number): void {
+    this.images.changeImageOpacity(value);
+  }
+
+  get blendColor(): number {
+    return this.imageProperties.blendColor;
+  }
+
+  changeImageBlendColor(color: number): void {
+    this.images.changeImageBlendColor(color);
+  }
+
+  get colorBlendMode(): BlendMode {
+    return this.images.colorBlendMode;
+  }
+
+  changeColorBlendMode(mode: ImageBlendChoice): void {
+    this.images.changeColorBlendMode(mode);
+  }
+
+  /** Deletes the selected layer, whatever its kind. */
+  deleteImage(): void {
+    this.images.deleteImage();
+  }
+
+  // ---- panel hosts
   /**
    * "Done" of a sub-panel: commits what it previewed. After a text or an
    * image sub-panel the single pending values are cleared as well; a

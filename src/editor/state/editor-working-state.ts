@@ -1,4 +1,5 @@
 import type { WindowSize } from '../../app/scaling/app-screen-size';
+import type { ImageLayerServices } from './image-layer-services';
 import { getScreenScale } from '../../app/scaling/screen-scale';
 import { ViewModel } from '../../app/view-model';
 import type { CustomDesign, EditableTextProperties, FontsModel, ImageProperties, Layer, OptionButtonModel } from '../../model/design';
@@ -25,6 +26,8 @@ export interface AddViewModelDependencies {
   readonly random?: RandomSource;
   /** The tool-panel host, told of a new selection before the editor's own listeners. */
   readonly panelHost?: () => NotifiedListenable | null;
+  /** Pickers, picture editing and the screens around the editor, for the image operations. */
+  readonly images?: ImageLayerServices;
 }
 
 /**
@@ -342,6 +345,12 @@ export class EditorWorkingState extends ViewModel {
     this.tempApplyTextBackgroundColor = null;
     this.tempTextScalingFactor = null;
     this.textController.clear();
+    this.notifyListeners();
+  }
+
+  /** The crop screen keeps the rectangle the user last chose here, for the next crop screen to start from. */
+  changeCropPosition(rect: CropRect): void {
+    this.cropRect = rect;
     this.notifyListeners();
   }
 

@@ -13,3 +13,7 @@ export { QUICK_FONTS, quickFonts } from './quick-fonts';
 export { SHAPE_COLORS, newShapeProperties, pickAtRandom, type RandomSource } from './new-shape-properties';
 export { clampDragPosition } from './drag-clamp';
 export { quarterTurnAbove } from './quarter-turn';
+export { ImageLayerOperations, type ImageBlendChoice } from './image-layer-operations';
+export { unwiredImageServices, type ImageLayerServices, type EditorScreens } from './image-layer-services';
+export { COLOR_FILTER_PRESETS, NO_FILTER, filterPresetFor, storedFilterName, type ColorFilterPreset } from './color-filters';
+export { layerKindOf } from './editor-layer-kind';

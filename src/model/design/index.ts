@@ -8,6 +8,7 @@ export { ImageProperties, type ImagePropertiesFields } from './image-properties'
 export { ShapesProperties, type ShapesPropertiesFields, type ShapesPropertiesChanges } from './shapes-properties';
 export { shapeAssetPath } from './shape-asset-path';
 export { blendModeFactory, type BlendMode } from './blend-mode-factory';
+export type { ImageChoice } from './image-choice';
 export { FontsModel, type FontTextStyle } from './fonts-model';
 export { OptionButtonModel } from './option-button-model';
 export {

@@ -1,6 +1,8 @@
 // Every picture under assets/ is bundled, so a path named in a record or a
 // control ("assets/icons/x.svg") can be drawn without an import of its own.
-const urls: Record<string, string> = import.meta.glob<string>('/assets/**/*.{svg,png,gif,jpg,jpeg,webp}', {
+// The pattern is relative to this file, so a build rooted elsewhere (an e2e
+// page) finds them too.
+const urls: Record<string, string> = import.meta.glob<string>('../../../assets/**/*.{svg,png,gif,jpg,jpeg,webp}', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -8,5 +10,5 @@ const urls: Record<string, string> = import.meta.glob<string>('/assets/**/*.{svg
 
 /** The bundled address of an asset path such as "assets/icons/x.svg"; undefined when there is no such file. */
 export function assetUrl(path: string): string | undefined {
-  return urls[`/${path.replace(/^\/+/, '')}`];
+  return urls[`../../../${path.replace(/^\/+/, '')}`];
 }
