@@ -50,8 +50,13 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const same = (a: readonly string[], b: readonly string[]): boolean => a.join('|') === b.join('|');
 
 export const tests = [
-  e2eTest('the Cart tab shows the seeded designs with their price, materials and rows in size-text order', async ({ page, appUrl, screenshot }) => {
-    await openCart(page, appUrl);
+  e2eTest('the Cart tab shows placeholder cards while the cart loads, then the seeded designs with their price, materials and rows in size-text order', async ({ page, appUrl, standin, screenshot }) => {
+    await injectFault(standin, { method: 'POST', path: 'carts/in_progress_cart', delayMs: 2500 });
+    await signIn(page, appUrl);
+    await openTab(page, 'Cart');
+    await cartPage(page).getByTestId('cart-shimmer').waitFor({ state: 'visible' });
+    await screenshot('cart-loading');
+    await tile(page, 'Summer tee').waitFor({ state: 'visible', timeout: 10_000 });
     const summer = tile(page, 'Summer tee');
     for (const text of ["Men's Round Neck", '₹ 349.00', '100% Cotton', '180 GSM', 'ADD VARIANT', 'Size Chart']) {
       await summer.getByText(text, { exact: true }).waitFor({ state: 'visible' });

@@ -36,6 +36,21 @@ export const tests = [
     if ((await appPage(page, 'profile').getByRole('tab', { selected: true }).innerText()) !== 'My Info') fail('the name entry does not open My Info');
     if ((await field(page, 'Name').inputValue()) !== 'Demo User' || (await field(page, 'Email').inputValue()) !== demo.email) fail('My Info is not filled from the account');
     await screenshot('profile-my-info');
+
+    // The seeded addresses as cards; "Edit" opens the form on one and the list loads again after it.
+    const cards = info(page).getByTestId('saved-address');
+    await cards.first().waitFor({ state: 'visible' });
+    if ((await cards.count()) !== 2) fail(`the profile shows ${await cards.count()} addresses`);
+    await cards.first().getByText('Zip Code: 560034').waitFor({ state: 'visible' });
+    await cards.first().scrollIntoViewIfNeeded();
+    await screenshot('profile-addresses');
+    const loads = statuses(standin, 'GET', 'addresses').length;
+    await cards.first().getByRole('button', { name: 'Edit' }).click();
+    await appPage(page, 'add-address').getByRole('button', { name: 'Save Address' }).waitFor({ state: 'visible' });
+    await appPage(page, 'add-address').getByRole('button', { name: 'Back', exact: true }).click();
+    await appPage(page, 'add-address').waitFor({ state: 'detached' });
+    for (let wait = 0; wait < 30 && statuses(standin, 'GET', 'addresses').length === loads; wait++) await page.waitForTimeout(100);
+    if (statuses(standin, 'GET', 'addresses').length !== loads + 1) fail('closing the address form did not load the addresses again');
     await closeProfile(page);
     await settled(page);
     if (puts(standin).length > 0) fail('closing an unedited profile sent an update');
@@ -137,6 +152,7 @@ export const tests = [
     await openFromDrawer(page, 'Gita Google');
     for (const label of ['Name', 'Email']) if ((await field(page, label).getAttribute('readonly')) === null) fail(`${label} is editable for a Google account`);
     if ((await info(page).getByText('Change Password', { exact: true }).count()) > 0) fail('a Google account is offered Change Password');
+    await info(page).getByText('No Address Found').waitFor({ state: 'visible' });
     await screenshot('profile-google');
 
     const deleteDialog = page.getByRole('alertdialog', { name: 'Delete Account' });

@@ -48,7 +48,7 @@ function AddVariantSheet({ choice, title, onDone }: { readonly choice: AddVarian
       <Divider sx={{ borderColor: uiColors.borderGrey }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${sw(0.05)}px` }}>
         <Box sx={{ width: w(107), height: w(107), flexShrink: 0, borderRadius: '50%', backgroundColor: cssColor(0xfff4f4f4), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box component="img" src={product.thumbnailUrl} alt="" sx={{ width: w(63), height: w(80), objectFit: 'contain' }} />
+          {product.thumbnailUrl !== '' && <Box component="img" src={product.thumbnailUrl} alt="" sx={{ width: w(63), height: w(80), objectFit: 'contain' }} />}
         </Box>
         <Box sx={{ width: sw(0.54), display: 'flex', flexDirection: 'column', gap: `${w(6)}px` }}>
           <Box sx={{ fontSize: sp(18), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name ?? 'N/A'}</Box>

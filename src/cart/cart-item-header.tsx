@@ -48,7 +48,9 @@ export function CartItemInfo({ title, date, shop }: { readonly title: string; re
       </Box>
       {shop !== null && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-          <Box component="img" src={shop.thumbnailUrl} alt="" sx={{ width: w(25), height: w(25), borderRadius: '50%', objectFit: 'cover', backgroundColor: uiColors.paleGrey }} />
+          <Box sx={{ width: w(25), height: w(25), flexShrink: 0, borderRadius: '50%', overflow: 'hidden', backgroundColor: uiColors.paleGrey }}>
+            {shop.thumbnailUrl !== '' && <Box component="img" src={shop.thumbnailUrl} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />}
+          </Box>
           <Box sx={{ fontSize: sp(14) }}>{shop.name}</Box>
         </Box>
       )}

@@ -32,6 +32,8 @@ export function ColourMark({ product, color, size = 20 }: ColourMarkProps): Reac
     return <Box data-colour="unknown" aria-hidden sx={{ width: side, height: side, flexShrink: 0, borderRadius: '50%', backgroundColor: uiColors.borderGrey }} />;
   }
   if (value === WHITE) {
+    // A product without an outline icon leaves the mark's place empty.
+    if (product.outlineIconUrl === '') return <Box data-colour="white" aria-hidden sx={{ width: side, height: side, flexShrink: 0 }} />;
     return <Box component="img" data-colour="white" src={product.outlineIconUrl} alt="" draggable={false} sx={{ width: side, height: side, flexShrink: 0, objectFit: 'contain' }} />;
   }
   const mask = `url("${product.genericIconUrl}") center / contain no-repeat`;

@@ -5,7 +5,10 @@ import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
 import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { AddressesViewModel } from '../cart/address/addresses-view-model';
+import { openMainCartAddresses } from '../cart/address/address-pages';
 import { MainCartViewModel } from '../cart/main-cart-view-model';
+import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
@@ -26,7 +29,7 @@ import { editorImageServices } from './editor-image-wiring';
 export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel) }));
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel), pages: { ...pendingMainScreenPages, openCartAddresses: openMainCartAddresses } }));
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
@@ -42,5 +45,6 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
+  locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   return Promise.resolve();
 }

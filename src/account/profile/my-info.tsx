@@ -13,7 +13,7 @@ import { showChangePassword } from '../change-password/change-password';
 import { askAccountDeletion, askLogout } from './account-dialogs';
 import { MyInfoViewModel } from './my-info-view-model';
 import { keepFocus, ProfileField } from './profile-field';
-import { SavedAddressesSection } from './saved-addresses-seam';
+import { SavedAddressesSection } from './saved-addresses';
 
 function ActionRow({ icon, text, onTap }: { readonly icon: string; readonly text: string; readonly onTap: () => void }): ReactNode {
   return (

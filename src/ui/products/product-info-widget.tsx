@@ -17,7 +17,7 @@ export function ProductInfoWidget({ gsm, materials }: ProductInfoWidgetProps): R
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${w(10)}px`, rowGap: `${w(4)}px` }}>
         {materials.map((material) => (
           <Box key={material.id} sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
-            <Box component="img" src={material.bdMaterial.thumbnailUrl} alt="" sx={{ width: w(12), height: w(12), borderRadius: '50%', objectFit: 'cover' }} />
+            {material.bdMaterial.thumbnailUrl !== '' && <Box component="img" src={material.bdMaterial.thumbnailUrl} alt="" sx={{ width: w(12), height: w(12), borderRadius: '50%', objectFit: 'cover' }} />}
             <span>{`${material.percentage}% ${material.bdMaterial.name}`}</span>
           </Box>
         ))}

@@ -12,11 +12,12 @@ describe('the seeded carts', () => {
   const products = catalogueStore(state).productsOf(null).map((entry) => BaseDesign.fromMap(entry));
   const items = commerceArea(state).carts.flatMap((cart) => cart.items);
 
-  it('hold the demo account\'s designs: one with several variants, one with a single one, one from a shop', () => {
+  it('hold the demo account\'s designs (one with several variants, one with a single one, one from a shop) and a shop design for the account without addresses', () => {
     expect(items.map((item) => [item.ownerId, item.title, item.variants.length, item.shop?.name ?? null])).toEqual([
       [1, 'Summer tee', 3, null],
       [1, 'Team Zoë ₹', 1, null],
       [1, 'Dune walker', 1, 'Desert Threads'],
+      [3, '8-bit hero', 1, 'Pixel Parade'],
     ]);
   });
 
