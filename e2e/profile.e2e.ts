@@ -72,6 +72,19 @@ export const tests = [
     await openFromDrawer(page, 'Demo User');
     if ((await field(page, 'Mobile').inputValue()) !== '9876543210') fail('the new mobile is gone after a reload');
 
+    // The support line hands a mail address to the mail application.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Reflect.set(window, 'openedAddresses', opened);
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await info(page).getByRole('link', { name: 'help@quiltora.test' }).click();
+    const opened = await page.evaluate(() => String(Reflect.get(window, 'openedAddresses')));
+    if (opened !== 'mailto:help%40quiltora.test') fail(`the support line opened ${opened}`);
+
     const before = await storedUser(page);
     await injectFault(standin, { method: 'PUT', path: 'profile', status: 422 });
     await field(page, 'Name').fill('Someone Else');
