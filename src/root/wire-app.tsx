@@ -26,7 +26,7 @@ import { setupLocator } from './setup-locator';
 export function wireApp(): Promise<void> {
   const endSession = appSessionEnd();
   // Configuration only: the client makes no call until a screen asks it to.
-  wireBackend(settings.backendRoot, endSession);
+  wireBackend(settings.backendRoot, endSession, settings.transport);
   routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
   return main(
     {

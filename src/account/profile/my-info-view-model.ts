@@ -13,7 +13,7 @@ import { SnackBarType } from '../../app/snackbar/snack-bar-type';
 import type { User } from '../../model/account/index';
 import { createMailLauncher } from '../../platform/mail/create-mail-launcher';
 import { createFilePicker } from '../../platform/photo-picker/index';
-import { FocusNode } from '../../shell/controllers/focus-node';
+import { FocusNode } from '../../ui/controllers/focus-node';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { TextController } from '../../ui/controllers/text-controller';
 import { AuthViewModel } from '../auth-view-model';

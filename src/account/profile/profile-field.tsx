@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
-import type { FocusNode } from '../../shell/controllers/focus-node';
+import type { FocusNode } from '../../ui/controllers/focus-node';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
 import { uiColors } from '../../ui/ui-colors';
