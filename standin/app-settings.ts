@@ -14,5 +14,6 @@ export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<strin
     QUILTORA_OPENAI_KEY: randomBytes(12).toString('hex'),
     QUILTORA_REMOVE_BG_BASE_URL: `http://${standin.host}/`,
     QUILTORA_REMOVE_BG_KEY: randomBytes(12).toString('hex'),
+    QUILTORA_SUPPORT_EMAIL: 'help@quiltora.test',
   };
 }

@@ -22,6 +22,13 @@ export function adminAccount(seedDir = defaultSeedDir): SeedAccount {
   return accountOf(admin);
 }
 
+/** The seeded account that signed up through Google, for tests of what such accounts may not change. */
+export function googleAccount(seedDir = defaultSeedDir): SeedAccount {
+  const google = seedUsers(seedDir).find((user) => user.optString('provider') === 'google');
+  if (google === undefined) throw new Error('users.json seeds no Google account');
+  return accountOf(google);
+}
+
 function seedUsers(seedDir: string): ObjectReader[] {
   const users = parseJson(readFileSync(join(seedDir, 'users.json'), 'utf8'));
   if (!Array.isArray(users)) throw new TypeError('users.json: expected a list of users');

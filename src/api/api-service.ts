@@ -243,7 +243,7 @@ export class ApiService {
   cancelOrder(token: string, orderId: number): Promise<boolean> {
     return orders.cancelOrder(this.backend, token, orderId);
   }
-  sendFeedbackOnOrder(token: string, orderId: string, rating: string): Promise<void> {
+  sendFeedbackOnOrder(token: string, orderId: string, rating: string): Promise<boolean> {
     return orders.sendFeedbackOnOrder(this.backend, token, orderId, rating);
   }
   checkCouponValidity(code: string): Promise<Coupon> {

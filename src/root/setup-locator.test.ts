@@ -42,6 +42,7 @@ describe('setupLocator', () => {
       'MixpanelService lazy',
       'SearchService lazy',
       'ShowTimeService lazy',
+      'MyOrderViewModel lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',

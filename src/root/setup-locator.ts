@@ -1,4 +1,5 @@
 import { AuthViewModel } from '../account/auth-view-model';
+import { MyOrderViewModel } from '../account/orders/my-order-view-model';
 import type { EndSession } from '../account/session-end';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
@@ -52,6 +53,7 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { offlineAuthServices } from '../account/__fixtures__/offline-auth-services';
+import { AuthViewModel } from '../account/auth-view-model';
+import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { setLoggingEnabled } from '../app/logger';
 import { ViewModel } from '../app/view-model';
 import type { ReachabilityChecker, ReachabilityListener, ReachabilityStatus } from '../platform/reachability';
@@ -69,6 +72,9 @@ beforeEach(() => {
       key: 'main-screen',
       register: (locator) => {
         locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
+        // The drawer names the signed-in user.
+        locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
+        locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(offlineAuthServices()));
       },
     },
   );

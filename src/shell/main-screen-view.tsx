@@ -9,7 +9,7 @@ import { MY_SHOP_TAB } from './bottom-nav/bottom-nav-tabs';
 import { CustomBottomNavBar } from './bottom-nav/custom-bottom-nav-bar';
 import { CheckoutBar } from './checkout-bar';
 import { NoInternetStatusWidget } from './connectivity/no-internet-status-widget';
-import { MainDrawerContext } from './drawer/main-drawer-context';
+import { MainDrawerCloseContext, MainDrawerContext } from './drawer/main-drawer-context';
 import { MainDrawerContent } from './drawer/main-drawer-content';
 import { MainScreenDependenciesContext, MainScreenViewModel } from './main-screen-view-model';
 import { defaultTabPages } from './tabs/default-tab-pages';
@@ -79,7 +79,13 @@ export function MainScreenView(): ReactNode {
               disablePortal
               slotProps={{ root: { sx: { position: 'absolute' } }, backdrop: { sx: { position: 'absolute' } }, paper: { sx: { position: 'absolute' } } }}
             >
-              <MainDrawerContent />
+              <MainDrawerCloseContext
+                value={() => {
+                  setDrawerOpen(false);
+                }}
+              >
+                <MainDrawerContent />
+              </MainDrawerCloseContext>
             </Drawer>
           </>
         )}

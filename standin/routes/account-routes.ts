@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from '../passwords';
+import { forgetPendingEmail, pendingEmailOf } from './profile-routes';
 import { jsonReply, messageReply, type Reply } from '../reply';
 import { textField } from '../request-body';
 import type { Route, RouteContext } from '../router';
@@ -107,9 +108,17 @@ function guessCode(area: AccountDesignArea, kind: CodeKind, email: string, code:
 function confirm({ body, headers, token }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['confirmation_token']);
   if (!(fields instanceof RequiredFields)) return fields;
-  const guess = guessCode(area, 'confirmation', user.email, fields.get('confirmation_token'));
+  const code = fields.get('confirmation_token');
+  // A changed address waiting for its code is confirmed by the code mailed to it.
+  const pending = pendingEmailOf(user);
+  const address = pending !== undefined && area.outbox.matches('confirmation', pending, code) ? pending : user.email;
+  const guess = guessCode(area, 'confirmation', address, code);
   if (typeof guess !== 'string') return guess;
-  if (guess === 'wrong' || !area.outbox.redeem('confirmation', user.email, fields.get('confirmation_token'))) return refusal(422, 'Invalid confirmation code');
+  if (guess === 'wrong' || !area.outbox.redeem('confirmation', address, code)) return refusal(422, 'Invalid confirmation code');
+  if (address !== user.email) {
+    user.email = address;
+    forgetPendingEmail(user);
+  }
   user.isConfirmed = true;
   user.updatedAt = new Date().toISOString();
   return messageReply(200, 'Email confirmed', sessionJson(user, token ?? '', headers.host));

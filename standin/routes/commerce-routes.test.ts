@@ -109,9 +109,10 @@ describe('what the order routes refuse', () => {
       const body: unknown = await (await response).json();
       return typeof body === 'object' && body !== null && 'data' in body ? JSON.stringify(body.data) : body;
     };
+    const seeded = commerceArea(standin.state).orders.length;
     const first = await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }));
     expect(await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }))).toEqual(first);
-    expect(commerceArea(standin.state).orders).toHaveLength(1);
+    expect(commerceArea(standin.state).orders).toHaveLength(seeded + 1);
     const other = sessionTokenFor(standin, 2);
     expect(await refusal(send('POST', 'orders', { auth: other, body: buyNowForm({}) }))).toEqual([422, 'payment pay-1 paid for another order']);
   });

@@ -19,6 +19,8 @@ import { imageServiceRoutes } from './image-service-routes';
 import { orderRoutes } from './order-routes';
 import { shopProductRoutes } from './shop-product-routes';
 import { testMailboxRoutes } from './test-mailbox-routes';
+import { appReviewRoutes } from './app-review-routes';
+import { testOrderRoutes } from './test-order-routes';
 import { testFaultRoutes } from './test-fault-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
@@ -44,5 +46,7 @@ export const allRoutes: readonly Route[] = [
   ...imageServiceRoutes,
   ...uploadRoutes,
   ...testMailboxRoutes,
+  ...appReviewRoutes,
+  ...testOrderRoutes,
   ...testFaultRoutes,
 ];

@@ -166,7 +166,8 @@ describe('order operations against the stand-in', () => {
     const placed = await checkout(client.backend, token, paidCheckout(checkoutOrder(items, isInterstate)));
     expect(placed.success).toBe(true);
     const orders = await getAllOrders(client.backend, token);
-    expect(orders?.map((order) => String(order.id))).toEqual([placed.orderId]);
+    // Newest first, before the seeded orders.
+    expect(orders?.map((order) => String(order.id))).toEqual([placed.orderId, '904', '903', '902', '901']);
     expect(orders?.[0]?.cart.items.map((item) => [item.igst, item.sgst])).toEqual(
       isInterstate ? [[52.35, 0], [17.45, 0]] : [[0, 26.19], [0, 8.73]],
     );
@@ -198,7 +199,7 @@ describe('order operations against the stand-in', () => {
     const cart = buyNowCart(['back_side', 'front_side', 'pocket'], true, [1, 0, 2], standinProducts);
     const order = await createAnOrder(client.backend, services, token, paid({ addressId: String(AWAY_ADDRESS.id), cart, design, designPicture: new Uint8Array(0), paymentId: 'pay-9' }, cart.totalPriceWithDiscount));
     expect(order.cart.items[0]?.itemSides.map((side) => [side.name, side.price])).toEqual([['front_side', '0.00'], ['back_side', '40.00']]);
-    const stored = commerceArea(client.standin.state).orders[0]?.items[0]?.item;
+    const stored = commerceArea(client.standin.state).orders.at(-1)?.items[0]?.item;
     // The front capture spans the canvas (12 x 18 inches); the back one a quarter of each length.
     expect(stored?.sides.map(({ width, height }) => [width, height])).toEqual([[12, 18], [3, 4.5]]);
     expect(stored?.variants.map((line) => [line.id, line.quantity])).toEqual([['line-0', 1], ['line-2', 2]]);
@@ -228,13 +229,13 @@ describe('order operations against the stand-in', () => {
 
   it('cancels a new order once, rates one through the doubled slash, and reports the order timing', async () => {
     const placed = await checkout(client.backend, token, paidCheckout(checkoutOrder(await itemsInCart([variant('a', ROUND_NECK_PRICE, 1)]), false)));
-    await sendFeedbackOnOrder(client.backend, token, placed.orderId, '4.5');
-    await sendFeedbackOnOrder(client.backend, token, '424242', '3.0');
+    expect(await sendFeedbackOnOrder(client.backend, token, placed.orderId, '4.5')).toBe(true);
+    expect(await sendFeedbackOnOrder(client.backend, token, '424242', '3.0')).toBe(false);
     expect(client.standin.log.entries().filter((entry) => entry.path.endsWith('add_feedback')).map((entry) => [entry.path, entry.status])).toEqual([
       ['/api/v1//orders/add_feedback', 200],
       ['/api/v1//orders/add_feedback', 404],
     ]);
-    expect(commerceArea(client.standin.state).orders[0]?.rating).toBe(4.5);
+    expect(commerceArea(client.standin.state).orders.find((order) => String(order.id) === placed.orderId)?.rating).toBe(4.5);
     expect(await cancelOrder(client.backend, token, Number(placed.orderId))).toBe(true);
     expect(await cancelOrder(client.backend, token, Number(placed.orderId))).toBe(false);
     await new ShowTimeService(() => token, client.backend).showTime('2024-07-04T20:44:06.462', '2024-07-04T20:44:09.118', placed.orderId);

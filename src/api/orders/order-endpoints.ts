@@ -222,13 +222,14 @@ export async function cancelOrder(backend: Backend, token: string, orderId: numb
   return answer.status === 200;
 }
 
-/** The rating is the stars as a value text ("4.5"); the answer is not looked at. */
-export async function sendFeedbackOnOrder(backend: Backend, token: string, orderId: string, rating: string): Promise<void> {
-  await backend.send({
+/** The rating is the stars as a value text ("4.5"); true only when the backend took it (HTTP 200). */
+export async function sendFeedbackOnOrder(backend: Backend, token: string, orderId: string, rating: string): Promise<boolean> {
+  const answer = await backend.send({
     // The leading empty segment keeps the backend's address for this route: two slashes before "orders".
     method: 'POST', path: ['', ApiConstants.orders, 'add_feedback'], auth: bare(token), tag: 'ORDER FEEDBACK:',
     body: formBody([['order_id', orderId], ['rating', rating]]),
   });
+  return answer.status === 200;
 }
 
 /** The coupon of a code; any status but 200 is "Error: Something went wrong". Sent without any token. */

@@ -7,3 +7,11 @@ export const MainDrawerContext = createContext<() => void>(() => undefined);
 export function useOpenMainDrawer(): () => void {
   return useContext(MainDrawerContext);
 }
+
+/** Closes the main screen's drawer; does nothing outside the main screen. */
+export const MainDrawerCloseContext = createContext<() => void>(() => undefined);
+
+/** For the drawer's entries that open another page. */
+export function useCloseMainDrawer(): () => void {
+  return useContext(MainDrawerCloseContext);
+}

@@ -1,25 +1,29 @@
 import { useEffect, useState } from 'react';
-import type { LocalFile } from '../../api/local-file';
 
-/** An address the page can show the file's picture at; null until it is read, or when there is no file. */
-export function useLocalFileUrl(file: LocalFile | null): string | null {
-  const [shown, setShown] = useState<{ readonly file: LocalFile; readonly url: string } | null>(null);
+/** A file the device holds, readable in full. */
+interface ReadableFile {
+  read(): Promise<Uint8Array>;
+}
+
+/** An address the page can draw the file from, once read; null until then, when there is no file, or when it can't be read. Released when the file changes or the view goes. */
+export function useLocalFileUrl(file: ReadableFile | null): string | null {
+  const [shown, setShown] = useState<{ readonly file: ReadableFile; readonly url: string } | null>(null);
   useEffect(() => {
-    if (file === null) return;
-    let url: string | null = null;
-    let gone = false;
+    if (file === null) return undefined;
+    let made: string | null = null;
+    let live = true;
     file.read().then(
       (bytes) => {
-        if (gone) return;
-        url = URL.createObjectURL(new Blob([bytes.slice()]));
-        setShown({ file, url });
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([bytes.slice()]));
+        setShown({ file, url: made });
       },
       () => undefined,
     );
     return () => {
-      gone = true;
-      if (url !== null) URL.revokeObjectURL(url);
+      live = false;
+      if (made !== null) URL.revokeObjectURL(made);
     };
   }, [file]);
-  return shown !== null && shown.file === file ? shown.url : null;
+  return file !== null && shown?.file === file ? shown.url : null;
 }

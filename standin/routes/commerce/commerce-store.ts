@@ -126,6 +126,11 @@ export class CommerceStore {
     return this.nextId++;
   }
 
+  /** New ids start after the given one, so none meets a seeded record's. */
+  reserveIdsThrough(id: number): void {
+    this.nextId = Math.max(this.nextId, id + 1);
+  }
+
   /** The owner's cart in progress, opened when there is none. */
   cartOf(ownerId: number): StoredCart {
     const open = this.carts.find((cart) => cart.ownerId === ownerId && cart.status === 'in_progress');
