@@ -86,8 +86,12 @@ export const tests = [
     await first.click();
     if ((await first.getAttribute('aria-pressed')) !== 'false') fail('a second tap did not unselect');
     const preview = page.getByRole('button', { name: 'Preview Billing' });
-    await preview.click();
-    await preview.click();
+    // Two taps in one go: the second lands while the first reminder shows, however slow the machine.
+    await preview.evaluate((button) => {
+      if (!(button instanceof HTMLElement)) throw new Error('Preview Billing is not a button');
+      button.click();
+      button.click();
+    });
     await page.getByText('Please select an address').waitFor({ state: 'visible' });
     if ((await page.getByText('Please select an address').count()) !== 1) fail('the reminder showed twice');
     await settled(page);
