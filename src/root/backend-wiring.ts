@@ -2,7 +2,6 @@ import type { EndSession } from '../account/session-end';
 import { configureBackend } from '../api/backend-setup';
 import type { SessionExpiryHandler } from '../api/http/backend';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
-import { wireApiDependencies } from './api-wiring';
 
 /** The backend's "Not Authorized" ends the session as a sign-out does, saying why. */
 export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
@@ -13,9 +12,8 @@ export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
   };
 }
 
-/** Points the backend client at `root` with the app's own hooks and dependencies. */
+/** Points the backend client at `root` with the app's own hooks; its other dependencies come with the session's registrations. */
 export function wireBackend(root: string, endSession: EndSession): void {
-  wireApiDependencies();
   configureBackend(root, {
     sessionExpiry: sessionExpiryOf(endSession),
     showErrorSnackBar: (message) => {
