@@ -8,6 +8,8 @@ export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
   '@capacitor-community/sqlite': [],
   '@capacitor-firebase/authentication': [],
   '@capacitor/app': [],
+  // Gallery picks go through the system photo picker and captures through the camera app's intent: neither needs a permission of ours.
+  '@capacitor/camera': [],
   // Its own manifest asks for ACCESS_NETWORK_STATE.
   '@capacitor/network': [],
   '@capacitor/preferences': [],
