@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
@@ -30,18 +31,20 @@ describe('MyApp', () => {
 
     const css = styleText();
     expect(css).toMatch(/::selection\s*\{\s*background-color:\s*#0094FF26/);
-    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    const appFaces = faces.filter((face) => /font-family:\s*'DP ROOBERT TRIAL'/.test(face));
+    // The app's family comes from its stylesheet, there before the first render; the display family from the theme.
+    const appFaces = readFileSync('src/app/theme/app-fonts.css', 'utf8').match(/@font-face\s*\{[^}]*\}/g) ?? [];
     expect(appFaces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
     for (const face of appFaces) {
-      expect(face).toMatch(/url\("[^"]*dm-sans-latin-\d00-normal\.woff2"\)/);
+      expect(face).toMatch(/font-family:\s*'DP ROOBERT TRIAL'/);
+      expect(face).toMatch(/url\('@fontsource\/dm-sans\/files\/dm-sans-latin-\d00-normal\.woff2'\)/);
     }
+    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
     const displayFaces = faces.filter((face) => /font-family:\s*'Clash Grotesk'/.test(face));
     expect(displayFaces).toHaveLength(4);
-    expect(appFaces.length + displayFaces.length).toBe(faces.length);
-    for (const face of faces) {
+    expect(displayFaces.length).toBe(faces.length);
+    for (const face of [...faces, ...appFaces]) {
       // Served from the bundle, never from a font service.
-      expect(face).not.toMatch(/url\("?https?:/);
+      expect(face).not.toMatch(/url\(["']?https?:/);
     }
 
     act(() => {
