@@ -3,46 +3,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { demoAccount } from '../standin/demo-account';
 import { accountDesignArea } from '../standin/routes/area/area-state';
 import { sessionJson } from '../standin/routes/area/json-views';
-import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
+import { fail, mainScreenDrawn, openLogin, settled, signIn, statuses } from './harness/page-kit';
 
 const STORED_USER = 'quiltora.user_data';
 const mainScreen = '[data-page-key="main-screen"]';
 
-/** The main screen once its code has arrived: its page slot shows at once, its bottom bar when it is drawn. */
-async function mainScreenDrawn(page: Page): Promise<void> {
-  await page.locator(mainScreen).waitFor({ state: 'visible' });
-  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
-}
-
-function fail(message: string): never {
-  throw new Error(message);
-}
-
-async function openLogin(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Already have an Account?').waitFor({ state: 'visible' });
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByText('Log into your Account').waitFor({ state: 'visible' });
-}
-
-/** Lets a snackbar finish sliding in before a screenshot. */
-function settled(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
-
 function storedUser(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), STORED_USER);
-}
-
-function statuses(standin: Standin, method: string, path: string): number[] {
-  return standin.log.for(method, path).map((entry) => entry.status);
 }
 
 /** Opens the landing page's Google sign-in and gives the test issuer's chooser popup. */

@@ -137,6 +137,18 @@ describe('startStandin', () => {
   });
 });
 
+describe('a stalled path', () => {
+  it('takes the request and never answers it until it is let go, while other paths answer', async () => {
+    const standin = await start({ routes: testRoutes });
+    const release = standin.stall('open');
+    const stalled = await fetch(`${standin.url}/api/v1/open`, { signal: AbortSignal.timeout(300) }).catch((error: unknown) => error);
+    expect(stalled).toBeInstanceOf(DOMException);
+    expect((await fetch(`${standin.url}/api/v1/designs/1/sides/front`)).status).toBe(200);
+    release();
+    expect((await fetch(`${standin.url}/api/v1/open`)).status).toBe(200);
+  });
+});
+
 describe('routing and the Authorization form', () => {
   it.each([
     ['bearer_only', 'Bearer abc.def', 200, 'abc.def'],

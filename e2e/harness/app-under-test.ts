@@ -5,6 +5,12 @@ import { buildApp } from './build-app';
 import { launchChromium } from './launch-chromium';
 import { startStaticServer } from './static-server';
 
+/**
+ * The built app's limit for a request whose operation names none: short, so
+ * that a test of a stalled request waits seconds, not the app's 30.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 5_000;
+
 /** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
 export interface AppUnderTest {
   readonly standin: Standin;
@@ -23,7 +29,8 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
     console.log(`${label}: building the app…`);
-    const distDir = await buildApp({ settings: standinAppSettings(standin), ...(outDir === undefined ? {} : { outDir }) });
+    const settings = { ...standinAppSettings(standin), QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
+    const distDir = await buildApp({ settings, ...(outDir === undefined ? {} : { outDir }) });
     const web = await startStaticServer(distDir);
     stops.push(() => web.stop());
     const browser = await launchChromium();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
-import { ConnectionFailure, OwnFailure, TimeoutFailure } from '../api/http/api-failure';
+import { ConnectionFailure, OwnFailure, TimeoutFailure, TooManyTriesFailure } from '../api/http/api-failure';
 import { authFakesForEachTest, shownSnackbar, type AuthFakes } from './__fixtures__/auth-fakes';
 import { session } from './__fixtures__/sessions';
 import { AuthViewModel } from './auth-view-model';
@@ -66,5 +66,19 @@ describe('a request that got no answer', () => {
     f.api.authenticate.mockRejectedValue(new OwnFailure('Invalid Credentials'));
     await filled().login();
     expect(shownSnackbar()).toEqual({ title: 'Error', message: 'Enter a valid email or password' });
+  });
+});
+
+describe('a request turned away for too many tries', () => {
+  // The pages whose requests the backend limits: the password and the mailed codes.
+  const limited = pages.filter(([page]) => ['sign-in', 'confirmation code', 'reset code', 'new password'].includes(page));
+
+  it.each(limited)('on the %s page says to wait, not that the typing was wrong', async (_page, fail, act) => {
+    fail(new TooManyTriesFailure('http://127.0.0.1:9/api/v1/auth/authenticate'));
+    const auth = filled();
+    await act(auth);
+    expect(shownSnackbar()?.message).toBe('Too many tries. Please wait a few minutes and try again.');
+    expect(auth.processing).toBe(false);
+    expect(f.steps).toEqual([]);
   });
 });

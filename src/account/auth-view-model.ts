@@ -8,7 +8,7 @@ import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import { SnackBarType } from '../app/snackbar/snack-bar-type';
 import { ViewModel } from '../app/view-model';
-import { failureText, gotNoAnswer, noConnectionMessage } from '../api/http/api-failure';
+import { failureText, gotNoAnswer, noConnectionMessage, waitOrConnectionMessage } from '../api/http/api-failure';
 import type { AuthenticatedUser } from '../model/account/index';
 import { MessageResponse } from '../model/envelopes/index';
 import type { GoogleSignInOptions } from '../platform/google/google-sign-in-port';
@@ -118,7 +118,7 @@ export class AuthViewModel extends ViewModel {
       return true;
     } catch (error) {
       logger.warn('sign-in failed:', failureText(error));
-      showBlueSnackBar('Error', gotNoAnswer(error) ? noConnectionMessage : 'Enter a valid email or password');
+      showBlueSnackBar('Error', waitOrConnectionMessage(error) ?? 'Enter a valid email or password');
       return false;
     }
   }
@@ -214,12 +214,15 @@ export class AuthViewModel extends ViewModel {
   async confirmToken(): Promise<void> {
     const token = this.user?.data.authToken ?? '';
     const code = this.pinController.text.trim();
-    const session = await this.whileProcessing<AuthenticatedUser | null | 'no answer'>(
+    const session = await this.whileProcessing<AuthenticatedUser | null | { readonly say: string }>(
       () => this.services.api().confirmUser(token, code),
-      (error) => (gotNoAnswer(error) ? 'no answer' : null),
+      (error) => {
+        const say = waitOrConnectionMessage(error);
+        return say === null ? null : { say };
+      },
     );
-    if (session === 'no answer') {
-      showNoConnection();
+    if (session !== null && 'say' in session) {
+      showBlueSnackBar('Error', session.say);
       return;
     }
     if (session === null) {
@@ -344,7 +347,7 @@ function firstFilled(...texts: readonly (string | undefined)[]): string {
 
 /** What the new-password page shows when the reset could not be made or read. */
 function failedResponse(error: unknown): MessageResponse {
-  return new MessageResponse(gotNoAnswer(error) ? noConnectionMessage : 'Something went wrong', null, false);
+  return new MessageResponse(waitOrConnectionMessage(error) ?? 'Something went wrong', null, false);
 }
 
 /** Said on every signed-out page when a request got no answer, rather than blaming what was typed. */
@@ -354,5 +357,5 @@ function showNoConnection(): void {
 
 /** The first two reset pages show the failure's own text. */
 function failureResponse(error: unknown): MessageResponse {
-  return new MessageResponse(gotNoAnswer(error) ? noConnectionMessage : failureText(error), null, false);
+  return new MessageResponse(waitOrConnectionMessage(error) ?? failureText(error), null, false);
 }

@@ -1,6 +1,11 @@
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
+import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { AddressesViewModel } from '../cart/address/addresses-view-model';
+import { openMainCartAddresses } from '../cart/address/address-pages';
+import { MainCartViewModel } from '../cart/main-cart-view-model';
+import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
@@ -18,7 +23,7 @@ import { editorImageServices } from './editor-image-wiring';
 export function registerSessionServices(): void {
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel), pages: { ...pendingMainScreenPages, openCartAddresses: openMainCartAddresses } }));
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
@@ -28,4 +33,7 @@ export function registerSessionServices(): void {
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
+  locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
+  locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
 }

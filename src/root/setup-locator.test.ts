@@ -44,6 +44,9 @@ describe('setupLocator', () => {
       'BackgroundSaveService lazy',
       'SearchService lazy',
       'ShowTimeService lazy',
+      'MainCartViewModel lazy',
+      'BuyNowViewModel lazy',
+      'AddressesViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

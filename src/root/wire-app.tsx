@@ -28,7 +28,7 @@ import { deferLocator } from './setup-locator';
 export async function wireApp(): Promise<void> {
   const endSession = appSessionEnd();
   // Configuration only: the client makes no call until a screen asks it to.
-  wireBackend(settings.backendRoot, endSession);
+  wireBackend(settings.backendRoot, endSession, settings.transport);
   routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
   await main(
     {

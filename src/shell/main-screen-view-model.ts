@@ -1,4 +1,4 @@
-import { createContext, createElement } from 'react';
+import { createContext, createElement, type ReactElement } from 'react';
 import { navigation } from '../app/navigation/navigation';
 import { ViewModel } from '../app/view-model';
 import type { AppExitPort } from '../platform/app-exit-port';
@@ -17,6 +17,8 @@ export interface MainScreenDependencies {
   readonly exit: AppExitPort;
   /** Opens the exit question; answers true only for "Yes". */
   readonly askExit: () => Promise<unknown>;
+  /** The five tab pages, made once per screen; the tabs' own screens unless a test brings others. */
+  readonly tabPages?: () => readonly ReactElement[];
 }
 
 /** Lets a test give the main screen its own services; the app leaves it empty. */

@@ -7,7 +7,7 @@ import { setLoggingEnabled } from '../../app/logger';
 import { MessageResponse } from '../../model/envelopes/index';
 import { ReadError } from '../../model/json/index';
 import { getDesigns, getImageThumnail } from '../designs/design-endpoints';
-import { ConnectionFailure, OwnFailure } from '../http/api-failure';
+import { ConnectionFailure, OwnFailure, TooManyTriesFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
@@ -160,6 +160,16 @@ describe('account operations on the wire and against odd answers', () => {
   });
 
   const backend = () => backendAt(server, hooks);
+
+  it.each([
+    ['authenticate', (b: Backend) => authenticate(b, 'a@b.c', 'pw')],
+    ['confirmUser', (b: Backend) => confirmUser(b, 'tok', '1234')],
+    ['verifyOtp', (b: Backend) => verifyOtp(b, 'a@b.c', '1234')],
+    ['resetPassword', (b: Backend) => resetPassword(b, 'pw-123456', '1234')],
+  ])('%s raises a 429 past its own failure results, whatever the body says', async (_, run) => {
+    reply = { status: 429, text: '<html>slow down</html>' };
+    await expect(run(backend())).rejects.toBeInstanceOf(TooManyTriesFailure);
+  });
 
   it.each([
     ['authenticate', (b: Backend) => authenticate(b, 'a@b.c', 'pw&=1'), 'POST', 'auth/authenticate', undefined, 'email=a%40b.c&password=pw%26%3D1'],

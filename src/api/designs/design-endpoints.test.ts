@@ -307,6 +307,9 @@ describe('time-outs', () => {
     ['updateADesign', 60, 'time-out', () => updateADesign(backend(), 't', design(), JPEG_BYTES)],
     ['createATemplate', 60, 'time-out', () => createATemplate(backend(), 't', design(), file)],
     ['getCustomDesignById', 120, 'null', () => getCustomDesignById(backend(), 't', '1')],
+    // Operations that name no limit take the client's own.
+    ['updateDesignTitle', 30, 'time-out', () => updateDesignTitle(backend(), 't', '1', 'x')],
+    ['deleteDesign', 30, 'time-out', () => deleteDesign(backend(), 't', '1')],
   ])('%s gives up after %i s and reports %s', async (_, seconds, outcome, run: () => Promise<unknown>) => {
     let settled: unknown = 'pending';
     void run().then(
@@ -317,16 +320,6 @@ describe('time-outs', () => {
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(outcome);
-  });
-
-  it.each([
-    ['updateDesignTitle', () => updateDesignTitle(backend(), 't', '1', 'x')],
-    ['deleteDesign', () => deleteDesign(backend(), 't', '1')],
-  ])('%s waits without limit', async (_, run: () => Promise<unknown>) => {
-    let settled = false;
-    void run().finally(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
-    expect(settled).toBe(false);
   });
 });
 

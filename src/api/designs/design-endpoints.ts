@@ -113,7 +113,7 @@ export async function deleteDesign(backend: Backend, token: string, id: string):
 export async function getImageThumnail(backend: Backend, address: string): Promise<Uint8Array> {
   const url = URL.canParse(address) ? new URL(address) : null;
   if (url === null) throw new FormatFailure(`not an address: ${address}`);
-  const answer = await backend.fetchAddress(url);
+  const answer = await backend.fetchPicture(url);
   if (answer.status < 200 || answer.status > 299) throw new OwnFailure(`no picture at ${url.href}: status ${answer.status}`);
   if (!isPictureBytes(answer.bytes)) throw new FormatFailure(`the answer from ${url.href} is not a picture`);
   return answer.bytes;
