@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { landingPage } from '../account/landing-route';
 import { locator } from '../app/locator';
 import { MyApp } from '../app/my-app';
-import { setupLocator } from './setup-locator';
+import { deferLocator } from './setup-locator';
 import { navigation } from '../app/navigation/navigation';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
@@ -16,9 +16,9 @@ function styleText(): string {
 }
 
 describe('MyApp', () => {
-  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', async () => {
+  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', () => {
     // The landing page's start decision reads the locator's store: without it, it would fail and log.
-    await setupLocator(() => Promise.resolve());
+    deferLocator(() => Promise.resolve());
     // It also fetches the packaged states table, served here from the project folder.
     vi.stubGlobal('fetch', () => Promise.resolve(new Response(readFileSync('assets/json/country.json', 'utf8'))));
     const container = document.createElement('div');
