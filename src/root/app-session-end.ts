@@ -7,7 +7,7 @@ import { SharedPreferencesService } from '../app/services/shared-preferences-ser
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
 import { sessionEnd } from './session-end';
-import { setupLocator } from './setup-locator';
+import { arrivedSessionServices, setupLocator } from './setup-locator';
 
 function tell(reason: SessionEndReason): void {
   if (reason === 'expired') navigation.snackbar('Session expired', 'Please login again');
@@ -20,8 +20,10 @@ export function appSessionEnd(): EndSession {
     dropUser: () => {
       if (locator.isRegistered(AuthViewModel)) locator.get(AuthViewModel).user = null;
     },
-    // The seller's shop state is not built yet; its current shop is forgotten here once it is.
-    clearCurrentShop: () => undefined,
+    // The shop state comes with the signed-in screens' code: before that arrives there is no shop to forget.
+    clearCurrentShop: () => {
+      arrivedSessionServices()?.clearCurrentShop();
+    },
     clearStore: () => {
       void SharedPreferencesService.instance.clearSharedPrefrences();
     },

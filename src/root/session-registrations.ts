@@ -9,11 +9,14 @@ import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbou
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { wireApiDependencies } from './api-wiring';
 import { editorImageServices } from './editor-image-wiring';
+import { shopStateServices } from './shop-wiring';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -23,7 +26,15 @@ import { editorImageServices } from './editor-image-wiring';
 export function registerSessionServices(): void {
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel), pages: { ...pendingMainScreenPages, openCartAddresses: openMainCartAddresses } }));
+  locator.registerLazySingleton(
+    BottomNavViewModel,
+    () =>
+      new BottomNavViewModel({
+        cart: locator.get(MainCartViewModel),
+        shop: locator.get(ShopProductHomeViewModel),
+        pages: { ...pendingMainScreenPages, ...shopSetUpPages, openCartAddresses: openMainCartAddresses },
+      }),
+  );
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
@@ -36,4 +47,10 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
+  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+}
+
+/** The session end forgets the seller's current shop. */
+export function clearCurrentShop(): void {
+  if (locator.isRegistered(ShopProductHomeViewModel)) locator.get(ShopProductHomeViewModel).shopResponse = null;
 }

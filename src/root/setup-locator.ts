@@ -18,7 +18,18 @@ export function deferLocator(endSession: EndSession): void {
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
   locator.registerLazySingleton(MixpanelService, () => new MixpanelService());
-  locator.deferRegistrations(async () => (await import('./session-registrations')).registerSessionServices);
+  locator.deferRegistrations(async () => {
+    sessionServices = await import('./session-registrations');
+    return sessionServices.registerSessionServices;
+  });
+}
+
+type SessionServices = typeof import('./session-registrations');
+let sessionServices: SessionServices | null = null;
+
+/** The signed-in screens' wiring once its code has arrived; before that none of their state exists. */
+export function arrivedSessionServices(): SessionServices | null {
+  return sessionServices;
 }
 
 /** Every registration made, for callers that may look up any service at once; run again by every session end. */

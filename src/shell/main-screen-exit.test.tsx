@@ -5,10 +5,10 @@ import { setLoggingEnabled } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
 import type { ReachabilityChecker } from '../platform/reachability';
 import { mountScreen, type MountedScreen } from '../testing/mount-screen';
-import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
+import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 
 const quietChecker: ReachabilityChecker = { listen: () => () => undefined };
@@ -20,7 +20,7 @@ let exitApp: Mock<() => void>;
 beforeEach(() => {
   setLoggingEnabled(false);
   exitApp = vi.fn<() => void>();
-  const deps: Partial<MainScreenDependencies> = {
+  const deps: MainScreenOverrides = {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { setLoggingEnabled } from '../app/logger';
 import { ViewModel } from '../app/view-model';
 import type { ReachabilityChecker, ReachabilityListener, ReachabilityStatus } from '../platform/reachability';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { bottomNavTabs } from './bottom-nav/bottom-nav-tabs';
 import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bottom-nav/main-screen-neighbours';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 import { mountScreen, type MountedScreen } from '../testing/mount-screen';
-import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 
 class Checker implements ReachabilityChecker {
   private listener: ReachabilityListener | undefined;
@@ -44,7 +44,7 @@ let cart: Cart;
 let links: { retrieveDynamicLinkOnResume: Mock<() => Promise<void>>; retrieveDynamicLinkOnStart: Mock<() => Promise<void>> };
 let exitApp: Mock<() => void>;
 let askExit: Mock<() => Promise<unknown>>;
-let deps: Partial<MainScreenDependencies>;
+let deps: MainScreenOverrides;
 
 beforeEach(() => {
   setLoggingEnabled(false);
@@ -58,8 +58,8 @@ beforeEach(() => {
     connection: new InternetConnectionService(checker),
     links: () => links,
     exit: { exitApp },
-    askExit,
     tabPages: placeholderTabPages,
+    askExit,
   };
   screen = mountScreen(
     <MainScreenDependenciesContext value={deps}>
