@@ -1,4 +1,5 @@
 import { firstPageTime } from './first-page-time';
+import { firstPaintRatio } from './first-paint-ratio';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
@@ -10,6 +11,7 @@ export const measurements: readonly Measurement[] = [
   landingScripts,
   mainScreenScripts,
   firstPageTime,
+  firstPaintRatio,
   sideRedrawTime,
   printCaptureTime,
   pictureCompression,
