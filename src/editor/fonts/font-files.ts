@@ -72,11 +72,13 @@ export type StylesheetLoader = () => Promise<unknown>;
  * Every installed @fontsource package's regular-weight stylesheet, each in a
  * chunk of its own that is loaded on first use, so the faces ship inside the
  * app and nothing is fetched from outside at run time. A package that is not
- * installed simply has no entry.
+ * installed simply has no entry. The pattern is relative, so pages built
+ * from another root (the e2e pages) find the packages too.
  */
-const stylesheets: Record<string, StylesheetLoader> = import.meta.glob('/node_modules/@fontsource/*/index.css');
+const PACKAGES = '../../../node_modules/@fontsource';
+const stylesheets: Record<string, StylesheetLoader> = import.meta.glob('../../../node_modules/@fontsource/*/index.css');
 
 /** The bundled stylesheet of a @fontsource package, or null when the app does not ship it. */
 export function bundledStylesheet(packageName: string): StylesheetLoader | null {
-  return stylesheets[`/node_modules/@fontsource/${packageName}/index.css`] ?? null;
+  return stylesheets[`${PACKAGES}/${packageName}/index.css`] ?? null;
 }

@@ -21,3 +21,4 @@ export {
 } from './design-sides';
 export { Pagy, type PagyFields } from './pagy';
 export { CustomDesignsResponseModel } from './custom-designs-response-model';
+export { SHAPE_NAMES, GRAPHIC_FOLDERS, graphicKey, type GraphicFolder } from './clip-art-catalogue';

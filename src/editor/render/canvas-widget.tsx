@@ -1,0 +1,31 @@
+import type Konva from 'konva';
+import type { ReactNode, Ref } from 'react';
+import { Layer, Rect, Stage } from 'react-konva';
+import { useScreenScale } from '../../app/scaling';
+import { cssColor } from './node-effects';
+import { canvasBoxSize } from './side-geometry';
+
+export interface CanvasWidgetProps {
+  /** ARGB fill of the box. */
+  readonly background: number;
+  /** Konva nodes laid out in the box. */
+  readonly children: ReactNode;
+  readonly stageRef?: Ref<Konva.Stage>;
+  readonly label?: string;
+}
+
+/** The canvas box a side is shown in: sized from the screen (full width, 0.55 of the height), not from its parent. */
+export function CanvasWidget({ background, children, stageRef, label }: CanvasWidgetProps) {
+  const screen = useScreenScale();
+  const box = canvasBoxSize(screen);
+  return (
+    <div role="img" aria-label={label} style={{ width: box.width, height: box.height, maxWidth: '100%', overflow: 'hidden' }}>
+      <Stage ref={stageRef} width={box.width} height={box.height} listening={false}>
+        <Layer listening={false}>
+          <Rect width={box.width} height={box.height} fill={cssColor(background)} />
+          {children}
+        </Layer>
+      </Stage>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { Notifier } from '../../app/use-view-model-selector';
+import type { Layer } from '../../model/design';
+import type { LayerOffset } from '../state/layer-offset';
+import type { DrawingSource } from './drawing-source';
+import { type EditorPendingValues, editorDrawing } from './render-inputs';
+
+/** The editor state the editing canvas binds to: its working copy's current side and its pending values. */
+export interface EditorCanvasState extends EditorPendingValues, Notifier {
+  readonly design: { readonly layers: readonly Layer[] };
+}
+
+/** The editing canvas's layers: each drawn with the editor's pending values, the selection and its pin. */
+export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
+  return {
+    get version() {
+      return editor.version;
+    },
+    addListener: (listener) => {
+      editor.addListener(listener);
+    },
+    removeListener: (listener) => {
+      editor.removeListener(listener);
+    },
+    layerIds: () => editor.design.layers.map((layer) => layer.id),
+    drawingOf: (layerId) => {
+      const layer = editor.design.layers.find((candidate) => candidate.id === layerId);
+      return layer ? editorDrawing(layer, editor) : null;
+    },
+  };
+}
+
+/**
+ * Writes where a pinned layer is drawn into its stored offset, so the saved
+ * design, thumbnails, captures and other clients place it where the user saw
+ * it (they never see the pin). One callback per layer, kept, so layers are
+ * not redrawn for a new one.
+ */
+export function pinnedOffsetWriter(editor: Pick<EditorCanvasState, 'design'>): (layerId: string) => (offset: LayerOffset) => void {
+  const writers = new Map<string, (offset: LayerOffset) => void>();
+  return (layerId) => {
+    let writer = writers.get(layerId);
+    if (!writer) {
+      writer = (offset) => {
+        const layer = editor.design.layers.find((candidate) => candidate.id === layerId);
+        if (!layer) return;
+        layer.positionX = offset.dx;
+        layer.positionY = offset.dy;
+      };
+      writers.set(layerId, writer);
+    }
+    return writer;
+  };
+}

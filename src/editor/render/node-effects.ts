@@ -1,0 +1,71 @@
+import type Konva from 'konva';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { sameValues } from './same-values';
+
+/** An ARGB colour as a canvas colour; `alpha`, when given, replaces the colour's own. */
+export function cssColor(argb: number, alpha?: number): string {
+  const a = alpha ?? ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+}
+
+export function isVisibleColor(argb: number): boolean {
+  return (argb >>> 24) !== 0;
+}
+
+/** The same object for as long as its fields keep their values, so effects keyed on it rerun only on a real change. */
+export function useStableObject<T extends object>(value: T): T {
+  const [stable, setStable] = useState(value);
+  if (stable !== value && !sameValues(stable, value)) {
+    setStable(value);
+    return value;
+  }
+  return stable;
+}
+
+const NO_FILTERS: readonly Konva.Filter[] = [];
+
+export interface CacheBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Keeps the node drawn from a bitmap of itself (with its filters applied),
+ * made again only when `key` changes: moving, rotating or scaling the layer
+ * draws the bitmap as it is.
+ */
+export function useCachedNode(
+  ref: RefObject<Konva.Node | null>,
+  key: unknown,
+  bounds: CacheBounds,
+  pixelRatio: number,
+  filters: readonly Konva.Filter[] = NO_FILTERS,
+): void {
+  const { x, y, width, height } = bounds;
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    node.clearCache();
+    node.filters([...filters]);
+    // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.
+    if (width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
+    node.getLayer()?.batchDraw();
+  }, [ref, key, x, y, width, height, pixelRatio, filters]);
+}
+
+/** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */
+export function useFadedOpacity(ref: RefObject<Konva.Node | null>, opacity: number, ms: number): void {
+  const shown = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    if (shown.current === null || shown.current === opacity) {
+      node.opacity(opacity);
+    } else {
+      node.to({ opacity, duration: ms / 1000 });
+    }
+    shown.current = opacity;
+  }, [ref, opacity, ms]);
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { product } from '../state/__fixtures__/editor-fixtures';
+import { fittedCentred, printAreaGeometry } from './side-geometry';
+
+describe('printAreaGeometry', () => {
+  const shirt = product({ sides: [['front_side', 0.5, 0.3]] });
+
+  it('sizes the print area from the screen and centres it in the canvas box', () => {
+    const geometry = printAreaGeometry(shirt, 'front_side', { width: 400, height: 800 });
+    expect(geometry.area.width).toBeCloseTo(200, 9);
+    expect(geometry.area.height).toBeCloseTo(240, 9);
+    expect(geometry.left).toBeCloseTo(100, 9);
+    expect(geometry.top).toBeCloseTo(100, 9);
+  });
+
+  it('is 50 taller on a screen under 380 wide when asked to be, the same from 380 on', () => {
+    const narrow = { width: 375, height: 812 };
+    expect(printAreaGeometry(shirt, 'front_side', narrow, { tallerOnNarrowScreens: true }).area.height).toBeCloseTo(812 * 0.3 + 50, 9);
+    expect(printAreaGeometry(shirt, 'front_side', narrow).area.height).toBeCloseTo(812 * 0.3, 9);
+    expect(printAreaGeometry(shirt, 'front_side', { width: 380, height: 812 }, { tallerOnNarrowScreens: true }).area.height).toBeCloseTo(812 * 0.3, 9);
+  });
+
+  it('moves the centre by half the difference of opposite margins', () => {
+    const side = shirt.baseDesignSides[0];
+    if (!side) throw new Error('no side');
+    Object.assign(side, { left: 30, right: 10, top: 0, bottom: 40 });
+    const geometry = printAreaGeometry(shirt, 'front_side', { width: 400, height: 800 });
+    expect(geometry.left).toBeCloseTo(110, 9);
+    expect(geometry.top).toBeCloseTo(80, 9);
+  });
+
+  it('has no size without the product or for a side the product lacks', () => {
+    for (const geometry of [printAreaGeometry(null, 'front_side', { width: 400, height: 800 }), printAreaGeometry(shirt, 'left_sleeve', { width: 400, height: 800 })]) {
+      expect(geometry.area).toEqual({ width: 0, height: 0 });
+    }
+  });
+});
+
+describe('fittedCentred', () => {
+  it('keeps a smaller picture at its size and shrinks a larger one to fit, centred', () => {
+    expect(fittedCentred({ width: 100, height: 50 }, { width: 300, height: 200 })).toEqual({ x: 100, y: 75, width: 100, height: 50 });
+    expect(fittedCentred({ width: 600, height: 200 }, { width: 300, height: 200 })).toEqual({ x: 0, y: 50, width: 300, height: 100 });
+  });
+});

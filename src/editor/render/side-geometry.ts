@@ -1,0 +1,51 @@
+import type { BaseDesign, CanvasMargin } from '../../model/catalogue/base-design';
+import type { BoxSize } from './placement';
+
+/** The canvas box: the screen's full width and 0.55 of its height. */
+export function canvasBoxSize(screen: BoxSize): BoxSize {
+  return { width: screen.width, height: screen.height * 0.55 };
+}
+
+export interface PrintAreaGeometry {
+  readonly area: BoxSize;
+  /** The print area's top-left corner in the canvas box. */
+  readonly left: number;
+  readonly top: number;
+}
+
+const NO_MARGIN: CanvasMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/**
+ * The side's print area in the canvas box: fractions of the screen, its
+ * margins around it, the whole centred. No product, or a side the product
+ * lacks, gives an area of no size, so no layer shows.
+ */
+export function printAreaGeometry(
+  product: BaseDesign | null,
+  side: string,
+  screen: BoxSize,
+  options: { readonly tallerOnNarrowScreens?: boolean } = {},
+): PrintAreaGeometry {
+  const known = product?.baseDesignSides.some((candidate) => candidate.side === side) === true ? product : null;
+  const margin = known ? known.getMarginForCanvas(side) : NO_MARGIN;
+  const width = known ? screen.width * known.getCanvasWidthForSide(side) : 0;
+  let height = known ? screen.height * known.getCanvasHeightForSide(side) : 0;
+  if (options.tallerOnNarrowScreens && screen.width < 380) height += 50;
+  const box = canvasBoxSize(screen);
+  const centreX = box.width / 2 + (margin.left - margin.right) / 2;
+  const centreY = box.height / 2 + (margin.top - margin.bottom) / 2;
+  return { area: { width, height }, left: centreX - width / 2, top: centreY - height / 2 };
+}
+
+/** A picture at its own size, shrunk to fit the box when larger, centred in it. */
+export function fittedCentred(picture: BoxSize, box: BoxSize): { x: number; y: number; width: number; height: number } {
+  const fit = picture.width > 0 && picture.height > 0 ? Math.min(1, box.width / picture.width, box.height / picture.height) : 0;
+  const width = picture.width * fit;
+  const height = picture.height * fit;
+  return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}
+
+/** Showing a side selects it on the design, as the screens that show one expect; a lasting change. */
+export function showSide(design: { selectedSide: string }, side: string): void {
+  design.selectedSide = side;
+}
