@@ -36,6 +36,7 @@ describe('setupLocator', () => {
       'AuthViewModel lazy',
       'BottomNavViewModel lazy',
       'AddViewModel lazy',
+      'DesignViewMainContainerViewModel lazy',
       'SharedPreferencesService lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',

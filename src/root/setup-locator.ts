@@ -5,6 +5,7 @@ import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
+import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
@@ -13,7 +14,7 @@ import { MixpanelService } from '../app/services/mixpanel-service';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { appAuthServices } from './auth-wiring';
-import { editorImageServices } from './editor-image-wiring';
+import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
@@ -26,8 +27,15 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
+    () =>
+      new AddViewModel({
+        source: locator.get(HomeViewModel),
+        fonts: bundledFontCatalogue(),
+        images: editorImageServices(editorNeighbours()),
+        panelHost: () => locator.get(DesignViewMainContainerViewModel),
+      }),
   );
+  locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   // The process-wide store that start-up has initialised: every session shares it.
   locator.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.instance);
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
