@@ -85,7 +85,11 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
   const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor, geometry, point));
   const mockup = mockupUrlOf(product, editor.design.selectedSide, editor.design.itemColor);
   return (
-    <div {...handlers} data-testid="editing-canvas" style={{ touchAction: 'none', width: box.width, height: box.height }}>
+    <div
+      {...handlers}
+      data-testid="editing-canvas"
+      data-print-area={`${geometry.left} ${geometry.top} ${geometry.area.width} ${geometry.area.height}`}
+      style={{ touchAction: 'none', width: box.width, height: box.height }}>
       <CanvasWidget background={0xffffffff} stageRef={stage} label="Design canvas">
         <MockupPicture url={mockup} box={box} />
         <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
