@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { decodePng } from '../src/editor/print-area/png/png-codec';
+import { decodePng } from '../src/print/png/png-codec';
 import { buildApp } from './harness/build-app';
 import { e2eTest } from './harness/e2e-test';
 import { fail } from './harness/page-kit';

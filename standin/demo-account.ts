@@ -31,3 +31,10 @@ function seedUsers(seedDir: string): ObjectReader[] {
 function accountOf(user: ObjectReader): SeedAccount {
   return { email: user.string('email'), password: user.string('password') };
 }
+
+/** The seeded account that has a cart but no saved address, for the first-address road. */
+export function newcomerAccount(seedDir = defaultSeedDir): SeedAccount {
+  const user = seedUsers(seedDir).find((entry) => entry.string('email') === 'newcomer@quiltora.test');
+  if (user === undefined) throw new Error('users.json seeds no account without addresses');
+  return accountOf(user);
+}

@@ -5,15 +5,14 @@ import type { Browser } from 'playwright-core';
 import type { Standin } from '../../standin/start-standin';
 import { E2eTest, type E2eContext } from './e2e-test';
 import { phoneContext } from './launch-chromium';
+import { PageErrors } from './page-errors';
 
 export interface RunOptions {
-  readonly dir: string;
+  /** Where screenshots go. */
   readonly outDir: string;
   readonly browser: Browser;
   readonly standin: Standin;
   readonly appUrl: string;
-  /** Only files whose name contains one of these; all when empty. */
-  readonly only: readonly string[];
 }
 
 export interface RunResult {
@@ -31,28 +30,29 @@ export function testFiles(dir: string, only: readonly string[]): string[] {
     .map((name) => join(dir, name));
 }
 
-/** Runs every test of every file in turn, each in a fresh browser context, and prints one line per test. */
-export async function runTests(options: RunOptions): Promise<RunResult> {
+/** Runs every test of one file in turn, each in a fresh browser context, and prints one line per test. */
+export async function runFile(file: string, options: RunOptions): Promise<RunResult> {
   mkdirSync(options.outDir, { recursive: true });
+  const label = fileLabel(file);
+  let tests: E2eTest[];
+  try {
+    tests = await loadTests(file);
+  } catch (error) {
+    console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
+    return { passed: 0, failed: 1 };
+  }
   let passed = 0;
   let failed = 0;
-  for (const file of testFiles(options.dir, options.only)) {
-    const label = basename(file, '.e2e.ts');
-    let tests: E2eTest[];
-    try {
-      tests = await loadTests(file);
-    } catch (error) {
-      failed++;
-      console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
-      continue;
-    }
-    for (const test of tests) {
-      const ok = await runOne(`${label} › ${test.name}`, test, options);
-      if (ok) passed++;
-      else failed++;
-    }
+  for (const test of tests) {
+    const ok = await runOne(`${label} › ${test.name}`, test, options);
+    if (ok) passed++;
+    else failed++;
   }
   return { passed, failed };
+}
+
+export function fileLabel(file: string): string {
+  return basename(file, '.e2e.ts');
 }
 
 async function loadTests(file: string): Promise<E2eTest[]> {
@@ -66,30 +66,29 @@ async function loadTests(file: string): Promise<E2eTest[]> {
 }
 
 async function runOne(title: string, test: E2eTest, options: RunOptions): Promise<boolean> {
+  // A test may have taken the stand-in down to see the app without its backend.
+  await options.standin.resume();
   options.standin.reset();
   const context = await options.browser.newContext(phoneContext);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
-  });
+  const pageErrors = new PageErrors(page);
   const screenshot = async (name: string): Promise<string> => {
     const path = join(options.outDir, `${slug(name)}.png`);
     await page.screenshot({ path });
     return path;
   };
-  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot };
+  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot, pageErrors };
   const started = Date.now();
   try {
     await withTimeout(test.run(t), TEST_TIMEOUT_MS);
+    pageErrors.assertNone();
     console.log(`ok   ${title} (${seconds(started)})`);
     return true;
   } catch (error) {
     console.log(`FAIL ${title} (${seconds(started)})`);
     console.log(indent(describe(error)));
-    for (const line of pageErrors) console.log(indent(`page: ${line}`));
+    for (const line of pageErrors.lines) console.log(indent(`page: ${line}`));
     await screenshot(`FAIL ${title}`).catch(() => undefined);
     return false;
   } finally {

@@ -3,8 +3,8 @@
 import { BaseDesign, BaseDesignSide } from '../../src/model/catalogue/index';
 import { CustomDesign, Layer, SideWithLayer, TextCase } from '../../src/model/design/index';
 import { newShapeProperties } from '../../src/editor/state/new-shape-properties';
-import { paintedImage } from '../../src/editor/print-area/png/test-pictures';
-import { encodePng } from '../../src/editor/print-area/png/png-codec';
+import { paintedImage } from '../../src/print/png/test-pictures';
+import { encodePng } from '../../src/print/png/png-codec';
 import { defaultImageProperties } from '../../src/editor/state/default-image-properties';
 import { defaultTextProperties } from '../../src/editor/state/default-text-properties';
 import type { EditableTextProperties, ImageProperties, ShapesProperties, ShapesPropertiesChanges } from '../../src/model/design/index';

@@ -1,8 +1,9 @@
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
-import { initialJsSize } from './initial-js-size';
+import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
+import { pictureCompression } from './picture-compression';
 import { sideRedrawTime } from './side-redraw-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
-export const measurements: readonly Measurement[] = [initialJsSize, firstPageTime, sideRedrawTime, dragFrameTime];
+export const measurements: readonly Measurement[] = [landingScripts, mainScreenScripts, firstPageTime, pictureCompression, sideRedrawTime, dragFrameTime];

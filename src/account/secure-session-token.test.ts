@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectConsoleError } from '../testing/unexpected-errors';
 import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
 import { MemorySecureStorage } from './__fixtures__/memory-secure-storage';
@@ -49,8 +50,19 @@ describe('withSecureSessionToken', () => {
     expect((await service()).getUserInfo()?.data.authToken).toBe('');
   });
 
+  it('moves a token an earlier build kept in the plain store into the secure one, keeping the session', async () => {
+    const token = tokenExpiringIn(3600);
+    const older = new SharedPreferencesService();
+    await older.init(plain);
+    await older.saveUser(session({ token }));
+    expect((await service()).getUserInfo()?.data.authToken).toBe(token);
+    expect(plain.values.get(USER_DATA_KEY)).not.toContain(token);
+    expect(secure.values.get(AUTH_TOKEN_KEY)).toBe(token);
+  });
+
   it('writes no record when the secure store refuses the token', async () => {
     secure.failWrites = true;
+    expectConsoleError('preference store write failed: Error: keystore unavailable');
     await (await service()).saveUser(session());
     expect(plain.values.has(USER_DATA_KEY)).toBe(false);
   });

@@ -43,6 +43,10 @@ describe('setupLocator', () => {
       'MixpanelService lazy',
       'SearchService lazy',
       'ShowTimeService lazy',
+      'MainCartViewModel lazy',
+      'BuyNowViewModel lazy',
+      'AddressesViewModel lazy',
+      'ShopProductHomeViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -1,4 +1,4 @@
-import { createContext, createElement } from 'react';
+import { createContext, createElement, type ReactElement } from 'react';
 import { navigation } from '../app/navigation/navigation';
 import { ViewModel } from '../app/view-model';
 import type { AppExitPort } from '../platform/app-exit-port';
@@ -17,10 +17,15 @@ export interface MainScreenDependencies {
   readonly exit: AppExitPort;
   /** Opens the exit question; answers true only for "Yes". */
   readonly askExit: () => Promise<unknown>;
+  /** The five tab pages, made once per screen; the tabs' own screens unless a test brings others. */
+  readonly tabPages?: () => readonly ReactElement[];
 }
 
+/** What a test may give the main screen in place of the app's: its services and its five tab pages. */
+export type MainScreenOverrides = Partial<MainScreenDependencies> & { readonly tabPages?: () => readonly ReactElement[] };
+
 /** Lets a test give the main screen its own services; the app leaves it empty. */
-export const MainScreenDependenciesContext = createContext<Partial<MainScreenDependencies>>({});
+export const MainScreenDependenciesContext = createContext<MainScreenOverrides>({});
 
 // Each default is made only when the caller brings none.
 function withDefaults(deps: Partial<MainScreenDependencies>): MainScreenDependencies {

@@ -30,7 +30,7 @@ export function MainScreenView(): ReactNode {
   // After the ready step, which may have opened a new status stream.
   useEffect(() => screen.watchConnectivity(), [screen]);
   // Made once per screen, so each page keeps its state while another tab shows.
-  const [tabPages] = useState(defaultTabPages);
+  const [tabPages] = useState(dependencies.tabPages ?? defaultTabPages);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useSystemBack(() => {
     if (drawerOpen) setDrawerOpen(false);

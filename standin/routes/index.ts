@@ -19,6 +19,7 @@ import { imageServiceRoutes } from './image-service-routes';
 import { orderRoutes } from './order-routes';
 import { shopProductRoutes } from './shop-product-routes';
 import { testMailboxRoutes } from './test-mailbox-routes';
+import { testFaultRoutes } from './test-fault-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -43,4 +44,5 @@ export const allRoutes: readonly Route[] = [
   ...imageServiceRoutes,
   ...uploadRoutes,
   ...testMailboxRoutes,
+  ...testFaultRoutes,
 ];

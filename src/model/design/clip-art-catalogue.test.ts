@@ -2,12 +2,22 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey } from './clip-art-catalogue';
-import { newShapeProperties } from '../../editor/state/new-shape-properties';
+import { ShapesProperties } from './shapes-properties';
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 
 function assetOf(shape: string, isGraphic: boolean): string | null {
-  return newShapeProperties(shape, isGraphic, () => 0).assetPath;
+  return new ShapesProperties({
+    shape,
+    isGraphic,
+    color: 0xff000000,
+    rotationAngle: 0,
+    opacity: 1,
+    scale: 1,
+    isFlippedHorizontal: false,
+    isFlippedVertical: false,
+    blendMode: 'normal',
+  }).assetPath;
 }
 
 describe('the clip-art catalogue', () => {

@@ -10,7 +10,7 @@ import { ImageErrorIcon, ImageShimmer } from '../images/image-placeholders';
 import { NetworkImage } from '../images/network-image';
 import { uiColors } from '../ui-colors';
 import { tilePrice } from './price-text';
-import { ProductInfoLine } from './product-info-line';
+import { ProductInfoWidget } from './product-info-widget';
 import { openChartOf } from './size-chart';
 
 const opaqueWhite = 0xffffffff;
@@ -52,7 +52,7 @@ export function SelectedProductDetailTile({ color, product, showColor = true }: 
         <Box sx={{ fontFamily: clashGroteskFamily, fontSize: sp(24), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {product.name ?? ''}
         </Box>
-        <ProductInfoLine gsm={product.gsm ?? 0} materials={product.baseDesignMaterials} />
+        <ProductInfoWidget gsm={product.gsm ?? 0} materials={product.baseDesignMaterials} />
         {showColor && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(14) }}>
             <span>Colour</span>

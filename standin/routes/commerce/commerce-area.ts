@@ -1,4 +1,5 @@
 import type { StandinState } from '../../standin-state';
+import { seedCarts } from './cart-seed';
 import { CommerceStore, readSeedCoupons } from './commerce-store';
 
 // Keyed by the state, so a reset of the stand-in starts carts and orders afresh.
@@ -10,6 +11,7 @@ export function commerceArea(state: StandinState): CommerceStore {
   if (area === undefined) {
     area = new CommerceStore(readSeedCoupons(state.seed('coupons')));
     areas.set(state, area);
+    seedCarts(area, state);
   }
   return area;
 }

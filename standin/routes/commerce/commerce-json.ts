@@ -6,6 +6,7 @@ import type {
   StoredCart,
   StoredCoupon,
   StoredItem,
+  StoredItemShop,
   StoredOrder,
   StoredShopOrder,
   StoredVariant,
@@ -40,12 +41,16 @@ function variantsJson(variants: readonly StoredVariant[]): JsonOut {
   );
 }
 
+function shopJson(shop: StoredItemShop | null, host: string | undefined): JsonOut {
+  return shop === null ? null : { id: shop.id, name: shop.name, is_featured: shop.isFeatured, thumbnail_url: pictureUrl(shop.logoPath, host) };
+}
+
 export function cartItemJson(item: StoredItem, host: string | undefined): JsonOut {
   return {
     id: item.id,
     variants: variantsJson(item.variants),
     item_sides: item.sides.map((side) => ({ name: side.name, price: side.price === null ? '0.00' : amountText(side.price) })),
-    shop: null,
+    shop: shopJson(item.shop ?? null, host),
     thumbnail_url: pictureUrl(item.thumbnailPath, host),
     title: item.title,
     appearel_type: item.appearelType,

@@ -25,6 +25,13 @@ export interface StoredSide {
   readonly imagePath: string;
 }
 
+export interface StoredItemShop {
+  readonly id: number;
+  readonly name: string;
+  readonly isFeatured: boolean;
+  readonly logoPath: string | null;
+}
+
 export interface StoredItem {
   readonly id: number;
   readonly ownerId: number;
@@ -37,6 +44,8 @@ export interface StoredItem {
   readonly itemColor: string;
   variants: StoredVariant[];
   readonly sides: StoredSide[];
+  /** The shop the design was bought from; none for the user's own design. */
+  readonly shop?: StoredItemShop | null;
   isMapped: boolean;
   readonly createdAt: string;
   updatedAt: string;
