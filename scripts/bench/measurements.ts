@@ -3,7 +3,16 @@ import { firstPageTime } from './first-page-time';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
+import { printCaptureTime } from './print-capture-time';
 import { sideRedrawTime } from './side-redraw-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
-export const measurements: readonly Measurement[] = [landingScripts, mainScreenScripts, firstPageTime, pictureCompression, sideRedrawTime, dragFrameTime];
+export const measurements: readonly Measurement[] = [
+  landingScripts,
+  mainScreenScripts,
+  firstPageTime,
+  pictureCompression,
+  sideRedrawTime,
+  printCaptureTime,
+  dragFrameTime,
+];

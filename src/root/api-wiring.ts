@@ -1,9 +1,11 @@
-import { configureApiDependencies, unwiredSideCapture, type ApiDependencies } from '../api/api-dependencies';
+import { configureApiDependencies, type ApiDependencies } from '../api/api-dependencies';
 import { imageServicesOf } from '../api/images/image-services';
 import { createReadLocalFile } from '../platform/local-files/index';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
+import { getScreenScale } from '../app/scaling/screen-scale';
+import { lazySideCapture } from '../editor/capture/lazy-side-capture';
 
 /**
  * The app's own dependencies of the backend client. The catalogue is the
@@ -11,10 +13,10 @@ import { settings } from '../app/settings';
  * locator is set up, and logout rebuilds the locator.
  */
 export function appApiDependencies(): ApiDependencies {
+  const catalogue = { getBaseDesignByType: (type: string) => locator.get(HomeViewModel).getBaseDesignByType(type) };
   return {
-    catalogue: { getBaseDesignByType: (type) => locator.get(HomeViewModel).getBaseDesignByType(type) },
-    // Until the editor's off-screen capture is wired here, a buy-now order with printed sides fails saying so.
-    sideCapture: unwiredSideCapture,
+    catalogue,
+    sideCapture: lazySideCapture(catalogue, getScreenScale),
     readLocalFile: createReadLocalFile(),
     imageServices: imageServicesOf(settings),
   };

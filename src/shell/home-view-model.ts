@@ -4,6 +4,7 @@ import { sessionToken } from '../api/token-source';
 import { CustomDesign, CustomDesignsResponseModel, DEFAULT_SIDE, SideWithLayer } from '../model/design/index';
 import { FocusNode } from '../ui/controllers/focus-node';
 import { placeholderDesign, duplicateTitle, isBackendDesignId, mergeDesignPage, newDesignTitle, removeDesigns } from './design-list';
+import { createDesignPdf, downloadDesignPdf } from './design-pdf-download';
 import { HomeCatalogueState } from './home-catalogue-state';
 import { defaultHomeDependencies, type HomeViewModelDependencies } from './home-dependencies';
 
@@ -287,6 +288,21 @@ export class HomeViewModel extends HomeCatalogueState {
 
   private token(): string {
     return sessionToken(this.deps.token, 'HomeViewModel');
+  }
+
+  setDownloadLoading(value: boolean): void {
+    this.isDownloadLoading = value;
+    this.notifyListeners();
+  }
+
+  /** One A4 page per side of the selected design, written and opened; leaves the design on its last side. */
+  createDesignPdf(): Promise<void> {
+    return createDesignPdf(this);
+  }
+
+  /** The design detail's "Download": one export at a time, the busy flag always cleared, a failure shown. */
+  downloadDesignPdf(): Promise<boolean> {
+    return downloadDesignPdf(this);
   }
 
   /** True when a save of this device design must go no further; a deleted design's journal row goes too. */

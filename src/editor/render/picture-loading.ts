@@ -57,6 +57,11 @@ export function pictureAt(url: string): Promise<HTMLImageElement | null> {
   return loading;
 }
 
+/** Whether the picture at this address was tried and could not be had. */
+export function pictureFailed(url: string): boolean {
+  return decodedUrls.get(url) === null;
+}
+
 /** Settles once no picture is being decoded, for captures and tests that must draw everything. */
 export async function picturesSettled(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);

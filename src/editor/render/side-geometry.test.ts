@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { product } from '../state/__fixtures__/editor-fixtures';
-import { fittedCentred, printAreaGeometry } from './side-geometry';
+import { fittedCentred, printAreaGeometry, sideCanvasSize } from './side-geometry';
 
 describe('printAreaGeometry', () => {
   const shirt = product({ sides: [['front_side', 0.5, 0.3]] });
@@ -40,5 +40,16 @@ describe('fittedCentred', () => {
   it('keeps a smaller picture at its size and shrinks a larger one to fit, centred', () => {
     expect(fittedCentred({ width: 100, height: 50 }, { width: 300, height: 200 })).toEqual({ x: 100, y: 75, width: 100, height: 50 });
     expect(fittedCentred({ width: 600, height: 200 }, { width: 300, height: 200 })).toEqual({ x: 0, y: 50, width: 300, height: 100 });
+  });
+});
+
+describe('sideCanvasSize', () => {
+  it('is the side\'s fractions of the screen, without the narrow-screen extra, and 0 by 0 without a product', () => {
+    const tee = product({ sides: [['front_side', 0.5, 0.35]] });
+    const size = sideCanvasSize(tee, 'front_side', { width: 360, height: 800 });
+    expect(size.width).toBeCloseTo(180, 9);
+    expect(size.height).toBeCloseTo(280, 9);
+    expect(sideCanvasSize(null, 'front_side', { width: 360, height: 800 })).toEqual({ width: 0, height: 0 });
+    expect(() => sideCanvasSize(tee, 'left_sleeve', { width: 360, height: 800 })).toThrow(/left_sleeve/);
   });
 });

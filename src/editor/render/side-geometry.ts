@@ -49,3 +49,13 @@ export function fittedCentred(picture: BoxSize, box: BoxSize): { x: number; y: n
 export function showSide(design: { selectedSide: string }, side: string): void {
   design.selectedSide = side;
 }
+
+/**
+ * The side's canvas box in logical pixels, from the product's fractions of
+ * the screen (no taller box on narrow screens); 0 by 0 without the product.
+ * A side the product lacks is an error.
+ */
+export function sideCanvasSize(product: BaseDesign | null, side: string, screen: BoxSize): BoxSize {
+  if (!product) return { width: 0, height: 0 };
+  return { width: screen.width * product.getCanvasWidthForSide(side), height: screen.height * product.getCanvasHeightForSide(side) };
+}

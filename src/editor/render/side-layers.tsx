@@ -16,6 +16,8 @@ export interface SideLayersProps {
   readonly drawings: readonly LayerDrawing[];
   /** The dotted frame's colour; none is drawn without it. */
   readonly borderColor?: number;
+  /** False lets layers reach past the area (print captures); true by default. */
+  readonly clip?: boolean;
   /** The editor's store of pinned offsets, one stable callback per layer (a new one redraws the layer). */
   readonly pinnedOffsetHandler?: (layerId: string) => (offset: LayerOffset) => void;
 }
@@ -53,13 +55,18 @@ export function PrintAreaFrame({
   left,
   top,
   borderColor,
+  clip = true,
   children,
-}: Pick<SideLayersProps, 'area' | 'left' | 'top' | 'borderColor'> & { children: ReactNode }) {
+}: Pick<SideLayersProps, 'area' | 'left' | 'top' | 'borderColor' | 'clip'> & { children: ReactNode }) {
   return (
     <Group x={left} y={top}>
-      <Group clipX={0} clipY={0} clipWidth={area.width} clipHeight={area.height}>
-        {children}
-      </Group>
+      {clip ? (
+        <Group clipX={0} clipY={0} clipWidth={area.width} clipHeight={area.height}>
+          {children}
+        </Group>
+      ) : (
+        <Group>{children}</Group>
+      )}
       {borderColor !== undefined && area.width > 0 && area.height > 0 && (
         <Rect width={area.width} height={area.height} stroke={cssColor(borderColor)} strokeWidth={1} dash={[3, 3]} listening={false} />
       )}

@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { decodePng } from '../src/print/png/png-codec';
+import { type RgbaImage, alphaAt, visibleBox } from '../src/print/png/rgba-image';
+import { buildApp } from './harness/build-app';
+import { e2eTest } from './harness/e2e-test';
+import { fail } from './harness/page-kit';
+import { startStaticServer } from './harness/static-server';
+
+const pageRoot = fileURLToPath(new URL('./captures-page/', import.meta.url));
+const outDir = fileURLToPath(new URL('./out/', import.meta.url));
+const MOCKUP = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360"><path d="M90 10 Q150 50 210 10 L295 60 L270 130 L235 112 L235 350 L65 350 L65 112 L30 130 L5 60 Z" fill="#dddddd"/></svg>`;
+
+/** Whether a page's strongly coloured pixels are mostly red or mostly blue. */
+function dominantHue(image: RgbaImage): 'red' | 'blue' | 'none' {
+  let red = 0;
+  let blue = 0;
+  for (let i = 0; i < image.pixels.length; i += 4) {
+    const [r = 0, g = 0, b = 0] = image.pixels.subarray(i, i + 3);
+    if (r > 180 && g < 100 && b < 110) red++;
+    if (b > 180 && r < 120) blue++;
+  }
+  if (red === 0 && blue === 0) return 'none';
+  return red > blue ? 'red' : 'blue';
+}
+
+export const tests = [
+  e2eTest('side captures: a print picture of the layers alone, a thumbnail that waits for a late mock-up, and the design PDF', async ({ page }) => {
+    await page.route('http://pictures.test/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.fulfill({ body: MOCKUP, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } });
+    });
+    const buildDir = mkdtempSync(join(tmpdir(), 'quiltora-captures-page-'));
+    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir: buildDir }));
+    try {
+      await page.goto(server.url);
+      await page.getByText('Ready').waitFor();
+
+      const print = await page.evaluate(async () => {
+        const capture = window.capturePrint;
+        if (!capture) throw new Error('no capture');
+        return capture();
+      });
+      const printBytes = Uint8Array.from(print.bytes);
+      writeFileSync(join(outDir, 'capture-print.png'), printBytes);
+      const printed = await decodePng(printBytes);
+      if (printed.width !== 540 || printed.height !== 840) fail(`print picture is ${printed.width} × ${printed.height}`);
+      if (print.selectedSide !== 'front_side') fail(`the design's side after the capture is ${print.selectedSide}`);
+      // Layers alone: clear corners, the red square painted in the middle.
+      if (alphaAt(printed, 2, 2) !== 0) fail('the print picture has a ground');
+      const box = visibleBox(printed);
+      if (!box || box.width < 300) fail(`the layers cover ${JSON.stringify(box)}`);
+
+      const thumbnail = await page.evaluate(async () => {
+        const capture = window.captureThumbnail;
+        if (!capture) throw new Error('no capture');
+        return capture();
+      });
+      const thumbBytes = Uint8Array.from(thumbnail.bytes);
+      writeFileSync(join(outDir, 'capture-thumbnail.png'), thumbBytes);
+      const thumb = await decodePng(thumbBytes);
+      if (thumb.width !== 252 || thumb.height !== 308) fail(`thumbnail is ${thumb.width} × ${thumb.height}`);
+      // The mock-up arrived a second in: it shows beside the layers, and the answer came after two waits.
+      // A sleeve of the tee: the picture at (20, 70) sits at (30 + 20, 40 + 70) logical pixels, 0.7 device pixels each.
+      if (alphaAt(thumb, 35, 77) === 0) fail('the thumbnail shows no mock-up');
+      if (alphaAt(thumb, 3, 3) !== 0) fail('the thumbnail has a ground');
+      if (thumbnail.ms < 3500 || thumbnail.ms > 6000) fail(`the thumbnail took ${thumbnail.ms} ms`);
+
+      // The PDF: one A4 page per side, front first, the design left on its back side.
+      const pdf = await page.evaluate(async () => {
+        const exportPdf = window.exportPdf;
+        if (!exportPdf) throw new Error('no export');
+        return exportPdf();
+      });
+      if (pdf.fileName !== 'preview-capture-fixture.pdf') fail(`the PDF is named ${pdf.fileName}`);
+      if (pdf.selectedSide !== 'back_side') fail(`the design shows ${pdf.selectedSide} after the export`);
+      const pdfPath = join(outDir, 'capture-design.pdf');
+      writeFileSync(pdfPath, Uint8Array.from(pdf.bytes));
+      const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
+      if (!/^Pages:\s+2$/m.test(info) || !/^Page size:\s+595\.\d+ x 841\.\d+ pts \(A4\)/m.test(info)) fail(`pdfinfo says:\n${info}`);
+      execFileSync('pdftoppm', ['-r', '30', '-png', pdfPath, join(outDir, 'capture-design-page')]);
+      const pages = await Promise.all(['1', '2'].map(async (n) => decodePng(readFileSync(join(outDir, `capture-design-page-${n}.png`)))));
+      const [front, back] = pages.map((image) => dominantHue(image));
+      if (front !== 'red' || back !== 'blue') fail(`pages show ${front} then ${back}`);
+    } finally {
+      await server.stop();
+      rmSync(buildDir, { recursive: true, force: true });
+    }
+  }),
+];

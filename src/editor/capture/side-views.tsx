@@ -1,0 +1,58 @@
+import { Group } from 'react-konva';
+import type { BaseDesign } from '../../model/catalogue';
+import type { CustomDesign } from '../../model/design';
+import type { Size } from '../../print/print-size';
+import { MockupPicture } from '../render/mockup-picture';
+import type { BoxSize } from '../render/placement';
+import { readOnlyDrawing } from '../render/render-inputs';
+import { defaultRenderSettings } from '../render/render-settings';
+import { SideLayers } from '../render/side-layers';
+import { canvasBoxSize, printAreaGeometry, showSide } from '../render/side-geometry';
+
+/** The layers sit inside an invisible frame 2 logical pixels in from the canvas box. */
+const FRAME_INSET = 2;
+/** The mock-up leaves this much room above and below. */
+const MOCKUP_INSET = 20;
+
+function drawingsOf(design: CustomDesign) {
+  const { fonts } = defaultRenderSettings();
+  return design.layers.map((layer) => readOnlyDrawing(layer, (name) => fonts.styleOf(name)));
+}
+
+/** The layers of one side alone on a clear ground, laid out in `size`, not clipped: what prints. */
+export function LayersOnlyView({ design, side, size }: { design: CustomDesign; side: string; size: Size }) {
+  showSide(design, side);
+  const area = { width: Math.max(0, size.width - 2 * FRAME_INSET), height: Math.max(0, size.height - 2 * FRAME_INSET) };
+  return <SideLayers area={area} left={FRAME_INSET} top={FRAME_INSET} drawings={drawingsOf(design)} clip={false} />;
+}
+
+export interface OnMockupProps {
+  readonly design: CustomDesign;
+  readonly side: string;
+  readonly product: BaseDesign | null;
+  /** The colour whose picture of the product is shown. */
+  readonly colorName: string;
+  readonly screen: BoxSize;
+}
+
+/** A side over its product picture in the canvas frame, on a clear ground: a thumbnail. */
+export function OnMockupView({ design, side, product, colorName, screen }: OnMockupProps) {
+  showSide(design, side);
+  const box = canvasBoxSize(screen);
+  const mockupUrl = product?.getImageThumbnailForSideFromColorName(side, colorName) ?? '';
+  const geometry = printAreaGeometry(product, side, screen);
+  const inner = { width: Math.max(0, geometry.area.width - 2 * FRAME_INSET), height: Math.max(0, geometry.area.height - 2 * FRAME_INSET) };
+  return (
+    <>
+      <MockupPicture
+        url={mockupUrl}
+        fallbackUrl={product?.thumbnailUrl ?? ''}
+        box={{ width: box.width, height: Math.max(0, box.height - 2 * MOCKUP_INSET) }}
+        top={MOCKUP_INSET}
+      />
+      <Group x={geometry.left} y={geometry.top} clipX={0} clipY={0} clipWidth={geometry.area.width} clipHeight={geometry.area.height}>
+        <SideLayers area={inner} left={FRAME_INSET} top={FRAME_INSET} drawings={drawingsOf(design)} clip={false} />
+      </Group>
+    </>
+  );
+}
