@@ -1,3 +1,4 @@
+import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
@@ -14,5 +15,6 @@ export const measurements: readonly Measurement[] = [
   firstPaintRatio,
   sideRedrawTime,
   printCaptureTime,
+  dragFrameTime,
   pictureCompression,
 ];

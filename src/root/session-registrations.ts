@@ -9,6 +9,7 @@ import { MainCartViewModel } from '../cart/main-cart-view-model';
 import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
+import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
@@ -16,7 +17,7 @@ import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { wireApiDependencies } from './api-wiring';
-import { editorImageServices } from './editor-image-wiring';
+import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopStateServices } from './shop-wiring';
 
 /**
@@ -38,8 +39,15 @@ export function registerSessionServices(): void {
   );
   locator.registerLazySingleton(
     AddViewModel,
-    () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
+    () =>
+      new AddViewModel({
+        source: locator.get(HomeViewModel),
+        fonts: bundledFontCatalogue(),
+        images: editorImageServices(editorNeighbours()),
+        panelHost: () => locator.get(DesignViewMainContainerViewModel),
+      }),
   );
+  locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
