@@ -3,46 +3,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { demoAccount } from '../standin/demo-account';
 import { accountDesignArea } from '../standin/routes/area/area-state';
 import { sessionJson } from '../standin/routes/area/json-views';
-import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
+import { fail, mainScreenDrawn, openLogin, settled, signIn, statuses } from './harness/page-kit';
 
 const STORED_USER = 'quiltora.user_data';
 const mainScreen = '[data-page-key="main-screen"]';
 
-/** The main screen once its code has arrived: its page slot shows at once, its bottom bar when it is drawn. */
-async function mainScreenDrawn(page: Page): Promise<void> {
-  await page.locator(mainScreen).waitFor({ state: 'visible' });
-  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
-}
-
-function fail(message: string): never {
-  throw new Error(message);
-}
-
-async function openLogin(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Already have an Account?').waitFor({ state: 'visible' });
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByText('Log into your Account').waitFor({ state: 'visible' });
-}
-
-/** Lets a snackbar finish sliding in before a screenshot. */
-function settled(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
-
 function storedUser(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), STORED_USER);
-}
-
-function statuses(standin: Standin, method: string, path: string): number[] {
-  return standin.log.for(method, path).map((entry) => entry.status);
 }
 
 /** Opens the landing page's Google sign-in and gives the test issuer's chooser popup. */
@@ -83,9 +51,14 @@ export const tests = [
     if (!statuses(standin, 'POST', 'auth/authenticate').includes(200)) fail('the stand-in saw no accepted sign-in');
     await screenshot('main-screen-after-sign-in');
 
-    // The browser's back leaves the app; coming forward again restores the session, not the sign-in.
+    // The browser's back acts as the device's: on the main screen it asks before leaving, and a second back closes the question.
+    const question = page.getByText('Do you want to exit the app?');
     await page.goBack();
-    await page.goForward();
+    await question.waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('main-screen-back-asks-to-exit');
+    await page.goBack();
+    await question.waitFor({ state: 'hidden' });
     await page.locator(mainScreen).waitFor({ state: 'visible' });
     if ((await page.getByText('Log into your Account').count()) > 0) fail('back returned to the sign-in page');
 
@@ -97,6 +70,28 @@ export const tests = [
     if ((await storedUser(page)) === null) fail('the reload lost the stored session');
     const afterReload = await page.locator('[data-page-key]').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-page-key')));
     if (afterReload.join() !== 'main-screen') fail(`after the reload the stack holds ${afterReload.join()}, not the main screen alone`);
+  }),
+
+  e2eTest('Enter in the password field signs in, as the form\'s button would', async ({ page, appUrl }) => {
+    const demo = demoAccount();
+    await openLogin(page, appUrl);
+    await page.getByLabel('Email', { exact: true }).fill(demo.email);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill(demo.password);
+    await password.press('Enter');
+    await mainScreenDrawn(page);
+  }),
+
+  e2eTest('with the backend down, sign-in says there is no connection, not that the password is wrong', async ({ page, appUrl, standin, screenshot }) => {
+    const demo = demoAccount();
+    await openLogin(page, appUrl);
+    await standin.suspend();
+    await signIn(page, demo.email, demo.password);
+    await page.getByText('No Internet Connection').waitFor({ state: 'visible' });
+    if ((await page.getByText('Enter a valid email or password').count()) > 0) fail('a refused connection was shown as a wrong password');
+    await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('login-backend-down');
   }),
 
   e2eTest('a stored session whose token has expired lands on the landing page with no user stored', async ({ page, appUrl, standin, screenshot }) => {

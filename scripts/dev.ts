@@ -4,6 +4,7 @@ import { projectRoot } from '../e2e/harness/build-app';
 import { standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import { portSetting } from '../standin/port-setting';
+import { TEST_MAILBOX_BASE } from '../standin/routes/test-mailbox-routes';
 import { startStandin } from '../standin/start-standin';
 
 // `npm run dev`: the app on Vite's dev server, talking to the stand-in with its seeded data.
@@ -22,6 +23,7 @@ console.log('');
 console.log(`  App:          ${vite.resolvedUrls?.local[0] ?? '(no address)'}   open it in Chromium at 375 × 812`);
 console.log(`  Stand-in:     ${standin.url}/api/v1/`);
 console.log(`  Demo account: ${account.email} / ${account.password}`);
+console.log(`  Mailed codes: printed below as "stand-in: mail to …", and listed at ${standin.url}${TEST_MAILBOX_BASE}mailbox?to=<address>`);
 console.log('');
 
 async function stop(): Promise<void> {

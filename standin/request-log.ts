@@ -17,7 +17,7 @@ export class RequestLog {
 
   add(entry: LogEntry): void {
     this.items.push(entry);
-    this.print?.(formatEntry(entry));
+    if (!isAnsweredProbe(entry)) this.print?.(formatEntry(entry));
   }
 
   entries(): readonly LogEntry[] {
@@ -36,4 +36,9 @@ export class RequestLog {
 
 export function formatEntry(entry: LogEntry): string {
   return `${entry.method} ${entry.path}${entry.query} ${entry.status} (auth: ${entry.auth})`;
+}
+
+/** The connectivity watch's root probe, answered: printed every few seconds it would drown the other lines. */
+function isAnsweredProbe(entry: LogEntry): boolean {
+  return entry.method === 'GET' && entry.path === '/api/v1/' && entry.status < 500;
 }

@@ -137,6 +137,18 @@ describe('startStandin', () => {
   });
 });
 
+describe('a stalled path', () => {
+  it('takes the request and never answers it until it is let go, while other paths answer', async () => {
+    const standin = await start({ routes: testRoutes });
+    const release = standin.stall('open');
+    const stalled = await fetch(`${standin.url}/api/v1/open`, { signal: AbortSignal.timeout(300) }).catch((error: unknown) => error);
+    expect(stalled).toBeInstanceOf(DOMException);
+    expect((await fetch(`${standin.url}/api/v1/designs/1/sides/front`)).status).toBe(200);
+    release();
+    expect((await fetch(`${standin.url}/api/v1/open`)).status).toBe(200);
+  });
+});
+
 describe('routing and the Authorization form', () => {
   it.each([
     ['bearer_only', 'Bearer abc.def', 200, 'abc.def'],
@@ -290,7 +302,27 @@ describe('CORS', () => {
   });
 });
 
+it('a suspended stand-in refuses connections until it resumes on the same port, with its state kept', async () => {
+  const standin = await start();
+  const before = standin.state;
+  await standin.suspend();
+  await expect(fetch(`${standin.url}/api/v1/health`)).rejects.toThrow();
+  await standin.resume();
+  await standin.resume();
+  expect((await fetch(`${standin.url}/api/v1/health`)).status).toBe(200);
+  expect(standin.state).toBe(before);
+});
+
 describe('request log', () => {
+  it('answers the backend-root probe as a live backend would, without printing a line every few seconds', async () => {
+    const lines: string[] = [];
+    const standin = await start({ print: (line) => lines.push(line) });
+    expect((await fetch(`${standin.url}/api/v1/`)).status).toBe(200);
+    await fetch(`${standin.url}/api/v1/nowhere`);
+    expect(standin.log.entries().map((entry) => [entry.path, entry.status])).toEqual([['/api/v1/', 200], ['/api/v1/nowhere', 404]]);
+    expect(lines).toEqual(['GET /api/v1/nowhere 404 (auth: none)']);
+  });
+
   it('keeps method, path, query, header form and status, never the token or the body', async () => {
     const lines: string[] = [];
     const standin = await start({ routes: testRoutes, print: (line) => lines.push(line) });

@@ -30,6 +30,16 @@ export interface Standin {
   readonly state: StandinState;
   /** Fresh state from the seed files and an empty log, as after a new start. */
   reset(): void;
+  /**
+   * Takes requests to `path` (under /api/v1/) and never answers them, as a
+   * backend that hangs; the returned call (or a reset) answers the next ones
+   * again. Requests already held stay unanswered until the client gives up.
+   */
+  stall(path: string): () => void;
+  /** Closes the port, as a backend that is down would: requests are refused until `resume`. */
+  suspend(): Promise<void>;
+  /** Listens on the same port again; nothing when it already does. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -43,7 +53,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // Read again at each reset rather than kept, so no clear seed password stays in memory.
   let state = createState(seedDir, options.print ?? null);
 
+  const stalled = new Set<string>();
   const server = createServer((request, response) => {
+    if (stalled.has((request.url ?? '/').split('?')[0] ?? '')) {
+      // Read and hold: the client waits for an answer that never comes.
+      request.resume();
+      return;
+    }
     void serve(request, response);
   });
 
@@ -94,6 +110,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const port = await listen(server, options.port ?? 0);
+  const close = (): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+      server.closeAllConnections();
+    });
   return {
     url: `http://${HOST}:${port}`,
     host: `${HOST}:${port}`,
@@ -105,15 +133,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     reset() {
       state = createState(seedDir, options.print ?? null);
       log.clear();
+      stalled.clear();
     },
-    stop: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => {
-          if (error) reject(error);
-          else resolve();
-        });
-        server.closeAllConnections();
-      }),
+    stall(path) {
+      const full = `/api/v1/${path}`;
+      stalled.add(full);
+      return () => {
+        stalled.delete(full);
+      };
+    },
+    suspend: close,
+    async resume() {
+      if (!server.listening) await listen(server, port);
+    },
+    stop: close,
   };
 }
 

@@ -5,6 +5,12 @@ import { buildApp } from './build-app';
 import { launchChromium } from './launch-chromium';
 import { startStaticServer } from './static-server';
 
+/**
+ * The built app's limit for a request whose operation names none: short, so
+ * that a test of a stalled request waits seconds, not the app's 30.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 5_000;
+
 /** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
 export interface AppUnderTest {
   readonly standin: Standin;
@@ -16,13 +22,15 @@ export interface AppUnderTest {
 /**
  * Starts the stand-in, builds the app against it, serves the build and launches Chromium, runs `work`,
  * then stops all of them in reverse order, even when a start or `work` fails. `label` prefixes the progress line.
+ * The stand-in's address is baked into the build, so each stand-in has a build of its own, in `outDir` when given.
  */
-export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>): Promise<T> {
+export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>, outDir?: string): Promise<T> {
   const standin = await startStandin();
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
     console.log(`${label}: building the app…`);
-    const distDir = await buildApp({ settings: standinAppSettings(standin) });
+    const settings = { ...standinAppSettings(standin), QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
+    const distDir = await buildApp({ settings, ...(outDir === undefined ? {} : { outDir }) });
     const web = await startStaticServer(distDir);
     stops.push(() => web.stop());
     const browser = await launchChromium();

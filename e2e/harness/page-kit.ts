@@ -23,3 +23,23 @@ export function statuses(standin: Standin, method: string, path: string): number
 export function fail(message: string): never {
   throw new Error(message);
 }
+
+/** The main screen once its code has arrived: its page slot shows at once, its bottom bar when it is drawn. */
+export async function mainScreenDrawn(page: Page): Promise<void> {
+  await appPage(page, 'main-screen').waitFor({ state: 'visible' });
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
+}
+
+/** From the landing page to the sign-in page. */
+export async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Already have an Account?').waitFor({ state: 'visible' });
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText('Log into your Account').waitFor({ state: 'visible' });
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}

@@ -7,13 +7,11 @@ import { E2eTest, type E2eContext } from './e2e-test';
 import { phoneContext } from './launch-chromium';
 
 export interface RunOptions {
-  readonly dir: string;
+  /** Where screenshots go. */
   readonly outDir: string;
   readonly browser: Browser;
   readonly standin: Standin;
   readonly appUrl: string;
-  /** Only files whose name contains one of these; all when empty. */
-  readonly only: readonly string[];
 }
 
 export interface RunResult {
@@ -31,28 +29,29 @@ export function testFiles(dir: string, only: readonly string[]): string[] {
     .map((name) => join(dir, name));
 }
 
-/** Runs every test of every file in turn, each in a fresh browser context, and prints one line per test. */
-export async function runTests(options: RunOptions): Promise<RunResult> {
+/** Runs every test of one file in turn, each in a fresh browser context, and prints one line per test. */
+export async function runFile(file: string, options: RunOptions): Promise<RunResult> {
   mkdirSync(options.outDir, { recursive: true });
+  const label = fileLabel(file);
+  let tests: E2eTest[];
+  try {
+    tests = await loadTests(file);
+  } catch (error) {
+    console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
+    return { passed: 0, failed: 1 };
+  }
   let passed = 0;
   let failed = 0;
-  for (const file of testFiles(options.dir, options.only)) {
-    const label = basename(file, '.e2e.ts');
-    let tests: E2eTest[];
-    try {
-      tests = await loadTests(file);
-    } catch (error) {
-      failed++;
-      console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
-      continue;
-    }
-    for (const test of tests) {
-      const ok = await runOne(`${label} › ${test.name}`, test, options);
-      if (ok) passed++;
-      else failed++;
-    }
+  for (const test of tests) {
+    const ok = await runOne(`${label} › ${test.name}`, test, options);
+    if (ok) passed++;
+    else failed++;
   }
   return { passed, failed };
+}
+
+export function fileLabel(file: string): string {
+  return basename(file, '.e2e.ts');
 }
 
 async function loadTests(file: string): Promise<E2eTest[]> {
@@ -66,6 +65,8 @@ async function loadTests(file: string): Promise<E2eTest[]> {
 }
 
 async function runOne(title: string, test: E2eTest, options: RunOptions): Promise<boolean> {
+  // A test may have taken the stand-in down to see the app without its backend.
+  await options.standin.resume();
   options.standin.reset();
   const context = await options.browser.newContext(phoneContext);
   const page = await context.newPage();

@@ -1,4 +1,17 @@
+import type { Page } from 'playwright-core';
 import { median, type Measurement } from './measurement';
+
+/** When the page first drew content, in ms since navigation start; waits for it. */
+export async function firstPaintAt(page: Page): Promise<number> {
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const startTime = await paint.jsonValue();
+  if (startTime === null) throw new Error('no first contentful paint');
+  return startTime;
+}
 
 /** Navigation start to the first contentful paint of the landing page, median of the runs. */
 export const firstPageTime: Measurement = {
@@ -12,14 +25,7 @@ export const firstPageTime: Measurement = {
       const { page, close } = await bench.openPhonePage();
       try {
         await page.goto(bench.appUrl);
-        const paint = await page.waitForFunction(
-          () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? null,
-          undefined,
-          { timeout: 30_000 },
-        );
-        const startTime = await paint.jsonValue();
-        if (startTime === null) throw new Error('no first contentful paint');
-        times.push(startTime / 1000);
+        times.push((await firstPaintAt(page)) / 1000);
       } finally {
         await close();
       }

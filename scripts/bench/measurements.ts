@@ -1,6 +1,6 @@
 import { firstPageTime } from './first-page-time';
-import { initialJsSize } from './initial-js-size';
+import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 
 /** Every figure of `npm run bench`, in the order printed. */
-export const measurements: readonly Measurement[] = [initialJsSize, firstPageTime];
+export const measurements: readonly Measurement[] = [landingScripts, mainScreenScripts, firstPageTime];

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { navigation } from '../app/navigation/navigation';
 import { AppEvent } from '../app/services/app-event';
 import { USER_DATA_KEY } from '../app/services/shared-preferences-service';
-import { ConnectionFailure, OwnFailure } from '../api/http/api-failure';
-import { registerAuthFakes, settle, shownSnackbar, type AuthFakes } from './__fixtures__/auth-fakes';
+import { OwnFailure } from '../api/http/api-failure';
+import { authFakesForEachTest, settle, shownSnackbar, type AuthFakes } from './__fixtures__/auth-fakes';
 import { session } from './__fixtures__/sessions';
 import { AuthViewModel } from './auth-view-model';
 
@@ -30,16 +30,8 @@ function currentSpec() {
 const taken = new OwnFailure('Request to http://127.0.0.1/api/v1/auth/register_with_email failed with status 422: {"message":"Email has already been taken"}');
 const shortPassword = new OwnFailure('Request to http://127.0.0.1/api/v1/auth/register_with_email failed with status 422: {"message":"Password is too short"}');
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  f = await registerAuthFakes();
-});
-
-afterEach(() => {
-  navigation.closeAllSnackbars();
-  vi.runAllTimers();
-  vi.useRealTimers();
-  locator.reset();
+authFakesForEachTest((fresh) => {
+  f = fresh;
 });
 
 describe('AuthViewModel.register', () => {
@@ -68,7 +60,7 @@ describe('AuthViewModel.register', () => {
   it.each([
     ['a refusal about the password', shortPassword, 'Error', 'Password is too short (minimum is 6 characters)', 100, undefined],
     ['an address already registered', taken, 'Error', 'This email is already connected to an account, login instead?', 100, 'Yes →'],
-    ['no connection', new ConnectionFailure('Failed to fetch'), 'Something went wrong.', 'Please try again.', 500, 'Yes/No →'],
+    ['an unreadable refusal', new OwnFailure(null), 'Something went wrong.', 'Please try again.', 500, 'Yes/No →'],
   ])('on %s shows one blue snackbar and keeps the previous session', async (_, failure, title, message, animationMs, button) => {
     const previous = session({ confirmed: false });
     const model = filledForm();
@@ -172,8 +164,7 @@ describe('AuthViewModel.resendConfirmToken', () => {
   it('says the code was sent only when the backend took the request', async () => {
     const model = auth();
     model.user = session({ confirmed: false });
-    f.api.resendConfirmToken.mockResolvedValueOnce(false).mockRejectedValueOnce(new ConnectionFailure('offline'));
-    await model.resendConfirmToken();
+    f.api.resendConfirmToken.mockResolvedValueOnce(false);
     await model.resendConfirmToken();
     expect(shownSnackbar()).toBeUndefined();
 

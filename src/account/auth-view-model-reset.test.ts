@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
 import { navigation } from '../app/navigation/navigation';
 import { AppEvent } from '../app/services/app-event';
@@ -7,7 +7,7 @@ import { SnackBarType } from '../app/snackbar/snack-bar-type';
 import { failureText } from '../api/http/api-failure';
 import { ReadError } from '../model/json/index';
 import { MessageResponse } from '../model/envelopes/index';
-import { registerAuthFakes, type AuthFakes } from './__fixtures__/auth-fakes';
+import { authFakesForEachTest, type AuthFakes } from './__fixtures__/auth-fakes';
 import { AuthViewModel } from './auth-view-model';
 
 let f: AuthFakes;
@@ -31,16 +31,8 @@ function newPasswords(password: string, confirmation: string): AuthViewModel {
   return model;
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  f = await registerAuthFakes();
-});
-
-afterEach(() => {
-  navigation.closeAllSnackbars();
-  vi.runAllTimers();
-  vi.useRealTimers();
-  locator.reset();
+authFakesForEachTest((fresh) => {
+  f = fresh;
 });
 
 describe('AuthViewModel.sendOtp', () => {
@@ -120,7 +112,7 @@ describe('AuthViewModel.handleResetPassword', () => {
   it.each([
     ["the backend's refusal", () => Promise.resolve(new MessageResponse('Password is too short', 422, false)), 'Password is too short'],
     ['a refusal without a message', () => Promise.resolve(new MessageResponse('', 500, false)), 'Something went wrong'],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Something went wrong'],
+    ['an answer that does not read', () => Promise.reject(new ReadError('MessageResponse', 'message', 'is missing')), 'Something went wrong'],
   ])('on %s stays with the fields as typed and logs nothing', async (_, answer, text) => {
     f.api.resetPassword.mockImplementation(answer);
     const model = newPasswords('new-secret', 'new-secret');

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
-import { navigation } from '../app/navigation/navigation';
 import { USER_DATA_KEY } from '../app/services/shared-preferences-service';
-import { OwnFailure } from '../api/http/api-failure';
+import { ConnectionFailure, OwnFailure } from '../api/http/api-failure';
 import type { AuthenticatedUser } from '../model/account/index';
 import type { GoogleAccount } from '../platform/google/google-sign-in-port';
-import { registerAuthFakes, settle, shownSnackbar as snackbar, type AuthFakes } from './__fixtures__/auth-fakes';
+import { authFakesForEachTest, settle, shownSnackbar as snackbar, type AuthFakes } from './__fixtures__/auth-fakes';
 import { session, tokenExpiringIn } from './__fixtures__/sessions';
 import { AuthViewModel, googleSignInOptions } from './auth-view-model';
 
@@ -19,16 +18,8 @@ function typed(auth: AuthViewModel, email: string, password: string): AuthViewMo
 
 const account: GoogleAccount = { id: '104200000000000000002', email: 'nia@quiltora.test', displayName: 'Nia Google', idToken: 'id.token.signed' };
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  f = await registerAuthFakes();
-});
-
-afterEach(() => {
-  navigation.closeAllSnackbars();
-  vi.runAllTimers();
-  vi.useRealTimers();
-  locator.reset();
+authFakesForEachTest((fresh) => {
+  f = fresh;
 });
 
 describe('AuthViewModel.login', () => {
@@ -58,10 +49,10 @@ describe('AuthViewModel.login', () => {
     expect(snackbar()).toEqual({ title: 'Something went wrong.', message });
   });
 
-  it.each([
-    ['wrong credentials', new OwnFailure('Invalid Credentials')],
-    ['no connection', new TypeError('Failed to fetch')],
-  ])('on %s says "Enter a valid email or password" and keeps the previous session', async (_, failure) => {
+  it.each<[string, Error, string]>([
+    ['wrong credentials', new OwnFailure('Invalid Credentials'), 'Enter a valid email or password'],
+    ['no connection', new ConnectionFailure('Failed to fetch'), 'No Internet Connection'],
+  ])('on %s says so and keeps the previous session', async (_, failure, message) => {
     const auth = typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'wrong');
     const previous = session({ confirmed: false });
     auth.user = previous;
@@ -70,7 +61,7 @@ describe('AuthViewModel.login', () => {
     expect(await auth.login()).toBe(false);
 
     expect(auth.user).toBe(previous);
-    expect(snackbar()).toEqual({ title: 'Error', message: 'Enter a valid email or password' });
+    expect(snackbar()).toEqual({ title: 'Error', message });
     expect(f.device.values.has(USER_DATA_KEY)).toBe(false);
   });
 

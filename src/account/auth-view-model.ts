@@ -8,7 +8,7 @@ import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import { SnackBarType } from '../app/snackbar/snack-bar-type';
 import { ViewModel } from '../app/view-model';
-import { failureText } from '../api/http/api-failure';
+import { failureText, gotNoAnswer, noConnectionMessage, waitOrConnectionMessage } from '../api/http/api-failure';
 import type { AuthenticatedUser } from '../model/account/index';
 import { MessageResponse } from '../model/envelopes/index';
 import type { GoogleSignInOptions } from '../platform/google/google-sign-in-port';
@@ -118,7 +118,7 @@ export class AuthViewModel extends ViewModel {
       return true;
     } catch (error) {
       logger.warn('sign-in failed:', failureText(error));
-      showBlueSnackBar('Error', 'Enter a valid email or password');
+      showBlueSnackBar('Error', waitOrConnectionMessage(error) ?? 'Enter a valid email or password');
       return false;
     }
   }
@@ -144,7 +144,7 @@ export class AuthViewModel extends ViewModel {
       this.continueWith(user);
     } catch (error) {
       logger.warn('Google sign-in failed:', failureText(error));
-      showErrorSnackBar(failureText(error));
+      showErrorSnackBar(gotNoAnswer(error) ? noConnectionMessage : failureText(error));
     }
   }
 
@@ -168,6 +168,7 @@ export class AuthViewModel extends ViewModel {
       sent = await this.services.api().resendConfirmToken(this.user?.data.authToken ?? '', email);
     } catch (error) {
       logger.warn('resending the confirmation code failed:', failureText(error));
+      if (gotNoAnswer(error)) showNoConnection();
     }
     if (sent && !navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Success', 'Confirmation token sent successfully');
   }
@@ -195,7 +196,8 @@ export class AuthViewModel extends ViewModel {
       user = await this.services.api().registerWithEmail(name.trim(), email.trim(), password.trim());
     } catch (error) {
       logger.warn('registration refused:', failureText(error));
-      this.showRegistrationFailure(failureText(error));
+      if (gotNoAnswer(error)) showNoConnection();
+      else this.showRegistrationFailure(failureText(error));
       return false;
     }
     this.user = user;
@@ -212,7 +214,17 @@ export class AuthViewModel extends ViewModel {
   async confirmToken(): Promise<void> {
     const token = this.user?.data.authToken ?? '';
     const code = this.pinController.text.trim();
-    const session = await this.whileProcessing(() => this.services.api().confirmUser(token, code), () => null);
+    const session = await this.whileProcessing<AuthenticatedUser | null | { readonly say: string }>(
+      () => this.services.api().confirmUser(token, code),
+      (error) => {
+        const say = waitOrConnectionMessage(error);
+        return say === null ? null : { say };
+      },
+    );
+    if (session !== null && 'say' in session) {
+      showBlueSnackBar('Error', session.say);
+      return;
+    }
     if (session === null) {
       showBlueSnackBar('Error', 'Something went wrong. Please try again.');
       return;
@@ -280,7 +292,7 @@ export class AuthViewModel extends ViewModel {
       return await this.services.api().resetPassword(this.passwordController.text.trim(), this.resetCodeController.text);
     } catch (error) {
       logger.warn('password reset failed:', failureText(error));
-      return failedResponse();
+      return failedResponse(error);
     }
   }
 
@@ -334,11 +346,16 @@ function firstFilled(...texts: readonly (string | undefined)[]): string {
 }
 
 /** What the new-password page shows when the reset could not be made or read. */
-function failedResponse(): MessageResponse {
-  return new MessageResponse('Something went wrong', null, false);
+function failedResponse(error: unknown): MessageResponse {
+  return new MessageResponse(waitOrConnectionMessage(error) ?? 'Something went wrong', null, false);
+}
+
+/** Said on every signed-out page when a request got no answer, rather than blaming what was typed. */
+function showNoConnection(): void {
+  showBlueSnackBar('Error', noConnectionMessage);
 }
 
 /** The first two reset pages show the failure's own text. */
 function failureResponse(error: unknown): MessageResponse {
-  return new MessageResponse(failureText(error), null, false);
+  return new MessageResponse(waitOrConnectionMessage(error) ?? failureText(error), null, false);
 }

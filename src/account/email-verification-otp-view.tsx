@@ -6,7 +6,7 @@ import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { CodeInput } from './code-input';
 import { ForgetPicture } from './forget-picture';
-import { BlackButton, LinkText, PageHeading, PageText, PageTouchGuard } from './signed-out-parts';
+import { BlackButton, LinkText, PageHeading, PageText, PageTouchGuard, SignedOutForm } from './signed-out-parts';
 import { clearSignedOutFields } from './clear-signed-out-fields';
 import { BaseWidget } from '../ui/frame/base-widget';
 
@@ -32,18 +32,21 @@ export function EmailVerificationOtpView({ email }: { readonly email?: string })
           <PageHeading lines={['Enter your e-mail', ' verification pin code']} />
           <PageText lines={['Please enter the OTP sent to', ` ${address} to proceed.`]} />
           {/* Typing the fourth digit sends nothing: only "Send" confirms. */}
-          <Box sx={{ mt: `${h(32)}px` }}>
-            <CodeInput controller={auth.pinController} label="Verification code" />
-          </Box>
-          <Box sx={{ mt: `${h(32)}px` }}>
-            <BlackButton
-              text="Send"
-              loading={auth.processing}
-              onTap={() => {
-                void auth.confirmToken();
-              }}
-            />
-          </Box>
+          <SignedOutForm>
+            <Box sx={{ mt: `${h(32)}px` }}>
+              <CodeInput controller={auth.pinController} label="Verification code" />
+            </Box>
+            <Box sx={{ mt: `${h(32)}px` }}>
+              <BlackButton
+                text="Send"
+                loading={auth.processing}
+                submits
+                onTap={() => {
+                  void auth.confirmToken();
+                }}
+              />
+            </Box>
+          </SignedOutForm>
           <Box sx={{ mt: `${h(16)}px`, display: 'flex', flexDirection: 'column' }}>
             <LinkText
               onTap={() => {

@@ -5,7 +5,7 @@ import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { ForgetPageFrame } from './forget-page-frame';
-import { whiteFieldText } from './signed-out-parts';
+import { SignedOutForm, whiteFieldText } from './signed-out-parts';
 import { MainButton } from '../ui/buttons/main-button';
 import { InputField } from '../ui/inputs/input-field';
 
@@ -19,15 +19,18 @@ export function ForgetView(): ReactNode {
       text={['Enter your email ID so we can send you', ' a link to reset your password.']}
     >
       <Box sx={{ mt: `${h(32)}px`, display: 'flex', flexDirection: 'column', gap: `${h(24)}px`, ...whiteFieldText }}>
-        <InputField hint="Email " controller={auth.emailController} keyboardType="email" />
-        <MainButton
-          text="Send"
-          color={cssColor(0xff016ae4)}
-          loading={auth.processing}
-          onTap={() => {
-            void auth.sendOtp();
-          }}
-        />
+        <SignedOutForm>
+          <InputField hint="Email " controller={auth.emailController} keyboardType="email" autoComplete="email" />
+          <MainButton
+            text="Send"
+            color={cssColor(0xff016ae4)}
+            loading={auth.processing}
+            submits
+            onTap={() => {
+              void auth.sendOtp();
+            }}
+          />
+        </SignedOutForm>
       </Box>
     </ForgetPageFrame>
   );

@@ -6,6 +6,12 @@ let port: GoogleSignInPort | null = null;
 
 /** One Google sign-in for the process: whether an account is signed in outlives each session's view model. */
 export function googleSignInPort(): GoogleSignInPort {
-  port ??= createGoogleSignInPort({ webClientId: settings.googleWebClientId, testIssuer: settings.googleTestIssuer });
+  const { apiKey, appId, messagingSenderId, projectId } = settings.cloud;
+  port ??= createGoogleSignInPort({
+    webClientId: settings.googleWebClientId,
+    testIssuer: settings.googleTestIssuer,
+    // The same four that scripts/make-google-services.ts needs to write the Android configuration.
+    firebaseConfigured: [apiKey, appId, messagingSenderId, projectId].every((value) => value !== ''),
+  });
   return port;
 }

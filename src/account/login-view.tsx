@@ -6,7 +6,7 @@ import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { accountPages } from './account-pages';
 import { AuthViewModel } from './auth-view-model';
-import { GoogleRoundButton, LinkText, PageTouchGuard, whiteFieldText } from './signed-out-parts';
+import { GoogleRoundButton, LinkText, PageTouchGuard, SignedOutForm, whiteFieldText } from './signed-out-parts';
 import { MainButton } from '../ui/buttons/main-button';
 import { BaseWidget } from '../ui/frame/base-widget';
 import { InputField, type InputFormatter } from '../ui/inputs/input-field';
@@ -29,18 +29,21 @@ export function LoginView(): ReactNode {
             Log into your Account
           </Typography>
           <Box sx={{ height: sh(0.03), flexShrink: 0 }} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}>
-            <InputField hint="Email " controller={auth.emailController} keyboardType="email" formatters={refuseSpaces} />
-            <InputField hint="Password" controller={auth.passwordController} obscure />
-            <MainButton
-              text="Log in"
-              color={cssColor(0xff016ae4)}
-              loading={auth.processing}
-              onTap={() => {
-                void auth.submitLogin();
-              }}
-            />
-          </Box>
+          <SignedOutForm>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}>
+              <InputField hint="Email " controller={auth.emailController} keyboardType="email" formatters={refuseSpaces} autoComplete="email" />
+              <InputField hint="Password" controller={auth.passwordController} obscure autoComplete="current-password" />
+              <MainButton
+                text="Log in"
+                color={cssColor(0xff016ae4)}
+                loading={auth.processing}
+                submits
+                onTap={() => {
+                  void auth.submitLogin();
+                }}
+              />
+            </Box>
+          </SignedOutForm>
           <Box sx={{ mt: `${h(8)}px`, display: 'flex', flexDirection: 'column' }}>
             <LinkText
               align="left"

@@ -5,7 +5,7 @@ import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { accountPages } from './account-pages';
 import { AuthViewModel } from './auth-view-model';
-import { GoogleRoundButton, LinkText, PageTouchGuard, whiteFieldText } from './signed-out-parts';
+import { GoogleRoundButton, LinkText, PageTouchGuard, SignedOutForm, whiteFieldText } from './signed-out-parts';
 import { SignUpBackdrop } from './sign-up-backdrop';
 import { AssetImage } from '../ui/assets/asset-icon';
 import { MainButton } from '../ui/buttons/main-button';
@@ -39,20 +39,23 @@ export function RegisterView(): ReactNode {
           <Box
             sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: `${sw(0.06)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}
           >
-            <InputField hint="Name" controller={auth.nameController} greyBorders />
-            <InputField hint="Email " controller={auth.emailController} keyboardType="email" greyBorders />
-            <InputField hint="Password" controller={auth.passwordController} obscure greyBorders />
-            <InputField hint="Confirm Password" controller={auth.confirmPasswordController} obscure greyBorders />
-            <Box sx={{ mt: `${h(8)}px` }}>
-              <MainButton
-                text="Get Started"
-                color={cssColor(0xff000000)}
-                loading={auth.processing}
-                onTap={() => {
-                  void auth.submitRegistration();
-                }}
-              />
-            </Box>
+            <SignedOutForm>
+              <InputField hint="Name" controller={auth.nameController} greyBorders autoComplete="name" />
+              <InputField hint="Email " controller={auth.emailController} keyboardType="email" greyBorders autoComplete="email" />
+              <InputField hint="Password" controller={auth.passwordController} obscure greyBorders autoComplete="new-password" />
+              <InputField hint="Confirm Password" controller={auth.confirmPasswordController} obscure greyBorders autoComplete="new-password" />
+              <Box sx={{ mt: `${h(8)}px` }}>
+                <MainButton
+                  text="Get Started"
+                  color={cssColor(0xff000000)}
+                  loading={auth.processing}
+                  submits
+                  onTap={() => {
+                    void auth.submitRegistration();
+                  }}
+                />
+              </Box>
+            </SignedOutForm>
             <GoogleRoundButton />
             <LinkText
               onTap={() => {

@@ -49,6 +49,16 @@ describe('withSecureSessionToken', () => {
     expect((await service()).getUserInfo()?.data.authToken).toBe('');
   });
 
+  it('moves a token an earlier build kept in the plain store into the secure one, keeping the session', async () => {
+    const token = tokenExpiringIn(3600);
+    const older = new SharedPreferencesService();
+    await older.init(plain);
+    await older.saveUser(session({ token }));
+    expect((await service()).getUserInfo()?.data.authToken).toBe(token);
+    expect(plain.values.get(USER_DATA_KEY)).not.toContain(token);
+    expect(secure.values.get(AUTH_TOKEN_KEY)).toBe(token);
+  });
+
   it('writes no record when the secure store refuses the token', async () => {
     secure.failWrites = true;
     await (await service()).saveUser(session());

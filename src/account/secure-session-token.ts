@@ -41,7 +41,14 @@ class SecureTokenPreferences implements PreferencesPort {
     if (key !== USER_DATA_KEY || text === null) return text;
     const record = sessionRecord(text);
     if (record === null) return text;
-    record.data.set('auth_token', (await this.secure.get(AUTH_TOKEN_KEY)) ?? '');
+    const kept = await this.secure.get(AUTH_TOKEN_KEY);
+    const written: unknown = record.data.get('auth_token');
+    // A record from before the token moved (the web build kept it in plain storage): move it now.
+    if (kept === null && typeof written === 'string' && written !== '') {
+      await this.set(key, text);
+      return text;
+    }
+    record.data.set('auth_token', kept ?? '');
     return stringifyJson(record.root);
   }
 

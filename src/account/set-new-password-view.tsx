@@ -5,7 +5,7 @@ import { cssColor } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { AuthViewModel } from './auth-view-model';
 import { SecurePasswordPicture } from './secure-password-picture';
-import { BlackButton, PageHeading, PageText, PageTouchGuard, whiteFieldText } from './signed-out-parts';
+import { BlackButton, PageHeading, PageText, PageTouchGuard, SignedOutForm, whiteFieldText } from './signed-out-parts';
 import { clearSignedOutFields } from './clear-signed-out-fields';
 import { BaseWidget } from '../ui/frame/base-widget';
 import { InputField } from '../ui/inputs/input-field';
@@ -23,17 +23,20 @@ export function SetNewPasswordView(): ReactNode {
           <PageHeading lines={['Set your new', 'password']} />
           <PageText lines={['Confirm your new password']} />
           <Box sx={{ mt: `${h(32)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, ...whiteFieldText }}>
-            <InputField hint="Password" controller={auth.passwordController} obscure />
-            <InputField hint="Reset Password" controller={auth.confirmPasswordController} obscure />
-            <Box sx={{ mt: `${h(8)}px` }}>
-              <BlackButton
-                text="Confirm"
-                loading={auth.processing}
-                onTap={() => {
-                  void auth.handleResetPassword();
-                }}
-              />
-            </Box>
+            <SignedOutForm>
+              <InputField hint="Password" controller={auth.passwordController} obscure autoComplete="new-password" />
+              <InputField hint="Reset Password" controller={auth.confirmPasswordController} obscure autoComplete="new-password" />
+              <Box sx={{ mt: `${h(8)}px` }}>
+                <BlackButton
+                  text="Confirm"
+                  loading={auth.processing}
+                  submits
+                  onTap={() => {
+                    void auth.handleResetPassword();
+                  }}
+                />
+              </Box>
+            </SignedOutForm>
           </Box>
         </Box>
       </BaseWidget>

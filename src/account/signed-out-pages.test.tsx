@@ -7,6 +7,8 @@ import { authPageHostForEachTest } from './__fixtures__/auth-page-host';
 import { EmailVerificationOtpView } from './email-verification-otp-view';
 import { ForgetOtpView } from './forget-otp-view';
 import { ForgetView } from './forget-view';
+import { LoginView } from './login-view';
+import { RegisterView } from './register-view';
 import { SetNewPasswordView } from './set-new-password-view';
 
 const mounted = authPageHostForEachTest();
@@ -79,5 +81,28 @@ describe("the device's back button while a request runs", () => {
       nav.handleSystemBack();
     });
     expect(pageKeys()).toEqual(['login']);
+  });
+});
+
+describe('the signed-out pages as forms', () => {
+  it.each<[string, () => ReactNode, string, readonly string[]]>([
+    ['the sign-in', () => <LoginView />, 'Log in', ['email', 'current-password']],
+    ['the registration', () => <RegisterView />, 'Get Started', ['name', 'email', 'new-password', 'new-password']],
+    ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send', ['one-time-code']],
+    ['the reset request', () => <ForgetView />, 'Send', ['email']],
+    ['the reset code', () => <ForgetOtpView />, 'Send', ['one-time-code']],
+    ['the new password', () => <SetNewPasswordView />, 'Confirm', ['new-password', 'new-password']],
+  ])('%s page holds its fields in one form whose only submit button is "%s", each field saying what autofill may fill', (_, page, label, autocomplete) => {
+    act(() => {
+      mounted.root.render(page());
+    });
+    const fields = [...mounted.host.querySelectorAll('input')];
+    const form = fields[0]?.closest('form');
+    expect(form).toBeInstanceOf(HTMLFormElement);
+    expect(fields.every((field) => field.form === form)).toBe(true);
+    expect(fields.map((field) => field.autocomplete)).toEqual(autocomplete);
+    const submits = [...mounted.host.querySelectorAll('button')].filter((button) => button.type === 'submit');
+    expect(submits).toEqual([mainButton(label)]);
+    expect(submits[0]?.form).toBe(form);
   });
 });

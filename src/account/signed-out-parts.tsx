@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../app/locator';
@@ -36,6 +36,26 @@ export function PageTouchGuard({ busy, children }: { readonly busy: boolean; rea
   useSystemBack(busy ? ignore : undefined);
   return (
     <Box inert={busy} sx={{ display: 'contents' }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The fields and main button of a signed-out page as one form, so that Enter
+ * in a field taps the button (`submits`) and autofill sees a sign-in form. It
+ * draws no box of its own, and the browser never sends it anywhere.
+ */
+export function SignedOutForm({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event: SyntheticEvent) => {
+        event.preventDefault();
+      }}
+      sx={{ display: 'contents' }}
+    >
       {children}
     </Box>
   );

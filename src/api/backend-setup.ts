@@ -1,10 +1,11 @@
 import { Backend, type BackendHooks } from './http/backend';
+import type { TransportLimits } from './http/transport-limits';
 
 let configured: Backend | null = null;
 
 /** Start-up wires the backend root and the app's hooks once; services made afterwards use them. */
-export function configureBackend(root: string, hooks: BackendHooks): Backend {
-  configured = new Backend({ root, hooks });
+export function configureBackend(root: string, hooks: BackendHooks, limits: Partial<TransportLimits> = {}): Backend {
+  configured = new Backend({ root, hooks, limits });
   return configured;
 }
 

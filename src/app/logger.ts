@@ -23,8 +23,23 @@ function describe(part: unknown): string {
   }
 }
 
+// A body line shows its beginning and says how long it was; a page of megabytes helps no one.
+const MAX_PART = 4 * 1024;
+// Enough beyond the cut that a secret starting before it is seen whole and masked.
+const REDACTION_WINDOW = 64 * 1024;
+
+function clip(text: string): string {
+  if (text.length <= MAX_PART) return text;
+  return `${redact(text.slice(0, REDACTION_WINDOW)).slice(0, MAX_PART)} … (${text.length} characters)`;
+}
+
+// A diagnostic must never be the reason an operation fails.
 function line(parts: readonly unknown[]): string {
-  return redact(parts.map(describe).join(' '));
+  try {
+    return redact(parts.map((part) => clip(describe(part))).join(' '));
+  } catch (error) {
+    return `(a diagnostic line could not be written: ${error instanceof Error ? error.name : typeof error})`;
+  }
 }
 
 /** The app's only console writer: every line is redacted, and release builds stay quiet. */

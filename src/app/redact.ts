@@ -25,15 +25,32 @@ export function isSensitiveKey(name: string): boolean {
 // JSON Web Tokens are recognisable on their own, whatever they are labelled.
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(bearer)\s+[^\s"',;&]+/gi;
+// Quoted texts are matched as "unrolled loops" (a run of plain characters, then escape + run):
+// an alternation under a star recurses once per character and overflows the stack on a long value.
 // JSON carried inside a JSON text, one level of escaping deep.
-const ESCAPED_MEMBER = /(\\"([\w\-[\]]+)\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|[^\s,}\]\\]+)/g;
-const JSON_MEMBER = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,{}[\]"]+)/g;
+const ESCAPED_MEMBER = /(\\"([\w\-[\]]+)\\"\s*:\s*)(\\"[^"\\]*(?:\\[^"][^"\\]*)*\\"|[^\s,}\]\\]+)/g;
+const JSON_MEMBER = /("([^"\\]*(?:\\.[^"\\]*)*)"\s*:\s*)("[^"\\]*(?:\\.[^"\\]*)*"|[^\s,{}[\]"]+)/g;
 // key=value and key: value (forms, queries, headers, map texts).
-const PAIR = /(?<![\w\-[\]%"\\])([A-Za-z][\w\-[\]%]*)(\s*[=:]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;'"{}[\]()]+)/g;
+const PAIR = /(?<![\w\-[\]%"\\])([A-Za-z][\w\-[\]%]*)(\s*[=:]\s*)("[^"\\]*(?:\\.[^"\\]*)*"|'[^']*'|[^\s&,;'"{}[\]()]+)/g;
+
+// Shorter values would mask ordinary words; real session tokens are far longer.
+const MIN_SECRET_LENGTH = 12;
+const REMEMBERED = 4;
+let secrets: string[] = [];
+
+/**
+ * Masks this exact text wherever it appears from now on, whatever its shape
+ * (the current session token). The last few are kept.
+ */
+export function rememberSecret(secret: string): void {
+  if (secret.length < MIN_SECRET_LENGTH || secrets.includes(secret)) return;
+  secrets = [secret, ...secrets].slice(0, REMEMBERED);
+}
 
 /** Masks secrets in a diagnostic text; everything else is left as it was. */
 export function redact(text: string): string {
-  const masked = text
+  const masked = secrets
+    .reduce((out, secret) => out.split(secret).join(MASK), text)
     .replace(JWT, MASK)
     .replace(BEARER, `$1 ${MASK}`)
     .replace(ESCAPED_MEMBER, (match, head: string, key: string) => (isSensitiveKey(key) ? `${head}\\"${MASK}\\"` : match))

@@ -32,4 +32,9 @@ describe('readSettings', () => {
   ])('test account %j reads as %j', (value, expected) => {
     expect(readSettings({ QUILTORA_TEST_ACCOUNT_EMAIL: value }).testAccountEmail).toBe(expected);
   });
+
+  it('takes the transport limits that are positive whole numbers and leaves the rest to the client', () => {
+    const settings = readSettings({ QUILTORA_REQUEST_TIMEOUT_MS: '4000', QUILTORA_BODY_TIMEOUT_MS: '0', QUILTORA_MAX_ANSWER_BYTES: '2e6', QUILTORA_MAX_PICTURE_BYTES: ' 1048576 ' });
+    expect(settings.transport).toEqual({ requestTimeoutMs: 4000, maxPictureBytes: 1048576 });
+  });
 });

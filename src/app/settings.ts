@@ -1,3 +1,4 @@
+import type { TransportLimits } from '../api/http/transport-limits';
 import type { CloudOptions } from '../platform/cloud-platform-port';
 
 export type CashfreeEnvironment = 'sandbox' | 'production';
@@ -9,6 +10,8 @@ export type CashfreeEnvironment = 'sandbox' | 'production';
 export interface Settings {
   /** scheme + "://" + host + "/api/v1/" */
   readonly backendRoot: string;
+  /** Request time-outs and answer sizes; an unset value keeps the client's default. */
+  readonly transport: Partial<TransportLimits>;
   readonly cloud: CloudOptions;
   readonly cashfreeClientId: string;
   readonly cashfreeClientSecret: string;
@@ -48,6 +51,22 @@ function backendRoot(env: Env): string {
   return `${scheme(env)}://${host}/api/v1/`;
 }
 
+/** A positive whole number, or undefined when unset or not one. */
+function positiveNumber(env: Env, name: string): number | undefined {
+  const value = text(env, name);
+  return /^[1-9]\d{0,12}$/.test(value) ? Number(value) : undefined;
+}
+
+function transport(env: Env): Partial<TransportLimits> {
+  const limits = {
+    requestTimeoutMs: positiveNumber(env, 'REQUEST_TIMEOUT_MS'),
+    bodyTimeoutMs: positiveNumber(env, 'BODY_TIMEOUT_MS'),
+    maxAnswerBytes: positiveNumber(env, 'MAX_ANSWER_BYTES'),
+    maxPictureBytes: positiveNumber(env, 'MAX_PICTURE_BYTES'),
+  };
+  return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
+}
+
 function serviceRoot(env: Env, name: string): string {
   const root = text(env, name);
   return root === '' || root.endsWith('/') ? root : `${root}/`;
@@ -57,6 +76,7 @@ export function readSettings(env: Env): Settings {
   const testAccount = text(env, 'TEST_ACCOUNT_EMAIL');
   return {
     backendRoot: backendRoot(env),
+    transport: transport(env),
     cloud: {
       apiKey: text(env, 'FIREBASE_API_KEY'),
       appId: text(env, 'FIREBASE_APP_ID'),

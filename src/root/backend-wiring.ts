@@ -1,6 +1,7 @@
 import type { EndSession } from '../account/session-end';
 import { configureBackend } from '../api/backend-setup';
 import type { SessionExpiryHandler } from '../api/http/backend';
+import type { TransportLimits } from '../api/http/transport-limits';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import { wireApiDependencies } from './api-wiring';
 
@@ -13,13 +14,17 @@ export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
   };
 }
 
-/** Points the backend client at `root` with the app's own hooks and dependencies. */
-export function wireBackend(root: string, endSession: EndSession): void {
+/** Points the backend client at `root` with the app's own hooks, dependencies and transport limits. */
+export function wireBackend(root: string, endSession: EndSession, limits: Partial<TransportLimits> = {}): void {
   wireApiDependencies();
-  configureBackend(root, {
-    sessionExpiry: sessionExpiryOf(endSession),
-    showErrorSnackBar: (message) => {
-      showErrorSnackBar(message);
+  configureBackend(
+    root,
+    {
+      sessionExpiry: sessionExpiryOf(endSession),
+      showErrorSnackBar: (message) => {
+        showErrorSnackBar(message);
+      },
     },
-  });
+    limits,
+  );
 }

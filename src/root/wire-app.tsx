@@ -3,7 +3,8 @@ import { landingPage } from '../account/landing-route';
 import { accountPageKeys } from '../account/account-pages';
 import { withSecureSessionToken } from '../account/secure-session-token';
 import { MyApp } from '../app/my-app';
-import { handleSystemBack } from '../app/navigation/navigation';
+import { keepHistoryInStep } from '../app/navigation/history-sync';
+import { handleSystemBack, navigation } from '../app/navigation/navigation';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { settings } from '../app/settings';
 import { main } from '../app/start-up';
@@ -25,8 +26,8 @@ import { setupLocator } from './setup-locator';
 export function wireApp(): Promise<void> {
   const endSession = appSessionEnd();
   // Configuration only: the client makes no call until a screen asks it to.
-  wireBackend(settings.backendRoot, endSession);
-  routeSystemBack(handleSystemBack);
+  wireBackend(settings.backendRoot, endSession, settings.transport);
+  routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
   return main(
     {
       binding: createAppBinding(() => (

@@ -5,7 +5,8 @@ import type { Route, RouteContext } from '../router';
 import { unusablePassword } from './area/account-book';
 import { accountDesignArea, type AccountDesignArea } from './area/area-state';
 import { sessionJson } from './area/json-views';
-import { forUser, messageOnly, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
+import type { CodeKind } from './area/mail-outbox';
+import { forUser, messageOnly, refusal, requireFields, RequiredFields, tooManyTries, type SignedIn } from './area/route-kit';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -32,8 +33,15 @@ function passwordSignIn({ body, headers, state }: RouteContext): Reply {
   const fields = requireFields(body, ['email', 'password']);
   if (!(fields instanceof RequiredFields)) return fields;
   const area = accountDesignArea(state);
+  const key = addressKey(fields.get('email'));
+  const wait = area.signInFailures.retryAfter(key);
+  if (wait !== null) return tooManyTries(wait);
   const user = area.accounts.signIn(fields.get('email'), fields.get('password'));
-  if (user === undefined) return messageOnly(401, 'Invalid email or password');
+  if (user === undefined) {
+    area.signInFailures.fail(key);
+    return messageOnly(401, 'Invalid email or password');
+  }
+  area.signInFailures.succeed(key);
   return messageReply(200, 'Signed in', sessionJson(user, area.sessions.issue(user.id), headers.host));
 }
 
@@ -79,10 +87,29 @@ function registrationProblem(area: AccountDesignArea, name: string, email: strin
   return null;
 }
 
+function addressKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/**
+ * Checks a mailed code against its address: a closed address answers 429
+ * whatever the code, and the guess that closes it voids the code too.
+ */
+function guessCode(area: AccountDesignArea, kind: CodeKind, email: string, code: string): 'right' | 'wrong' | Reply {
+  const key = `${kind}:${addressKey(email)}`;
+  const wait = area.codeFailures.retryAfter(key);
+  if (wait !== null) return tooManyTries(wait);
+  if (area.outbox.matches(kind, email, code)) return 'right';
+  if (area.codeFailures.fail(key)) area.outbox.void(kind, email);
+  return 'wrong';
+}
+
 function confirm({ body, headers, token }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['confirmation_token']);
   if (!(fields instanceof RequiredFields)) return fields;
-  if (!area.outbox.redeem('confirmation', user.email, fields.get('confirmation_token'))) return refusal(422, 'Invalid confirmation code');
+  const guess = guessCode(area, 'confirmation', user.email, fields.get('confirmation_token'));
+  if (typeof guess !== 'string') return guess;
+  if (guess === 'wrong' || !area.outbox.redeem('confirmation', user.email, fields.get('confirmation_token'))) return refusal(422, 'Invalid confirmation code');
   user.isConfirmed = true;
   user.updatedAt = new Date().toISOString();
   return messageReply(200, 'Email confirmed', sessionJson(user, token ?? '', headers.host));
@@ -109,30 +136,42 @@ function forgotPassword({ body, state }: RouteContext): Reply {
 function checkResetCode({ body, state }: RouteContext): Reply {
   const fields = requireFields(body, ['email', 'reset_password_token']);
   if (!(fields instanceof RequiredFields)) return fields;
-  const valid = accountDesignArea(state).outbox.matches('reset', fields.get('email'), fields.get('reset_password_token'));
-  return valid ? messageOnly(200, 'Reset code is valid') : refusal(422, INVALID_TOKEN, ['Invalid token']);
+  const guess = guessCode(accountDesignArea(state), 'reset', fields.get('email'), fields.get('reset_password_token'));
+  if (typeof guess !== 'string') return guess;
+  return guess === 'right' ? messageOnly(200, 'Reset code is valid') : refusal(422, INVALID_TOKEN, ['Invalid token']);
 }
 
-/** The code alone names the account, as the reset mail's code does. */
+// The reset itself names no address, so its wrong codes are counted together.
+const ANY_RESET = 'reset-password';
+
+/** The code alone names the account, as the reset mail's code does. A reset ends every session of the account. */
 function resetPassword({ body, state }: RouteContext): Reply {
   const fields = requireFields(body, ['password', 'reset_password_token']);
   if (!(fields instanceof RequiredFields)) return fields;
   const area = accountDesignArea(state);
+  const wait = area.codeFailures.retryAfter(ANY_RESET);
+  if (wait !== null) return tooManyTries(wait);
   const code = fields.get('reset_password_token');
   const user = area.accounts.all().find((candidate) => area.outbox.matches('reset', candidate.email, code));
-  if (user === undefined) return refusal(422, INVALID_TOKEN, ['Invalid token']);
+  if (user === undefined) {
+    area.codeFailures.fail(ANY_RESET);
+    return refusal(422, INVALID_TOKEN, ['Invalid token']);
+  }
   if (fields.get('password').length < MIN_PASSWORD_LENGTH) return refusal(422, INVALID_TOKEN, ['Password is too short']);
   area.outbox.redeem('reset', user.email, code);
   user.password = hashPassword(fields.get('password'));
+  area.sessions.endAllOf(user.id);
   return messageOnly(200, 'Password has been reset');
 }
 
-function updatePassword({ body }: RouteContext, { user }: SignedIn): Reply {
+/** A changed password ends the account's other sessions; the one that changed it goes on. */
+function updatePassword({ body, token }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['current_password', 'new_password']);
   if (!(fields instanceof RequiredFields)) return fields;
   if (!verifyPassword(fields.get('current_password'), user.password)) return refusal(422, 'Current password is incorrect');
   if (fields.get('new_password').length < MIN_PASSWORD_LENGTH) return refusal(422, 'New password is too short');
   user.password = hashPassword(fields.get('new_password'));
+  area.sessions.endAllOf(user.id, token);
   return messageOnly(200, 'Successfully password changed');
 }
 

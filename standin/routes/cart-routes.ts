@@ -5,6 +5,16 @@ import type { StandinState } from '../standin-state';
 import type { StoredDesign } from './area/design-store';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
 import { commerceArea } from './commerce/commerce-area';
+import {
+  possibleSideSums,
+  priceTerms,
+  productOfType,
+  sidePriceProblem,
+  sideSum,
+  unitPrices,
+  variantPriceProblem,
+  type PricedProduct,
+} from './commerce/catalogue-prices';
 import { readSides, readVariants } from './commerce/commerce-forms';
 import { cartJson } from './commerce/commerce-json';
 import type { CommerceStore, StoredItem, StoredSide } from './commerce/commerce-store';
@@ -53,6 +63,13 @@ function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Re
   if (typeof sides === 'string') return refusal(422, sides);
   const variants = readVariants(body);
   if (typeof variants === 'string') return refusal(422, variants);
+  const product = productOfType(state, fields.get('appearel_type'));
+  if (product === undefined) return refusal(422, `appearel_type ${fields.get('appearel_type')} is not a product we sell`);
+  if (baseDesignId !== null && positiveInt(baseDesignId) !== product.id) return refusal(422, `base_design_id should be ${product.id}`);
+  const priceProblem =
+    sidePriceProblem(product, sides) ??
+    variantPriceProblem(unitPricesOf(state, signedIn.user.id, product, designId, designId === null ? null : sides), variants);
+  if (priceProblem !== null) return refusal(422, priceProblem);
   const now = new Date().toISOString();
   const cart = store.cartOf(signedIn.user.id);
   const item: StoredItem = {
@@ -85,6 +102,14 @@ function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Re
 }
 
 /**
+ * What one piece of an item may cost. An item of a design the backend did not
+ * know yet came without its sides (null), though they were priced in.
+ */
+function unitPricesOf(state: StandinState, buyerId: number, product: PricedProduct, designId: number | null, sides: readonly { readonly name: string }[] | null): number[] {
+  return unitPrices(product, priceTerms(state, buyerId, designId), sides === null ? possibleSideSums(product) : [sideSum(product, sides)]);
+}
+
+/**
  * The cart's owner changes an item's variants while the cart is in
  * progress; the seller of an ordered item marks it (or its lines) mapped.
  */
@@ -107,6 +132,11 @@ function editItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
   if (typeof variants === 'string') return refusal(422, variants);
   const own = store.cartOf(user.id).items.find((item) => item.id === itemId);
   if (own !== undefined) {
+    const product = productOfType(state, own.appearelType);
+    const designId = positiveInt(own.customDesignId);
+    const allowed = product === undefined ? [] : unitPricesOf(state, user.id, product, designId, designId === null ? null : own.sides);
+    const priceProblem = variantPriceProblem(allowed, variants);
+    if (priceProblem !== null) return refusal(422, priceProblem);
     own.variants = variants;
     own.updatedAt = new Date().toISOString();
     return messageOnly(200, 'Item updated');

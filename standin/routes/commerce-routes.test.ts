@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Standin } from '../start-standin';
 import { sendToStandin, type SendInit } from '../testing/send-to-standin';
 import { sessionTokenFor, standinForEachTest } from '../testing/standin-for-each-test';
+import { commerceArea } from './commerce/commerce-area';
+import { paymentRegistry } from './commerce/payment-registry';
+
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 let standin: Standin;
 let token: string;
@@ -59,24 +63,83 @@ describe('what the order routes refuse', () => {
     expect(await refusal(send('POST', 'orders', { auth: token, body: new URLSearchParams({ ...fields, payment_stats: 'paid' }) }))).toEqual([422, 'Cart is empty']);
   });
 
+  const line = {
+    'variants[0][id]': 'l1', 'variants[0][name]': 'RoundNeck', 'variants[0][color]': '4294967295', 'variants[0][type]': 'RoundNeck',
+    'variants[0][quantity]': '1', 'variants[0][base_design_sku_id]': '11', 'variants[0][price]': '349.0', 'variants[0][size]': 'M',
+  };
+  function buyNowForm(changes: Readonly<Record<string, string>>, lines = true): FormData {
+    const body = new FormData();
+    for (const [name, value] of Object.entries({
+      design_name: 'Tee', ...(lines ? line : {}), custom_design_id: '', item_color: 'white', base_design_id: '3',
+      appearel_type: 'roundneck', order_type: 'buy_now', comment: '', coupon_id: '', coupon_code: '', total_amount: '366.45',
+      sub_total_amount: '349.0', igst: '17.45', razor_payment_id: 'pay-1', payment_status: 'paid', order_status: 'CREATED', is_a_gift: 'false',
+      gift_note: '', new_user: 'false', email: '', name: '', house: '', area: '', direction: '', state: '', zipcode: '', city: '', phone_number: '',
+      address_id: '', discount: '0.0', ...changes,
+    })) body.append(name, value);
+    return body;
+  }
+
   it.each([
     ['whose amounts add up', {}, [200, 'Order placed']],
     ['whose total does not add up', { total_amount: '300.0' }, [422, 'The amounts do not add up: total_amount should be 366.45']],
-    ['without any line', { lines: false }, [422, 'Cart is empty']],
-  ])('answers a buy-now order %s', async (_, changes: { total_amount?: string; lines?: boolean }, expected) => {
-    const line = {
-      'variants[0][id]': 'l1', 'variants[0][name]': 'RoundNeck', 'variants[0][color]': '4294967295', 'variants[0][type]': 'RoundNeck',
-      'variants[0][quantity]': '1', 'variants[0][base_design_sku_id]': '11', 'variants[0][price]': '349.0', 'variants[0][size]': 'M',
+    [
+      'whose line price is not ours, though its amounts add up',
+      { 'variants[0][price]': '99.0', sub_total_amount: '99.0', igst: '4.95', total_amount: '103.95' },
+      [422, 'variants[0][price] is not our price (349.00)'],
+    ],
+    ['that names another product than its apparel type', { base_design_id: '5' }, [422, 'base_design_id should be 3']],
+    ['paid with a reference the gateway does not know', { razor_payment_id: 'forged' }, [422, 'payment forged is not known to the gateway']],
+    ['paid with a reference for another amount', { razor_payment_id: 'pay-small' }, [422, 'payment pay-small paid 100.00, not 366.45']],
+    ['paid with a reference the gateway saw fail', { razor_payment_id: 'pay-failed' }, [422, 'payment pay-failed is FAILED, not PAID']],
+  ])('answers a buy-now order %s', async (_, changes: Readonly<Record<string, string>>, expected) => {
+    const payments = paymentRegistry(standin.state);
+    payments.record('pay-1', 366.45);
+    payments.record('pay-small', 100);
+    payments.record('pay-failed', 366.45, 'FAILED');
+    expect(await refusal(send('POST', 'orders', { auth: token, body: buyNowForm(changes) }))).toEqual(expected);
+  });
+
+  it('refuses a buy-now order without any line', async () => {
+    expect(await refusal(send('POST', 'orders', { auth: token, body: buyNowForm({}, false) }))).toEqual([422, 'Cart is empty']);
+  });
+
+  it('answers a repeated payment reference with the order it made, and refuses it to anyone else', async () => {
+    paymentRegistry(standin.state).record('pay-1', 366.45);
+    const orderId = async (response: Promise<Response>): Promise<unknown> => {
+      const body: unknown = await (await response).json();
+      return typeof body === 'object' && body !== null && 'data' in body ? JSON.stringify(body.data) : body;
     };
+    const first = await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }));
+    expect(await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }))).toEqual(first);
+    expect(commerceArea(standin.state).orders).toHaveLength(1);
+    const other = sessionTokenFor(standin, 2);
+    expect(await refusal(send('POST', 'orders', { auth: other, body: buyNowForm({}) }))).toEqual([422, 'payment pay-1 paid for another order']);
+  });
+
+  it.each([
+    ['a variant priced below the catalogue', '299.0', 'front_side', '0.0', [422, 'variants[0][price] is not our price (349.00)']],
+    ['a side surcharge of its own', '349.0', 'back_side', '0.0', [422, 'item_sides[0][price] is not our price (40.00)']],
+    ['a variant that leaves out the printed back', '349.0', 'back_side', '40.0', [422, 'variants[0][price] is not our price (389.00)']],
+    ['catalogue prices', '389.0', 'back_side', '40.0', [200, 'Item added to cart']],
+  ])('answers an added item with %s', async (_, price, side, sidePrice, expected) => {
     const body = new FormData();
     for (const [name, value] of Object.entries({
-      design_name: 'Tee', ...(changes.lines === false ? {} : line), custom_design_id: '', item_color: 'white', base_design_id: '3',
-      appearel_type: 'roundneck', order_type: 'buy_now', comment: '', coupon_id: '', coupon_code: '', total_amount: changes.total_amount ?? '366.45',
-      sub_total_amount: '349.0', igst: '17.45', razor_payment_id: 'p', payment_status: 'paid', order_status: 'CREATED', is_a_gift: 'false',
-      gift_note: '', new_user: 'false', email: '', name: '', house: '', area: '', direction: '', state: '', zipcode: '', city: '', phone_number: '',
-      address_id: '', discount: '0.0',
+      'item_sides[0][name]': side, 'item_sides[0][price]': sidePrice, 'item_sides[0][width]': '6.0', 'item_sides[0][height]': '9.0',
+      custom_design_id: '101', item_color: 'white', appearel_type: 'roundneck',
+      ...Object.fromEntries(Object.entries(line).filter(([name]) => name !== 'variants[0][name]')), 'variants[0][price]': price, 'variants[0][is_mapped]': 'false',
     })) body.append(name, value);
-    expect(await refusal(send('POST', 'orders', { auth: token, body }))).toEqual(expected);
+    body.append('item_sides[0][design_image]', new Blob([PNG_SIGNATURE]), `${side}.png`);
+    expect(await refusal(send('POST', 'carts/add_item', { auth: token, body }))).toEqual(expected);
+  });
+
+  it('refuses an edit that reprices an item of the cart', async () => {
+    const item = { id: 1, ownerId: 1, customDesignId: '101', baseDesignId: null, title: 'Tee', thumbnailPath: null, appearelType: 'roundneck', itemColor: 'white', isMapped: false,
+      variants: [], sides: [], createdAt: '', updatedAt: '' };
+    commerceArea(standin.state).cartOf(1).items.push(item);
+    const edit = (price: string): URLSearchParams =>
+      new URLSearchParams({ id: '1', ...Object.fromEntries(Object.entries(line).filter(([name]) => name !== 'variants[0][name]')), 'variants[0][price]': price, 'variants[0][is_mapped]': 'false' });
+    expect(await refusal(send('PUT', 'carts/edit_item', { auth: token, body: edit('1.0') }))).toEqual([422, 'variants[0][price] is not our price (349.00)']);
+    expect(await refusal(send('PUT', 'carts/edit_item', { auth: token, body: edit('349.0') }))).toEqual([200, 'Item updated']);
   });
 
   it('refuses an added item whose side has no print size a printer could use', async () => {
@@ -85,7 +148,7 @@ describe('what the order routes refuse', () => {
       'item_sides[0][name]': 'front_side', 'item_sides[0][price]': '0.0', 'item_sides[0][width]': 'NaN', 'item_sides[0][height]': '9.0',
       custom_design_id: '101', item_color: 'white', appearel_type: 'roundneck',
     })) body.append(name, value);
-    body.append('item_sides[0][design_image]', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]), 'front_side.png');
+    body.append('item_sides[0][design_image]', new Blob([PNG_SIGNATURE]), 'front_side.png');
     expect(await refusal(send('POST', 'carts/add_item', { auth: token, body }))).toEqual([422, 'item_sides[0] has no valid print size']);
   });
 

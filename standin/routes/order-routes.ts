@@ -14,6 +14,8 @@ import { marketArea } from './market/market-area';
 import { listElements } from './commerce/indexed-fields';
 import { amountOf } from './commerce/money';
 import { buyNowProblem, checkoutProblem } from './commerce/order-amounts';
+import { buyNowPriceProblem } from './commerce/buy-now-prices';
+import { paymentRegistry } from './commerce/payment-registry';
 
 const CHECKOUT_FIELDS = [
   'order_type', 'comment', 'coupon_id', 'coupon_code', 'sub_total_amount', 'total_amount', 'order_status',
@@ -44,6 +46,8 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
   if (!(fields instanceof RequiredFields)) return fields;
   const fixed = fixedValues(fields, { order_type: 'checkout', order_status: 'CREATED', payment_stats: 'paid' });
   if (fixed !== null) return fixed;
+  const repeated = orderPaidBefore(state, fields.get('razor_payment_id'), user.id, headers.host);
+  if (repeated !== null) return repeated;
   const store = commerceArea(state);
   const cart = store.cartOf(user.id);
   const entries = listElements(textFields(body), 'items', ['id', 'igst', 'sgst', 'cgst']);
@@ -68,6 +72,8 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
   if (typeof flags === 'string') return refusal(422, flags);
   const problem = checkoutProblem({ interstate: interstateOf(flags), subTotal, total, items, coupon });
   if (problem !== null) return refusal(422, `The amounts do not add up: ${problem}`);
+  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, user.id);
+  if (unpaid !== null) return refusal(422, unpaid);
   // The ordered items leave the cart; whatever was not ordered stays in it.
   for (const { item } of items) cart.items.splice(cart.items.indexOf(item), 1);
   const order = addOrder(state, user, cart.id, {
@@ -78,11 +84,26 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
   return messageReply(200, 'Order placed', { order: orderJson(order, headers.host) });
 }
 
+/** The order a repeated payment reference already made, answered again; null for a reference not used by this buyer. */
+function orderPaidBefore(state: StandinState, reference: string, buyerId: number, host: string | undefined): Reply | null {
+  const orderId = paymentRegistry(state).previousOrder(reference, buyerId);
+  const order = orderId === null ? undefined : commerceArea(state).orders.find((candidate) => candidate.id === orderId);
+  return order === undefined ? null : messageReply(200, 'Order placed', { order: orderJson(order, host) });
+}
+
+/** Why the payment does not pay for this order, or null. */
+function paymentProblem(state: StandinState, reference: string, total: number, buyerId: number): string | null {
+  const check = paymentRegistry(state).check(reference, total, buyerId);
+  return check.kind === 'refused' ? check.reason : check.kind === 'used' ? `payment ${reference} paid for another order` : null;
+}
+
 function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn): Reply {
   const fields = requireFields(body, BUY_NOW_FIELDS);
   if (!(fields instanceof RequiredFields)) return fields;
   const fixed = fixedValues(fields, { order_type: 'buy_now', order_status: 'CREATED', payment_status: 'paid', new_user: 'false' });
   if (fixed !== null) return fixed;
+  const repeated = orderPaidBefore(state, fields.get('razor_payment_id'), signedIn.user.id, headers.host);
+  if (repeated !== null) return repeated;
   const store = commerceArea(state);
   const lines = readLines(body);
   if (typeof lines === 'string') return refusal(422, lines);
@@ -111,10 +132,16 @@ function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn)
   if (subTotal === null || total === null || discount === null || igst === undefined || cgst === undefined || sgst === undefined) {
     return refusal(422, 'amounts must be decimal numbers');
   }
+  const priceProblem = buyNowPriceProblem(state, signedIn.user.id, {
+    apparelType: fields.get('appearel_type'), designId: positiveInt(designId), baseDesignId: fields.get('base_design_id'), lines, sides, subTotal,
+  });
+  if (priceProblem !== null) return refusal(422, priceProblem);
   const flags = orderFlags(fields, state, signedIn.user.id);
   if (typeof flags === 'string') return refusal(422, flags);
   const problem = buyNowProblem({ interstate: interstateOf(flags), subTotal, total, discount, igst, cgst, sgst, coupon });
   if (problem !== null) return refusal(422, `The amounts do not add up: ${problem}`);
+  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, signedIn.user.id);
+  if (unpaid !== null) return refusal(422, unpaid);
   const now = new Date().toISOString();
   const item: StoredItem = {
     id: store.newId(),
@@ -198,6 +225,7 @@ interface NewOrder extends OrderFlags {
 
 function addOrder(state: StandinState, buyer: StandinUser, cartId: number, fields: NewOrder): StoredOrder {
   const store = commerceArea(state);
+  const payments = paymentRegistry(state);
   const ownerId = buyer.id;
   const now = new Date().toISOString();
   const id = store.newId();
@@ -206,6 +234,7 @@ function addOrder(state: StandinState, buyer: StandinUser, cartId: number, field
     rating: null, createdAt: now, updatedAt: now,
   };
   store.orders.push(order);
+  payments.use(fields.razorPaymentId, id, ownerId);
   if (fields.coupon !== null) fields.coupon.redemptionCount++;
   for (const { item } of fields.items) noteShopSale(state, order, item, buyer.name);
   return order;

@@ -1,4 +1,4 @@
-import { vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
 import type { AppEvent } from '../../app/services/app-event';
@@ -81,4 +81,21 @@ export function shownSnackbar(): { title: string; message: string } | undefined 
 /** Lets the promise chains that nobody awaits run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/**
+ * Fresh fakes for each test of the file, under fake timers; afterwards the
+ * snackbars are closed, the timers run out and the locator emptied.
+ */
+export function authFakesForEachTest(ready: (fakes: AuthFakes) => void): void {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    ready(await registerAuthFakes());
+  });
+  afterEach(() => {
+    navigation.closeAllSnackbars();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    locator.reset();
+  });
 }

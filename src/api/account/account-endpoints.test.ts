@@ -7,7 +7,7 @@ import { setLoggingEnabled } from '../../app/logger';
 import { MessageResponse } from '../../model/envelopes/index';
 import { ReadError } from '../../model/json/index';
 import { getDesigns, getImageThumnail } from '../designs/design-endpoints';
-import { OwnFailure } from '../http/api-failure';
+import { ConnectionFailure, OwnFailure, TooManyTriesFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
@@ -31,7 +31,7 @@ import {
 } from './account-endpoints';
 
 const demo = demoAccount();
-const PICTURE = { path: '/data/cache/picked/me photo.jpg', read: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9])) };
+const PICTURE = { path: '/data/cache/picked/me photo.jpg', read: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff, 9, 0xff, 0xd9])) };
 
 quietLogging();
 
@@ -126,7 +126,7 @@ describe('account operations against the stand-in', () => {
     const token = demoToken();
     const user = await updatingProfile(client.backend, new Map([['name', 'Zoë Ünal'], ['bio', 'Prints ₹ tees']]), PICTURE, token);
     expect([user.name, user.bio]).toEqual(['Zoë Ünal', 'Prints ₹ tees']);
-    expect([...(await getImageThumnail(client.backend, user.profileImageUrl ?? ''))]).toEqual([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
+    expect([...(await getImageThumnail(client.backend, user.profileImageUrl ?? ''))]).toEqual([0xff, 0xd8, 0xff, 9, 0xff, 0xd9]);
 
     expect((await removeProfile(client.backend, token)).profileImageUrl).toBeNull();
   });
@@ -160,6 +160,16 @@ describe('account operations on the wire and against odd answers', () => {
   });
 
   const backend = () => backendAt(server, hooks);
+
+  it.each([
+    ['authenticate', (b: Backend) => authenticate(b, 'a@b.c', 'pw')],
+    ['confirmUser', (b: Backend) => confirmUser(b, 'tok', '1234')],
+    ['verifyOtp', (b: Backend) => verifyOtp(b, 'a@b.c', '1234')],
+    ['resetPassword', (b: Backend) => resetPassword(b, 'pw-123456', '1234')],
+  ])('%s raises a 429 past its own failure results, whatever the body says', async (_, run) => {
+    reply = { status: 429, text: '<html>slow down</html>' };
+    await expect(run(backend())).rejects.toBeInstanceOf(TooManyTriesFailure);
+  });
 
   it.each([
     ['authenticate', (b: Backend) => authenticate(b, 'a@b.c', 'pw&=1'), 'POST', 'auth/authenticate', undefined, 'email=a%40b.c&password=pw%26%3D1'],
@@ -229,6 +239,13 @@ describe('account operations on the wire and against odd answers', () => {
     await server.close();
     expect(await sendOtp(dead, 'a')).toEqual(new MessageResponse('No Internet Connection'));
     expect(await verifyOtp(dead, 'a', '1')).toEqual(new MessageResponse('No Internet Connection'));
+  });
+
+  it('confirmUser and resendConfirmToken let a request that got no answer fail, so the page can tell it from a refusal', async () => {
+    const dead = backendAt(server, hooks);
+    await server.close();
+    await expect(confirmUser(dead, 't', '1')).rejects.toBeInstanceOf(ConnectionFailure);
+    await expect(resendConfirmToken(dead, 't', 'a@b.c')).rejects.toBeInstanceOf(ConnectionFailure);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { logger } from '../../app/logger';
+import { rememberSecret } from '../../app/redact';
 import { AuthenticatedUser, User } from '../../model/account/index';
 import { ErrorResponse, MessageResponse } from '../../model/envelopes/index';
 import { ReadError, readObject } from '../../model/json/index';
 import type { LocalFile } from '../local-file';
-import { ConnectionFailure, failureText, OwnFailure } from '../http/api-failure';
+import { ConnectionFailure, failureText, gotNoAnswer, noConnectionMessage, OwnFailure, TooManyTriesFailure } from '../http/api-failure';
 import { answerData, answerJson, answerObject, statusFailureMessage } from '../http/answer-json';
 import type { Backend } from '../http/backend';
 import { catchExceptions } from '../http/catching';
@@ -12,7 +13,7 @@ import { JPEG, bare, baseName, bearer, filePart, formBody, multipartBody, noAuth
 
 // None of these operations has a time-out. Answers that carry a session are never logged.
 
-/** 200 gives the session; wrong credentials (401) are "Invalid Credentials"; anything else null. */
+/** 200 gives the session; wrong credentials (401) are "Invalid Credentials"; too many tries (429) a `TooManyTriesFailure`; anything else null. */
 export async function authenticate(backend: Backend, email: string, password: string): Promise<AuthenticatedUser | null> {
   const answer = await backend.send({
     method: 'POST', path: ['auth', 'authenticate'], auth: noAuth, tag: 'SIGN IN', logBody: false,
@@ -20,6 +21,7 @@ export async function authenticate(backend: Backend, email: string, password: st
   });
   if (answer.status === 200) return sessionOf(answer);
   logRefusal('SIGN IN', answer);
+  refuseTooManyTries(answer);
   if (answer.status === 401) throw new OwnFailure('Invalid Credentials');
   return null;
 }
@@ -50,7 +52,7 @@ export async function registerWithEmail(backend: Backend, name: string, email: s
   return null;
 }
 
-/** `token` is the session registration gave ("" when there is none). */
+/** `token` is the session registration gave ("" when there is none); a request that got no answer fails. */
 export function confirmUser(backend: Backend, token: string, code: string): Promise<AuthenticatedUser | null> {
   return catchExceptions(
     'CONFIRM USER',
@@ -61,13 +63,14 @@ export function confirmUser(backend: Backend, token: string, code: string): Prom
       });
       if (answer.status === 200) return sessionOf(answer);
       logRefusal('CONFIRM USER', answer);
+      refuseTooManyTries(answer);
       return null;
     },
-    () => null,
+    passNoAnswer(() => null),
   );
 }
 
-/** True when the backend took the request (HTTP 200); a refusal or a failure is false. */
+/** True when the backend took the request (HTTP 200); a refusal or an unreadable answer is false, no answer fails. */
 export async function resendConfirmToken(backend: Backend, token: string, email: string): Promise<boolean> {
   return catchExceptions(
     'RESEND CONFIRMATION',
@@ -78,7 +81,7 @@ export async function resendConfirmToken(backend: Backend, token: string, email:
       });
       return answer.status === 200;
     },
-    () => false,
+    passNoAnswer(() => false),
   );
 }
 
@@ -113,6 +116,7 @@ export function verifyOtp(backend: Backend, email: string, code: string): Promis
         response.statusCode = 200;
         return response;
       }
+      refuseTooManyTries(answer);
       const error = ErrorResponse.fromJson(answerJson(answer));
       const first = error.data.errors[0];
       if (first === undefined) throw new ReadError('ErrorResponseData', 'errors', 'is empty');
@@ -132,6 +136,7 @@ export async function resetPassword(backend: Backend, password: string, code: st
     method: 'POST', path: ['auth', 'reset_password'], auth: noAuth, tag: 'RESET PASSWORD',
     body: formBody([['password', password], ['reset_password_token', code]]),
   });
+  refuseTooManyTries(answer);
   const json = answerJson(answer);
   const response = MessageResponse.fromJson(json);
   response.statusCode = answer.status;
@@ -184,8 +189,17 @@ export async function deleteAccount(backend: Backend, token: string, password: s
   return answer.status === 200;
 }
 
+const TOO_MANY_REQUESTS = 429;
+
+/** A 429 says nothing about what was typed: it is raised past the operation's own failure results. */
+function refuseTooManyTries(answer: HttpAnswer): void {
+  if (answer.status === TOO_MANY_REQUESTS) throw new TooManyTriesFailure(answer.url);
+}
+
 function sessionOf(answer: HttpAnswer): AuthenticatedUser {
-  return AuthenticatedUser.fromJson(answerJson(answer));
+  const session = AuthenticatedUser.fromJson(answerJson(answer));
+  rememberSecret(session.data.authToken);
+  return session;
 }
 
 function profileUserOf(answer: HttpAnswer): User {
@@ -199,5 +213,16 @@ function logRefusal(tag: string, answer: HttpAnswer): void {
 
 /** What the reset screens show for a failure: no connection, or the failure's text form. */
 function offlineResponse(error: unknown): MessageResponse {
-  return new MessageResponse(error instanceof ConnectionFailure ? 'No Internet Connection' : failureText(error));
+  return new MessageResponse(error instanceof ConnectionFailure ? noConnectionMessage : failureText(error));
+}
+
+/**
+ * The confirmation page must tell "no connection" from "wrong code", so a
+ * request that got no answer is not folded into the operation's false or null.
+ */
+function passNoAnswer<F>(onFailure: () => F): (error: unknown) => F {
+  return (error) => {
+    if (gotNoAnswer(error)) throw error;
+    return onFailure();
+  };
 }

@@ -22,6 +22,9 @@ const SEEDED_DESIGN = '101';
 const roundNeck = BaseDesign.fromMap(fixtureItem('base-designs.json', 'base_designs', 0));
 const catalogue: ProductLookup = { getBaseDesignByType: (type) => (type.toLowerCase() === 'roundneck' ? roundNeck : null) };
 const CANVAS = { width: 200, height: 300 };
+// The stand-in's prices: a round-neck T-shirt, and its back side's surcharge.
+const ROUND_NECK_PRICE = 349;
+const BACK_SIDE_PRICE = 40;
 
 quietLogging();
 
@@ -32,7 +35,7 @@ function variant(id: string, price: number, quantity = 1): MainCartVariant {
 function cartItem(itemSides: MainCartItemSides[], options: { customDesignId?: string; appearelType?: string; variants?: MainCartVariant[] } = {}): MainCartItemModel {
   const now = DateTimeValue.now();
   return new MainCartItemModel({
-    id: crypto.randomUUID(), designImage: null, variants: options.variants ?? [variant('v-1', 499)], itemSides, shop: null, thumbnailUrl: '', title: '',
+    id: crypto.randomUUID(), designImage: null, variants: options.variants ?? [variant('v-1', ROUND_NECK_PRICE)], itemSides, shop: null, thumbnailUrl: '', title: '',
     appearelType: options.appearelType ?? 'roundneck', itemColor: 'white', customDesignId: options.customDesignId ?? SEEDED_DESIGN, createdAt: now, updatedAt: now,
   });
 }
@@ -67,7 +70,9 @@ describe('cart operations against the stand-in', () => {
   });
 
   it('adds a design with its trimmed sides and their print sizes in inches', async () => {
-    const item = cartItem([await halfCanvasCapture('front_side'), await halfCanvasCapture('back_side')], { variants: [variant('v-1', 499), variant('v-2', 549, 2)] });
+    const item = cartItem([await halfCanvasCapture('front_side'), await halfCanvasCapture('back_side')], {
+      variants: [variant('v-1', ROUND_NECK_PRICE + BACK_SIDE_PRICE), variant('v-2', ROUND_NECK_PRICE + BACK_SIDE_PRICE, 2)],
+    });
     expect(await addItemToMainCart(client.backend, catalogue, token, item)).toBe(true);
     const [stored] = commerceArea(client.standin.state).cartOf(DEMO).items;
     // Half of a 12 x 18 inch area; the back side costs 40 on this product.
@@ -77,7 +82,7 @@ describe('cart operations against the stand-in', () => {
     ]);
     const cart = await getCartData(client.backend, token);
     expect(cart?.items.map((entry) => [entry.customDesignId, entry.title, entry.variants.map((line) => [line.id, line.price, line.quantity])])).toEqual([
-      [SEEDED_DESIGN, 'Summer tee', [['v-1', 499, 1], ['v-2', 549, 2]]],
+      [SEEDED_DESIGN, 'Summer tee', [['v-1', 389, 1], ['v-2', 389, 2]]],
     ]);
   });
 
@@ -87,8 +92,9 @@ describe('cart operations against the stand-in', () => {
     // Each capture spans its whole canvas, so it prints at the full print area.
     const fullFront = async (): Promise<MainCartItemSides> =>
       new MainCartItemSides('front_side', 0, await pngOf(framedPicture(600, 900, { left: 0, top: 0, width: 600, height: 900 })), CANVAS);
-    for (const appearelType of ['roundneck', 'cap']) {
-      expect(await addItemToMainCart(client.backend, seeded, token, cartItem([await fullFront()], { customDesignId: '', appearelType }))).toBe(true);
+    for (const [appearelType, price] of [['roundneck', 349], ['cap', 199]] as const) {
+      const item = cartItem([await fullFront()], { customDesignId: '', appearelType, variants: [variant('v-1', price)] });
+      expect(await addItemToMainCart(client.backend, seeded, token, item)).toBe(true);
     }
     const stored = commerceArea(client.standin.state).cartOf(DEMO).items;
     expect(stored.map((item) => [item.appearelType, item.sides.map(({ name, width, height }) => [name, width, height])])).toEqual([
@@ -166,7 +172,7 @@ describe('what an added item sends', () => {
       ['variants[0][size]', 'M'],
       ['variants[0][quantity]', '1'],
       ['variants[0][base_design_sku_id]', '11'],
-      ['variants[0][price]', '499.0'],
+      ['variants[0][price]', '349.0'],
       ['variants[0][id]', 'v-1'],
       ['variants[0][is_mapped]', 'false'],
       ['item_sides[0][design_image]', 'front_side.png', 'application/octet-stream'],

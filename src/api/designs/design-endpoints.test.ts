@@ -123,12 +123,11 @@ describe('design and template operations against the stand-in', () => {
     expect(await deleteDesign(client.backend, token, '101')).toBe(false);
   });
 
-  it('getImageThumnail yields the bytes whatever the status, and fails for an address that is none', async () => {
+  it('getImageThumnail yields the picture, and fails for a missing one and for an address that is none', async () => {
     const seeded = await getCustomDesignById(client.backend, token, '101');
     const png = await getImageThumnail(client.backend, seeded?.thumbnailUrl ?? '');
     expect([...png.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    const missing = await getImageThumnail(client.backend, `${client.standin.url}/api/v1/uploads/thumbnails/none.jpeg`);
-    expect(new TextDecoder().decode(missing)).toContain('Not Found');
+    await expect(getImageThumnail(client.backend, `${client.standin.url}/api/v1/uploads/thumbnails/none.jpeg`)).rejects.toBeInstanceOf(OwnFailure);
     await expect(getImageThumnail(client.backend, 'not an address')).rejects.toBeInstanceOf(FormatFailure);
   });
 
@@ -168,6 +167,20 @@ describe('design operations on the wire and against odd answers', () => {
   });
 
   const backend = () => backendAt(server, hooks);
+
+  // GIF's signature is plain ASCII, so the text server can send a picture.
+  it.each([
+    ['a picture at 200 gives its bytes', 200, 'GIF89a\x01\x00\x01\x00', null],
+    ['an error page served with 200 is no picture', 200, '<html>Service unavailable</html>', FormatFailure],
+    ['an empty success is no picture', 204, '', FormatFailure],
+    ['a picture-like body with a failure status fails', 500, 'GIF89a\x01\x00\x01\x00', OwnFailure],
+  ])('getImageThumnail: %s', async (_, status, text, failure) => {
+    reply = { status, text };
+    const fetched = getImageThumnail(backend(), `${server.url}thumb.gif`);
+    if (failure === null) expect(new TextDecoder().decode(await fetched)).toBe(text);
+    else await expect(fetched).rejects.toBeInstanceOf(failure);
+  });
+
   const page = '{"message":"ok","data":{"custom_designs":{"data":[],"pagy":{"count":0,"page":1,"outset":0,"items":10,"last":1,"pages":1,"offset":0,"from":0,"to":0,"prev":null,"next":null}}}}';
 
   it('ends the session for "Not Authorized" even at status 200, once for two list answers at the same time', async () => {
@@ -294,6 +307,9 @@ describe('time-outs', () => {
     ['updateADesign', 60, 'time-out', () => updateADesign(backend(), 't', design(), JPEG_BYTES)],
     ['createATemplate', 60, 'time-out', () => createATemplate(backend(), 't', design(), file)],
     ['getCustomDesignById', 120, 'null', () => getCustomDesignById(backend(), 't', '1')],
+    // Operations that name no limit take the client's own.
+    ['updateDesignTitle', 30, 'time-out', () => updateDesignTitle(backend(), 't', '1', 'x')],
+    ['deleteDesign', 30, 'time-out', () => deleteDesign(backend(), 't', '1')],
   ])('%s gives up after %i s and reports %s', async (_, seconds, outcome, run: () => Promise<unknown>) => {
     let settled: unknown = 'pending';
     void run().then(
@@ -304,16 +320,6 @@ describe('time-outs', () => {
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(outcome);
-  });
-
-  it.each([
-    ['updateDesignTitle', () => updateDesignTitle(backend(), 't', '1', 'x')],
-    ['deleteDesign', () => deleteDesign(backend(), 't', '1')],
-  ])('%s waits without limit', async (_, run: () => Promise<unknown>) => {
-    let settled = false;
-    void run().finally(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
-    expect(settled).toBe(false);
   });
 });
 

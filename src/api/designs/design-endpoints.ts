@@ -4,6 +4,7 @@ import { CustomDesign, CustomDesignsResponseModel, encodeLayersV2, encodeLegacyL
 import type { LocalFile } from '../local-file';
 import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { answerData, answerJson } from '../http/answer-json';
+import { isPictureBytes } from '../http/picture-bytes';
 import type { Backend } from '../http/backend';
 import { catchAll, catchExceptions } from '../http/catching';
 import type { FormField, HttpAnswer } from '../http/http-exchange';
@@ -104,11 +105,18 @@ export async function deleteDesign(backend: Backend, token: string, id: string):
   return answer.status === 200;
 }
 
-/** The bytes at any address (a design's thumbnail, to copy a design), whatever the status. */
+/**
+ * The picture at any address (a design's thumbnail, to copy a design). Only a
+ * success answer that holds a picture gives bytes: anything else fails, so a
+ * copy never gets an error page as its picture.
+ */
 export async function getImageThumnail(backend: Backend, address: string): Promise<Uint8Array> {
   const url = URL.canParse(address) ? new URL(address) : null;
   if (url === null) throw new FormatFailure(`not an address: ${address}`);
-  return (await backend.fetchAddress(url)).bytes;
+  const answer = await backend.fetchPicture(url);
+  if (answer.status < 200 || answer.status > 299) throw new OwnFailure(`no picture at ${url.href}: status ${answer.status}`);
+  if (!isPictureBytes(answer.bytes)) throw new FormatFailure(`the answer from ${url.href} is not a picture`);
+  return answer.bytes;
 }
 
 /** A page of templates; any refusal gives the empty page, failures reach the caller. */

@@ -29,6 +29,17 @@ export class TimeoutFailure extends TransportFailure {
   }
 }
 
+/** The answer grew past its size limit; it was read no further. */
+export class AnswerTooLargeFailure extends TransportFailure {
+  override readonly name: string = 'AnswerTooLargeFailure';
+  constructor(
+    readonly url: string,
+    readonly limitBytes: number,
+  ) {
+    super(`the answer from ${url} is larger than ${limitBytes} bytes`);
+  }
+}
+
 /** A text that must parse does not: an answer that is not UTF-8 or not JSON, an address that is not one. */
 export class FormatFailure extends ApiException {
   override readonly name: string = 'FormatFailure';
@@ -48,6 +59,34 @@ export class OwnFailure extends ApiException {
   override toString(): string {
     return this.text === null ? 'Exception' : `Exception: ${this.text}`;
   }
+}
+
+/** What a user is told when a request got no answer at all, whatever the page. */
+export const noConnectionMessage = 'No Internet Connection';
+
+/**
+ * The backend turned the request away for too many tries (status 429). It
+ * stands outside the exception family, so an operation that turns its
+ * failures into a result lets it through and the page can say to wait.
+ */
+export class TooManyTriesFailure extends Error {
+  override readonly name: string = 'TooManyTriesFailure';
+  constructor(readonly url: string) {
+    super(`too many tries at ${url}`);
+  }
+}
+
+export const tooManyTriesMessage = 'Too many tries. Please wait a few minutes and try again.';
+
+/** What a signed-out page says for a failure that is nobody's typing: too many tries, or no answer; null for anything else. */
+export function waitOrConnectionMessage(error: unknown): string | null {
+  if (error instanceof TooManyTriesFailure) return tooManyTriesMessage;
+  return gotNoAnswer(error) ? noConnectionMessage : null;
+}
+
+/** True when the request never got an answer: no connection, a refused or broken one, a time-out. */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof TransportFailure;
 }
 
 /** True for the failures that an operation catching "exceptions" turns into its failure result. */

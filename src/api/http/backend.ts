@@ -1,8 +1,10 @@
 import { logger } from '../../app/logger';
+import { rememberSecret } from '../../app/redact';
 import { asJsonObject } from '../../model/json/index';
 import { backendUrl, type QueryParam } from './backend-url';
 import { exchange, type FetchFn, type HttpAnswer, type HttpMethod, type RequestBody } from './http-exchange';
 import { authorizationHeader, noBody, type Authorization } from './request-parts';
+import { transportLimits, type TransportLimits } from './transport-limits';
 
 /**
  * What the client does to the app when the backend no longer knows the
@@ -25,6 +27,8 @@ export interface BackendOptions {
   readonly root: string;
   readonly hooks: BackendHooks;
   readonly fetch?: FetchFn;
+  /** Unset limits keep their defaults. */
+  readonly limits?: Partial<TransportLimits>;
 }
 
 /** One request of an operation, as its endpoint function spells it. */
@@ -35,8 +39,10 @@ export interface Call {
   readonly query?: readonly QueryParam[];
   readonly auth: Authorization;
   readonly body?: RequestBody;
-  /** Milliseconds; absent waits without limit. */
+  /** Milliseconds; absent takes the backend's request limit. */
   readonly timeoutMs?: number;
+  /** A picture answer may be larger than a JSON one. */
+  readonly answerKind?: 'json' | 'picture';
   /** Diagnostic tag of the operation. */
   readonly tag: string;
   /** Whether the answer body may be written to the console (never for answers that carry a token). */
@@ -49,6 +55,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Not Authorized';
 export class Backend {
   readonly root: string;
   readonly hooks: BackendHooks;
+  readonly limits: TransportLimits;
   private readonly fetchFn: FetchFn | undefined;
   // Two list answers that refuse the same token end its session once.
   private expiredToken: string | null = null;
@@ -58,6 +65,7 @@ export class Backend {
     this.root = options.root;
     this.hooks = options.hooks;
     this.fetchFn = options.fetch;
+    this.limits = transportLimits(options.limits);
   }
 
   url(path: readonly (string | number)[], query: readonly QueryParam[] = []): URL {
@@ -66,6 +74,7 @@ export class Backend {
 
   async send(call: Call): Promise<HttpAnswer> {
     const url = this.url(call.path, call.query);
+    if (call.auth !== null) rememberSecret(call.auth.token);
     logger.log(call.tag, call.method, url.href);
     const answer = await exchange(
       {
@@ -73,7 +82,9 @@ export class Backend {
         url,
         headers: authorizationHeader(call.auth),
         body: call.body ?? noBody,
-        timeoutMs: call.timeoutMs ?? null,
+        timeoutMs: call.timeoutMs ?? this.limits.requestTimeoutMs,
+        bodyTimeoutMs: this.limits.bodyTimeoutMs,
+        maxBytes: call.answerKind === 'picture' ? this.limits.maxPictureBytes : this.limits.maxAnswerBytes,
       },
       this.fetchFn,
     );
@@ -82,9 +93,10 @@ export class Backend {
     return answer;
   }
 
-  /** A GET of any address (a thumbnail on a file host), without headers. */
-  async fetchAddress(address: URL): Promise<HttpAnswer> {
-    return exchange({ method: 'GET', url: address, headers: {}, body: noBody, timeoutMs: null }, this.fetchFn);
+  /** A GET of a picture at any address (a thumbnail on a file host), without headers. */
+  async fetchPicture(address: URL): Promise<HttpAnswer> {
+    const { requestTimeoutMs, maxPictureBytes } = this.limits;
+    return exchange({ method: 'GET', url: address, headers: {}, body: noBody, timeoutMs: requestTimeoutMs, maxBytes: maxPictureBytes }, this.fetchFn);
   }
 
   /**

@@ -1,5 +1,6 @@
-import { ConnectionFailure, FormatFailure, TimeoutFailure } from './api-failure';
+import { AnswerTooLargeFailure, ApiException, ConnectionFailure, FormatFailure, TimeoutFailure } from './api-failure';
 import { standardReason } from './reason-phrases';
+import { defaultTransportLimits } from './transport-limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -26,11 +27,14 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: RequestBody;
   /**
-   * Null waits without limit. A plain request's limit covers the whole answer;
-   * a multipart request's only the sending and the arrival of the headers, so
-   * a slow body after a prompt status is not cut off.
+   * A plain request's limit covers the whole answer; a multipart request's
+   * only the sending and the arrival of the headers, so a slow upload is not
+   * cut off. Its body then has `bodyTimeoutMs` of its own.
    */
-  readonly timeoutMs: number | null;
+  readonly timeoutMs: number;
+  readonly bodyTimeoutMs?: number;
+  /** The most answer bytes read (after decompression); more is a failure, read no further. */
+  readonly maxBytes?: number;
 }
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -74,26 +78,16 @@ export class HttpAnswer {
 // Called through a wrapper: some browsers refuse a detached `fetch`.
 const globalFetch: FetchFn = (url, init) => fetch(url, init);
 
-/** Sends one request and waits for the whole answer; nothing is retried. */
+/** Sends one request and waits for the whole answer, within its limits; nothing is retried. */
 export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFetch): Promise<HttpAnswer> {
   const url = request.url.href;
-  const controller = new AbortController();
-  let timedOut = false;
-  const limit = request.timeoutMs;
-  const timer =
-    limit === null
-      ? null
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, limit);
-  const stopTimer = (): void => {
-    if (timer !== null) clearTimeout(timer);
+  const clock = new RequestClock();
+  const failure = (error: unknown): Error => {
+    if (clock.expiredLimit !== null) return new TimeoutFailure(url, clock.expiredLimit);
+    if (error instanceof ApiException) return error;
+    return new ConnectionFailure(`request to ${url} failed: ${describeCause(error)}`, { cause: error });
   };
-  const failure = (error: unknown): Error =>
-    timedOut && limit !== null
-      ? new TimeoutFailure(url, limit)
-      : new ConnectionFailure(`request to ${url} failed: ${describeCause(error)}`, { cause: error });
+  clock.start(request.timeoutMs);
   try {
     let response: Response;
     try {
@@ -101,21 +95,81 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
         method: request.method,
         headers: headersOf(request),
         body: encodeBody(request.body),
-        signal: controller.signal,
+        signal: clock.signal,
       });
     } catch (error) {
       throw failure(error);
     }
-    if (request.body.kind === 'multipart') stopTimer();
+    if (request.body.kind === 'multipart') clock.start(request.bodyTimeoutMs ?? defaultTransportLimits.bodyTimeoutMs);
     try {
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = await readBounded(response, request.maxBytes ?? defaultTransportLimits.maxAnswerBytes, url);
       return new HttpAnswer(url, response.status, reasonOf(response), bytes);
     } catch (error) {
       throw failure(error);
     }
   } finally {
-    stopTimer();
+    clock.stop();
   }
+}
+
+/** One request's time limit; when it passes, the request is abandoned and a late answer ignored. */
+class RequestClock {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The limit that passed, null while none has. */
+  expiredLimit: number | null = null;
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  start(limitMs: number): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.expiredLimit = limitMs;
+      this.controller.abort();
+    }, limitMs);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * Reads the body chunk by chunk and stops as soon as it passes `maxBytes`:
+ * an endless or inflated answer (a gzip bomb) is never held whole.
+ */
+async function readBounded(response: Response, maxBytes: number, url: string): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  const encoded = (response.headers.get('content-encoding') ?? 'identity').toLowerCase() !== 'identity';
+  const body = response.body;
+  if (!encoded && declared > maxBytes) {
+    void body?.cancel().catch(() => undefined);
+    throw new AnswerTooLargeFailure(url, maxBytes);
+  }
+  if (body === null) return new Uint8Array(0);
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeFailure(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 const JSON_TYPE = 'application/json';

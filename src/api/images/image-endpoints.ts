@@ -9,6 +9,9 @@ import { serviceUrl, type ImageServices } from './image-services';
 
 const RECORD = 'ImageGenerationAnswer';
 
+// Drawing a picture takes the service far longer than an ordinary request.
+const GENERATION_TIMEOUT_MS = 120_000;
+
 // The service's own texts for its busy states say more than its answers do.
 const GENERATION_FAILURES: Readonly<Record<number, string>> = {
   429: 'Rate limit reached for requests',
@@ -26,7 +29,9 @@ export async function generateImageDalle(services: ImageServices, prompt: string
       // The JSON body brings its Content-Type.
       headers: { Authorization: `Bearer ${generation.key}` },
       body: jsonBody({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' }),
-      timeoutMs: null,
+      timeoutMs: GENERATION_TIMEOUT_MS,
+      // The picture comes as base64 inside the JSON.
+      maxBytes: services.limits.maxPictureBytes,
     },
     services.fetch,
   );
@@ -52,7 +57,9 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
       url: serviceUrl(backgroundRemoval, 'remove-background/v1', 'background-removal'),
       headers: { 'x-api-key': backgroundRemoval.key },
       body: multipartBody([], [filePart('image_file', 'image_file', picture)]),
-      timeoutMs: null,
+      timeoutMs: services.limits.requestTimeoutMs,
+      bodyTimeoutMs: services.limits.bodyTimeoutMs,
+      maxBytes: services.limits.maxPictureBytes,
     },
     services.fetch,
   );

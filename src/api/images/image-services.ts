@@ -1,5 +1,6 @@
 import type { Settings } from '../../app/settings';
 import type { FetchFn } from '../http/http-exchange';
+import { transportLimits, type TransportLimits } from '../http/transport-limits';
 
 /** An outside service: its root address (ending in "/") and the key it is reached with. */
 export interface OutsideService {
@@ -13,13 +14,15 @@ export interface ImageServices {
   readonly generation: OutsideService;
   readonly backgroundRemoval: OutsideService;
   readonly fetch?: FetchFn;
+  readonly limits: TransportLimits;
 }
 
 /** The services as the build configures them. */
 export function imageServicesOf(
-  settings: Pick<Settings, 'openAiBaseUrl' | 'openAiKey' | 'removeBgBaseUrl' | 'removeBgKey'>,
+  settings: Pick<Settings, 'openAiBaseUrl' | 'openAiKey' | 'removeBgBaseUrl' | 'removeBgKey'> & Partial<Pick<Settings, 'transport'>>,
 ): ImageServices {
   return {
+    limits: transportLimits(settings.transport),
     generation: { root: settings.openAiBaseUrl, key: settings.openAiKey },
     backgroundRemoval: { root: settings.removeBgBaseUrl, key: settings.removeBgKey },
   };

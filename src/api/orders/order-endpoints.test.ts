@@ -17,6 +17,7 @@ import { shapesProperties, textProperties } from '../../model/design/__fixtures_
 import { DateTimeValue, formatFloat, roundToTwo } from '../../model/json/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { commerceArea } from '../../../standin/routes/commerce/commerce-area';
+import { paymentRegistry } from '../../../standin/routes/commerce/payment-registry';
 import { addItemToMainCart, getCartData } from '../cart/cart-endpoints';
 import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
@@ -25,6 +26,7 @@ import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-se
 import { quietLogging } from '../testing/quiet-logging';
 import { standinClientForEachTest } from '../testing/standin-for-each-test';
 import { backendAt } from '../testing/replying-server';
+import { standinCatalogue } from '../testing/standin-catalogue';
 import { ShowTimeService } from '../show-time-service';
 import {
   cancelOrder,
@@ -48,6 +50,9 @@ const CANVAS = { width: 200, height: 300 };
 
 const roundNeck = BaseDesign.fromMap(fixtureItem('base-designs.json', 'base_designs', 0));
 const catalogue = catalogueLookupOf(() => [roundNeck]);
+// What the stand-in prices by; its round-neck T-shirt costs 349, 40 more with a printed back.
+const standinProducts = standinCatalogue();
+const ROUND_NECK_PRICE = 349;
 
 quietLogging();
 
@@ -99,8 +104,8 @@ function designWithLayers(id = SEEDED_DESIGN): CustomDesign {
   return design;
 }
 
-function buyNowCart(sides: string[], isInterstate: boolean, quantities: number[] = [1, 2]): Cart {
-  const cart = new Cart({ sides, creatorDiscountPercentage: 0, markupPrice: 0 }, { catalogue, couponEffect: calculateCouponDifference, confirm: () => Promise.resolve(false) });
+function buyNowCart(sides: string[], isInterstate: boolean, quantities: number[] = [1, 2], products = catalogue): Cart {
+  const cart = new Cart({ sides, creatorDiscountPercentage: 0, markupPrice: 0 }, { catalogue: products, couponEffect: calculateCouponDifference, confirm: () => Promise.resolve(false) });
   cart.items.push(...quantities.map((quantity, index) => new CartItem({ id: `line-${index}`, name: 'RoundNeck', type: 'RoundNeck', shirtColor: '4294967295', quantity, price: 349, baseDesignSkuId: '11', size: ['S', 'M', 'L'][index] ?? 'XL' })));
   cart.address = address(isInterstate ? AWAY_ADDRESS : HOME_ADDRESS);
   return cart;
@@ -142,21 +147,28 @@ describe('order operations against the stand-in', () => {
   });
 
   async function itemsInCart(...variantLists: MainCartVariant[][]): Promise<MainCartItemModel[]> {
-    for (const variants of variantLists) await addItemToMainCart(client.backend, catalogue, token, cartItem(variants));
+    for (const variants of variantLists) await addItemToMainCart(client.backend, standinProducts, token, cartItem(variants));
     return (await getCartData(client.backend, token))?.items ?? [];
   }
+
+  /** The gateway has seen the order's payment go through, for its amount. */
+  function paid<T extends { readonly paymentId: string }>(order: T, amount: number): T {
+    paymentRegistry(client.standin.state).record(order.paymentId, amount);
+    return order;
+  }
+  const paidCheckout = (order: CheckoutOrder): CheckoutOrder => paid(order, order.total);
 
   it.each([
     ['interstate', true],
     ['intrastate', false],
   ])('places the main cart’s order (%s) and lists it', async (_, isInterstate) => {
-    const items = await itemsInCart([variant('a', 499, 2), variant('b', 1299, 1)], [variant('c', 650, 1)]);
-    const placed = await checkout(client.backend, token, checkoutOrder(items, isInterstate));
+    const items = await itemsInCart([variant('a', ROUND_NECK_PRICE, 2), variant('b', ROUND_NECK_PRICE, 1)], [variant('c', ROUND_NECK_PRICE, 1)]);
+    const placed = await checkout(client.backend, token, paidCheckout(checkoutOrder(items, isInterstate)));
     expect(placed.success).toBe(true);
     const orders = await getAllOrders(client.backend, token);
     expect(orders?.map((order) => String(order.id))).toEqual([placed.orderId]);
     expect(orders?.[0]?.cart.items.map((item) => [item.igst, item.sgst])).toEqual(
-      isInterstate ? [[205.78, 0], [32.5, 0]] : [[0, 102.9], [0, 16.25]],
+      isInterstate ? [[52.35, 0], [17.45, 0]] : [[0, 26.19], [0, 8.73]],
     );
     expect((await getCartData(client.backend, token))?.items).toEqual([]);
   });
@@ -166,25 +178,25 @@ describe('order operations against the stand-in', () => {
     ['a total that does not add up', async (items: () => Promise<MainCartItemModel[]>) => ({ ...checkoutOrder(await items(), true), total: 1 })],
     ['taxes of the wrong state', async (items: () => Promise<MainCartItemModel[]>) => ({ ...checkoutOrder(await items(), true), addressId: String(HOME_ADDRESS.id) })],
   ])('refuses %s with success false and order id "0"', async (_, order) => {
-    const placed = await checkout(client.backend, token, await order(() => itemsInCart([variant('a', 499, 1)])));
+    const placed = await checkout(client.backend, token, paidCheckout(await order(() => itemsInCart([variant('a', ROUND_NECK_PRICE, 1)]))));
     expect([placed.success, placed.orderId]).toEqual([false, '0']);
   });
 
   it('takes a valid coupon off the total, and "Error: Something went wrong" for an unknown code', async () => {
     const coupon = await checkCouponValidity(client.backend, 'WELCOME10');
     expect([coupon.id, coupon.couponType, coupon.discount]).toEqual([7, 'percentage', 10]);
-    const items = await itemsInCart([variant('a', 1299, 1)]);
-    expect((await checkout(client.backend, token, checkoutOrder(items, true, { coupon }))).success).toBe(true);
+    const items = await itemsInCart([variant('a', ROUND_NECK_PRICE, 3)]);
+    expect((await checkout(client.backend, token, paidCheckout(checkoutOrder(items, true, { coupon })))).success).toBe(true);
     await expect(checkCouponValidity(client.backend, 'SPRING23')).rejects.toEqual(new OwnFailure('Error: Something went wrong'));
     expect(client.standin.log.for('POST', 'coupons/check_validity').map((entry) => entry.auth)).toEqual(['none', 'none']);
   });
 
   it('places a buy-now order with its printed sides in design order, trimmed and measured', async () => {
     const capture = await recordedCapture();
-    const services: BuyNowServices = { catalogue, sideCapture: capture };
+    const services: BuyNowServices = { catalogue: standinProducts, sideCapture: capture };
     const design = designWithLayers();
-    const cart = buyNowCart(['back_side', 'front_side', 'pocket'], true, [1, 0, 2]);
-    const order = await createAnOrder(client.backend, services, token, { addressId: String(AWAY_ADDRESS.id), cart, design, designPicture: new Uint8Array(0), paymentId: 'pay-9' });
+    const cart = buyNowCart(['back_side', 'front_side', 'pocket'], true, [1, 0, 2], standinProducts);
+    const order = await createAnOrder(client.backend, services, token, paid({ addressId: String(AWAY_ADDRESS.id), cart, design, designPicture: new Uint8Array(0), paymentId: 'pay-9' }, cart.totalPriceWithDiscount));
     expect(order.cart.items[0]?.itemSides.map((side) => [side.name, side.price])).toEqual([['front_side', '0.00'], ['back_side', '40.00']]);
     const stored = commerceArea(client.standin.state).orders[0]?.items[0]?.item;
     // The front capture spans the canvas (12 x 18 inches); the back one a quarter of each length.
@@ -207,7 +219,7 @@ describe('order operations against the stand-in', () => {
   });
 
   it('shows one order (under "orders"), and null for an order of nobody', async () => {
-    const placed = await checkout(client.backend, token, checkoutOrder(await itemsInCart([variant('a', 499, 1)]), false));
+    const placed = await checkout(client.backend, token, paidCheckout(checkoutOrder(await itemsInCart([variant('a', ROUND_NECK_PRICE, 1)]), false)));
     const detail = await getOrderDetail(client.backend, token, placed.orderId);
     expect([String(detail?.id), detail?.address?.state, detail?.orderStatus]).toEqual([placed.orderId, 'Karnataka', 'CREATED']);
     expect(await getOrderDetail(client.backend, token, '424242')).toBeNull();
@@ -215,7 +227,7 @@ describe('order operations against the stand-in', () => {
   });
 
   it('cancels a new order once, rates one through the doubled slash, and reports the order timing', async () => {
-    const placed = await checkout(client.backend, token, checkoutOrder(await itemsInCart([variant('a', 499, 1)]), false));
+    const placed = await checkout(client.backend, token, paidCheckout(checkoutOrder(await itemsInCart([variant('a', ROUND_NECK_PRICE, 1)]), false)));
     await sendFeedbackOnOrder(client.backend, token, placed.orderId, '4.5');
     await sendFeedbackOnOrder(client.backend, token, '424242', '3.0');
     expect(client.standin.log.entries().filter((entry) => entry.path.endsWith('add_feedback')).map((entry) => [entry.path, entry.status])).toEqual([

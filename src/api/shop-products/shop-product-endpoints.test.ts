@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { framedPicture, pngOf } from '../../editor/print-area/png/test-pictures';
+import { paymentRegistry } from '../../../standin/routes/commerce/payment-registry';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { calculateCouponDifference, Cart, CartItem, MainCartVariant } from '../../model/commerce/index';
@@ -96,6 +97,7 @@ describe('shop product and shop order operations against the stand-in', () => {
     design.addLayer({ textProperties: textProperties() });
     const capture = await pngOf(framedPicture(30, 30, { left: 5, top: 5, width: 10, height: 10 }));
     const sideCapture = { targetSize: () => ({ width: 10, height: 10 }), capture: () => Promise.resolve(capture) };
+    paymentRegistry(client.standin.state).record('p', cart.totalPriceWithDiscount);
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);

@@ -117,6 +117,11 @@ export class Navigation {
     return this.state.entries.at(-1);
   }
 
+  /** How many dialogs, sheets and pages sit above the bottom page; the web build gives each a history entry. */
+  get depth(): number {
+    return Math.max(0, this.state.entries.length - 1);
+  }
+
   /** The top page, whatever dialogs cover it. */
   get topPage(): RouteEntry | undefined {
     return this.state.entries.findLast((entry) => entry.kind === 'page');

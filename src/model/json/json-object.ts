@@ -45,7 +45,8 @@ export class JsonObject {
   /** Plain-object view, for callers that don't care about key order. */
   toPlain(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const [key, value] of this.members) out[key] = toPlainValue(value);
+    // Defined, not assigned: assigning "__proto__" would replace the prototype instead of adding a key.
+    for (const [key, value] of this.members) Object.defineProperty(out, key, { value: toPlainValue(value), enumerable: true, writable: true, configurable: true });
     return out;
   }
 }

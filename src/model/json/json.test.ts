@@ -47,6 +47,15 @@ describe('parseJson', () => {
     },
   );
 
+  it('keeps a "__proto__" member an ordinary own key when the object becomes a plain one', () => {
+    const plain = readObject(parseJson('{"__proto__":{"isAdmin":true},"inner":{"__proto__":[1]}}'), 'Test').source.toPlain();
+    expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
+    expect(Object.keys(plain)).toEqual(['__proto__', 'inner']);
+    expect(Object.getOwnPropertyDescriptor(plain, '__proto__')?.value).toEqual({ isAdmin: true });
+    expect('isAdmin' in plain).toBe(false);
+    expect(Object.getOwnPropertyDescriptor(plain.inner, '__proto__')?.value).toEqual([1]);
+  });
+
   it('decodes escapes and unicode', () => {
     expect(parseJson('"\\u20b9 \\"q\\" ₹"')).toBe('₹ "q" ₹');
   });

@@ -26,21 +26,30 @@ function isCancellation(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
-/** The device's Google account chooser through Firebase Authentication. */
+/**
+ * The device's Google account chooser through Firebase Authentication. A build
+ * without the Firebase settings carries no google-services.json, so there the
+ * plugin is never called and a sign-in says it is not configured.
+ */
 export class CapacitorGoogleSignInPort implements GoogleSignInPort {
-  constructor(private readonly native: FirebaseAuthenticationPlugin = plugin) {}
+  constructor(
+    private readonly configured: boolean,
+    private readonly native: FirebaseAuthenticationPlugin = plugin,
+  ) {}
 
   async isSignedIn(): Promise<boolean> {
+    if (!this.configured) return false;
     return (await this.native.getCurrentUser()).user !== null;
   }
 
-  signOut(): Promise<void> {
-    return this.native.signOut();
+  async signOut(): Promise<void> {
+    if (this.configured) await this.native.signOut();
   }
 
   // The plugin asks for an ID token itself and has no refresh-token server code
   // unless told, so `forceCodeForRefreshToken: false` needs no option.
   async signIn(options: GoogleSignInOptions): Promise<GoogleAccount | null> {
+    if (!this.configured) throw new Error('Google sign-in is not configured');
     let result: SignInResult;
     try {
       result = await this.native.signInWithGoogle({ scopes: [...options.scopes] });

@@ -9,10 +9,12 @@ export interface GoogleSignInSettings {
   readonly webClientId: string;
   /** A test issuer's address (the stand-in's); "" for Google itself. */
   readonly testIssuer: string;
+  /** Whether the Firebase settings the Android app's Google sign-in needs are all set. */
+  readonly firebaseConfigured: boolean;
 }
 
 export function createGoogleSignInPort(settings: GoogleSignInSettings): GoogleSignInPort {
-  if (isNativePlatform()) return new CapacitorGoogleSignInPort();
+  if (isNativePlatform()) return new CapacitorGoogleSignInPort(settings.firebaseConfigured);
   if (settings.testIssuer !== '') return new TestIssuerGoogleSignInPort(settings.testIssuer);
   return new WebGoogleSignInPort(settings.webClientId);
 }

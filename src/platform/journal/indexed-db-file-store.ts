@@ -1,3 +1,4 @@
+import { openIndexedDb, requestResult, transactionDone } from '../indexed-db';
 import type { DatabaseFileStore } from './sql-js-journal-database';
 
 const DB_NAME = 'quiltora-databases';
@@ -11,7 +12,7 @@ export class IndexedDbFileStore implements DatabaseFileStore {
 
   async load(name: string): Promise<Uint8Array | null> {
     const db = await this.db();
-    const value: unknown = await request<unknown>(db.transaction(STORE, 'readonly').objectStore(STORE).get(name));
+    const value: unknown = await requestResult<unknown>(db.transaction(STORE, 'readonly').objectStore(STORE).get(name));
     return value instanceof Uint8Array ? value : null;
   }
 
@@ -19,44 +20,14 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     const db = await this.db();
     const transaction = db.transaction(STORE, 'readwrite');
     transaction.objectStore(STORE).put(bytes, name);
-    // Only a completed transaction is on disk; a request's success is not enough.
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => {
-        resolve();
-      };
-      transaction.onabort = transaction.onerror = () => {
-        reject(transaction.error ?? new Error(`saving ${name} was aborted`));
-      };
-    });
+    await transactionDone(transaction, `saving ${name}`);
   }
 
   private db(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = this.factory.open(DB_NAME, 1);
-      opening.onupgradeneeded = () => {
-        opening.result.createObjectStore(STORE);
-      };
-      opening.onsuccess = () => {
-        resolve(opening.result);
-      };
-      opening.onerror = () => {
-        reject(opening.error ?? new Error(`IndexedDB ${DB_NAME} cannot be opened`));
-      };
-    });
+    this.connection ??= openIndexedDb(this.factory, DB_NAME, [STORE]);
     this.connection.catch(() => {
       this.connection = null;
     });
     return this.connection;
   }
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    req.onsuccess = () => {
-      resolve(req.result);
-    };
-    req.onerror = () => {
-      reject(req.error ?? new Error('IndexedDB request failed'));
-    };
-  });
 }

@@ -17,13 +17,22 @@ export interface MainButtonProps {
   /** An SVG asset drawn white before the text. */
   readonly icon?: string;
   readonly color: string;
+  /**
+   * The submit button of the form around it, so that Enter in a field taps it.
+   * The tap itself runs `onTap`; the form is never sent by the browser.
+   */
+  readonly submits?: boolean;
 }
 
 /** The full-width action bar. A tap runs the action even while it shows its ring. */
-export function MainButton({ text, onTap, radius = 8, height, loading = false, icon, color }: MainButtonProps): ReactNode {
+export function MainButton({ text, onTap, radius = 8, height, loading = false, icon, color, submits = false }: MainButtonProps): ReactNode {
   return (
     <ButtonBase
-      onClick={onTap}
+      type={submits ? 'submit' : 'button'}
+      onClick={(event) => {
+        if (submits) event.preventDefault();
+        onTap();
+      }}
       aria-busy={loading}
       aria-label={loading ? text : undefined}
       sx={{

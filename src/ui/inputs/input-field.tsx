@@ -21,6 +21,8 @@ export interface InputFieldProps {
   readonly cursorColor?: string;
   /** Keeps the border grey when focused. */
   readonly greyBorders?: boolean;
+  /** What the browser's autofill and password managers may fill in ("email", "current-password", …). */
+  readonly autoComplete?: string;
 }
 
 function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
@@ -34,7 +36,7 @@ function EyeIcon({ crossed }: { readonly crossed: boolean }): ReactNode {
 }
 
 /** The one-line outlined text field of the sign-in pages. */
-export function InputField({ hint, controller, keyboardType = 'text', obscure: obscureField = false, formatters = [], cursorColor, greyBorders = false }: InputFieldProps): ReactNode {
+export function InputField({ hint, controller, keyboardType = 'text', obscure: obscureField = false, formatters = [], cursorColor, greyBorders = false, autoComplete }: InputFieldProps): ReactNode {
   const theme = useTheme();
   const text = useControllerText(controller);
   const [obscure, setObscure] = useState(obscureField);
@@ -49,7 +51,7 @@ export function InputField({ hint, controller, keyboardType = 'text', obscure: o
         controller.setText(format(event.target.value));
       }}
       slotProps={{
-        htmlInput: { 'aria-label': hint.trim(), inputMode: keyboardType === 'number' ? 'numeric' : undefined },
+        htmlInput: { 'aria-label': hint.trim(), inputMode: keyboardType === 'number' ? 'numeric' : undefined, autoComplete },
         input: {
           endAdornment: obscureField ? (
             <InputAdornment position="end">

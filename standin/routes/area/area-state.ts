@@ -1,6 +1,7 @@
 import type { StandinState } from '../../standin-state';
 import { AccountBook } from './account-book';
 import { DesignStore, readSeedDesigns } from './design-store';
+import { CODE_RULE, FailureLimiter, SIGN_IN_RULE } from './failure-limiter';
 import { TestGoogleIssuer } from './google-issuer';
 import { MailOutbox } from './mail-outbox';
 import { SessionStore } from './session-store';
@@ -14,6 +15,10 @@ export interface AccountDesignArea {
   readonly google: TestGoogleIssuer;
   readonly uploads: UploadStore;
   readonly designs: DesignStore;
+  /** Failed sign-ins, by address. */
+  readonly signInFailures: FailureLimiter;
+  /** Wrong confirmation and reset codes, by kind and address. */
+  readonly codeFailures: FailureLimiter;
 }
 
 // Keyed by the state, so a reset of the stand-in (a new state) starts these afresh from the seed too.
@@ -36,6 +41,8 @@ function createArea(state: StandinState): AccountDesignArea {
     outbox: new MailOutbox({ print: state.print }),
     google: new TestGoogleIssuer(),
     uploads,
+    signInFailures: new FailureLimiter(SIGN_IN_RULE),
+    codeFailures: new FailureLimiter(CODE_RULE),
     designs: new DesignStore(
       readSeedDesigns(state.seed('designs'), 'designs.json', uploads),
       readSeedDesigns(state.seed('templates'), 'templates.json', uploads),

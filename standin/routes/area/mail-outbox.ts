@@ -76,6 +76,11 @@ export class MailOutbox {
     return true;
   }
 
+  /** The live code of this kind for the address is good no more (too many wrong guesses). */
+  void(kind: CodeKind, email: string): void {
+    this.live.delete(keyOf(kind, email));
+  }
+
   matches(kind: CodeKind, email: string, code: string): boolean {
     const sent = this.latest(kind, email);
     return sent !== undefined && sent === code;

@@ -28,6 +28,13 @@ export function refusal(status: number, message: string, errors: readonly string
   return jsonReply(status, { message, data: { errors } });
 }
 
+export const TOO_MANY_TRIES = 'Too many tries. Please wait a few minutes and try again.';
+
+/** 429 with the seconds to wait, in the error answer's shape so that every reader of refusals can read it. */
+export function tooManyTries(retryAfterSeconds: number): Reply {
+  return jsonReply(429, { message: TOO_MANY_TRIES, data: { errors: [TOO_MANY_TRIES] } }, { 'Retry-After': String(retryAfterSeconds) });
+}
+
 /** The values of a route's required fields, by name. */
 export class RequiredFields<N extends string> {
   constructor(private readonly values: ReadonlyMap<string, string>) {}

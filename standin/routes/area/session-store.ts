@@ -38,8 +38,8 @@ export class SessionStore {
     return session.userId;
   }
 
-  /** Ends every session of a user (the account was deleted). */
-  endAllOf(userId: number): void {
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  /** Ends every session of a user (the account was deleted, its password reset) but the one kept. */
+  endAllOf(userId: number, kept: string | null = null): void {
+    for (const [token, session] of this.sessions) if (session.userId === userId && token !== kept) this.sessions.delete(token);
   }
 }

@@ -35,6 +35,11 @@ export class BankAccountStore {
     return this.accounts.filter((account) => account.ownerId === ownerId && !account.isDeleted);
   }
 
+  /** Whose PAN card picture is kept at this path. */
+  ownerOfPicture(path: string): number | undefined {
+    return this.accounts.find((account) => !account.isDeleted && account.pancardImagePath === path)?.ownerId;
+  }
+
   account(ownerId: number, id: number): StoredBankAccount | undefined {
     return this.ofOwner(ownerId).find((account) => account.id === id);
   }

@@ -1,0 +1,20 @@
+/**
+ * The permissions the app's AndroidManifest.xml must declare for each native
+ * plugin, beyond those the plugin's own manifest brings (the build merges
+ * those in). Every plugin that `npx cap sync android` lists needs a row here,
+ * [] when it needs none: the check names a plugin without one.
+ */
+export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
+  '@capacitor-community/sqlite': [],
+  '@capacitor-firebase/authentication': [],
+  '@capacitor/app': [],
+  // Gallery picks go through the system photo picker and captures through the camera app's intent: neither needs a permission of ours.
+  '@capacitor/camera': [],
+  // Its own manifest asks for ACCESS_NETWORK_STATE.
+  '@capacitor/network': [],
+  '@capacitor/preferences': [],
+  'capacitor-secure-storage-plugin': [],
+};
+
+/** What the app asks for itself, whatever its plugins. */
+export const appPermissions: readonly string[] = ['android.permission.INTERNET'];
