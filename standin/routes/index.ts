@@ -20,6 +20,7 @@ import { orderRoutes } from './order-routes';
 import { shopProductRoutes } from './shop-product-routes';
 import { testMailboxRoutes } from './test-mailbox-routes';
 import { testFaultRoutes } from './test-fault-routes';
+import { gatewayRoutes } from './gateway-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -45,4 +46,5 @@ export const allRoutes: readonly Route[] = [
   ...uploadRoutes,
   ...testMailboxRoutes,
   ...testFaultRoutes,
+  ...gatewayRoutes,
 ];
