@@ -20,6 +20,8 @@ export interface Settings {
   readonly cashfreeRestRoot: string;
   /** Where the gateway sends the payer back; it ends in the query "?order_id=order_123". */
   readonly cashfreeReturnUrl: string;
+  /** Dev and e2e builds load this copy of the gateway's browser script instead of the gateway's own; "" in release. */
+  readonly cashfreeSdkUrl: string;
   readonly openAiKey: string;
   /** The image-generation service's root, ending in "/"; "" when not set. */
   readonly openAiBaseUrl: string;
@@ -102,6 +104,7 @@ export function readSettings(env: Env): Settings {
     cashfreeEnvironment: cashfreeEnvironment(env),
     cashfreeRestRoot: serviceRoot(env, 'CASHFREE_REST_ROOT') || gatewayHosts[cashfreeEnvironment(env)],
     cashfreeReturnUrl: text(env, 'CASHFREE_RETURN_URL'),
+    cashfreeSdkUrl: text(env, 'CASHFREE_SDK_URL'),
     openAiKey: text(env, 'OPENAI_KEY'),
     openAiBaseUrl: serviceRoot(env, 'OPENAI_BASE_URL'),
     removeBgKey: text(env, 'REMOVE_BG_KEY'),
