@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { crc32 } from '../src/editor/print-area/png/crc32';
-import { paintedImage, pngOf } from '../src/editor/print-area/png/test-pictures';
+import { crc32 } from '../src/print/png/crc32';
+import { paintedImage, pngOf } from '../src/print/png/test-pictures';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';

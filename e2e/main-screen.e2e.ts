@@ -1,26 +1,22 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../standin/demo-account';
 import { e2eTest } from './harness/e2e-test';
+import { signInAs } from './harness/page-kit';
 
 const TABS = ['Explore', 'Create', 'My designs', 'Cart', 'My shop'];
 const OFFLINE_TITLE = 'Oops! Looks like you are currently offline.';
 const OFFLINE_TEXT = 'Some features may not process or load';
 const mainScreen = '[data-page-key="main-screen"]';
+// The demo seller's active shop: the My shop tab is titled with its name.
+const DEMO_SHOP = "Zoë's Print Shop ₹";
+const titleOf = (tab: string): string => (tab === 'My shop' ? DEMO_SHOP : tab);
 
 function fail(message: string): never {
   throw new Error(message);
 }
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  const demo = demoAccount();
-  await page.goto(appUrl);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.locator(mainScreen).waitFor({ state: 'visible' });
-  // The main screen's code arrives after sign-in: wait for its bottom bar, not just its page slot.
-  await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
+function signIn(page: Page, appUrl: string): Promise<void> {
+  return signInAs(page, appUrl, demoAccount());
 }
 
 function tabButton(page: Page, name: string) {
@@ -51,8 +47,10 @@ export const tests = [
 
     for (const name of [...TABS.slice(1), 'Explore']) {
       await tabButton(page, name).click();
+      // The shop's page shows its outline first, while the shop loads.
+      await page.locator('[data-tab-page][aria-hidden="false"] h1').filter({ hasText: titleOf(name) }).waitFor({ timeout: 5000 }).catch(() => undefined);
       const title = await visibleTabTitle(page);
-      if (title !== name) fail(`tapping ${name} shows ${title}`);
+      if (title !== titleOf(name)) fail(`tapping ${name} shows ${title}`);
       if ((await tabButton(page, name).getAttribute('aria-current')) !== 'page') fail(`${name} is not marked selected`);
     }
     const kept = await page.evaluate(() => document.querySelector<HTMLElement>('[data-tab-page="0"] section')?.dataset.seen);
@@ -70,7 +68,7 @@ export const tests = [
     await screenshot('shop-switcher');
     await page.mouse.click(187, 200);
     await page.getByText('Create a New Shop').waitFor({ state: 'hidden' });
-    if ((await visibleTabTitle(page)) !== 'My shop') fail('the long press changed the tab');
+    if ((await visibleTabTitle(page)) !== DEMO_SHOP) fail('the long press changed the tab');
 
     // The drawer slides in over the screen: nothing under it may move sideways meanwhile.
     await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Standin } from '../../standin/start-standin';
+import type { PageErrors } from './page-errors';
 
 /** What a test gets: a fresh phone-sized page, the stand-in (reset before each test) and a screenshot helper. */
 export interface E2eContext {
@@ -10,6 +11,8 @@ export interface E2eContext {
   readonly appUrl: string;
   /** Saves e2e/out/<name>.png and gives its path; look at it. */
   readonly screenshot: (name: string) => Promise<string>;
+  /** The page's errors so far; any the test did not declare with `expect` fails it. */
+  readonly pageErrors: PageErrors;
 }
 
 export class E2eTest {

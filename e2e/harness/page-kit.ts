@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { SeedAccount } from '../../standin/demo-account';
 import type { Standin } from '../../standin/start-standin';
 
 /** One page of the app's stack, by its key: pages under the top one stay mounted, hidden. */
@@ -42,4 +43,11 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+/** Signs in from the landing page and waits for the main screen to be drawn. */
+export async function signInAs(page: Page, appUrl: string, account: SeedAccount): Promise<void> {
+  await openLogin(page, appUrl);
+  await signIn(page, account.email, account.password);
+  await mainScreenDrawn(page);
 }

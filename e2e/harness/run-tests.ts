@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { Standin } from '../../standin/start-standin';
 import { E2eTest, type E2eContext } from './e2e-test';
 import { phoneContext } from './launch-chromium';
+import { PageErrors } from './page-errors';
 
 export interface RunOptions {
   /** Where screenshots go. */
@@ -71,26 +72,23 @@ async function runOne(title: string, test: E2eTest, options: RunOptions): Promis
   const context = await options.browser.newContext(phoneContext);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
-  });
+  const pageErrors = new PageErrors(page);
   const screenshot = async (name: string): Promise<string> => {
     const path = join(options.outDir, `${slug(name)}.png`);
     await page.screenshot({ path });
     return path;
   };
-  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot };
+  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot, pageErrors };
   const started = Date.now();
   try {
     await withTimeout(test.run(t), TEST_TIMEOUT_MS);
+    pageErrors.assertNone();
     console.log(`ok   ${title} (${seconds(started)})`);
     return true;
   } catch (error) {
     console.log(`FAIL ${title} (${seconds(started)})`);
     console.log(indent(describe(error)));
-    for (const line of pageErrors) console.log(indent(`page: ${line}`));
+    for (const line of pageErrors.lines) console.log(indent(`page: ${line}`));
     await screenshot(`FAIL ${title}`).catch(() => undefined);
     return false;
   } finally {

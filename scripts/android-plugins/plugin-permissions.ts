@@ -10,10 +10,14 @@ export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
   '@capacitor/app': [],
   // Gallery picks go through the system photo picker and captures through the camera app's intent: neither needs a permission of ours.
   '@capacitor/camera': [],
+  // Only the app's own cache directory is written: no storage permission.
+  '@capacitor/filesystem': [],
   // Its own manifest asks for ACCESS_NETWORK_STATE.
   '@capacitor/network': [],
   '@capacitor/preferences': [],
   'capacitor-secure-storage-plugin': [],
+  // The system document picker hands over the chosen file: no storage permission.
+  '@capawesome/capacitor-file-picker': [],
 };
 
 /** What the app asks for itself, whatever its plugins. */

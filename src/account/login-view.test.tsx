@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { authPageHostForEachTest } from './__fixtures__/auth-page-host';
+import type { MountedScreen } from '../testing/mount-screen';
+import { mountSignedOutPage } from './__fixtures__/auth-page-host';
 import { LoginView } from './login-view';
 
-const page = authPageHostForEachTest();
-
-function input(label: string): HTMLInputElement {
-  const field = page.host.querySelector(`input[aria-label="${label}"]`);
+function input(screen: MountedScreen, label: string): HTMLInputElement {
+  const field = screen.one(`input[aria-label="${label}"]`);
   if (!(field instanceof HTMLInputElement)) throw new Error(`no field ${label}`);
   return field;
 }
@@ -20,40 +19,37 @@ function type(field: HTMLInputElement, text: string): void {
   });
 }
 
+const login = (before?: Parameters<typeof mountSignedOutPage>[2]) => mountSignedOutPage(<LoginView />, 'login', before);
+
 describe('LoginView', () => {
   it('opens with every field of the signed-out pages empty, the pin included', () => {
-    page.auth.emailController.setText('left@over.in');
-    page.auth.pinController.setText('1234');
-    act(() => {
-      page.root.render(<LoginView />);
+    const { screen, auth } = login((leftOver) => {
+      leftOver.emailController.setText('left@over.in');
+      leftOver.pinController.setText('1234');
     });
-    expect(input('Email').value).toBe('');
-    expect(page.auth.pinController.text).toBe('');
-    expect(page.host.textContent).toContain('Log into your Account');
+    expect(input(screen, 'Email').value).toBe('');
+    expect(auth.pinController.text).toBe('');
+    expect(screen.host.textContent).toContain('Log into your Account');
   });
 
   it('drops spaces typed into the e-mail but keeps them in the password', () => {
-    act(() => {
-      page.root.render(<LoginView />);
-    });
-    type(input('Email'), ' asha rao@quiltora.in ');
-    type(input('Password'), ' pass word ');
-    expect(page.auth.emailController.text).toBe('asharao@quiltora.in');
-    expect(input('Email').value).toBe('asharao@quiltora.in');
-    expect(page.auth.passwordController.text).toBe(' pass word ');
-    expect(input('Password').type).toBe('password');
+    const { screen, auth } = login();
+    type(input(screen, 'Email'), ' asha rao@quiltora.in ');
+    type(input(screen, 'Password'), ' pass word ');
+    expect(auth.emailController.text).toBe('asharao@quiltora.in');
+    expect(input(screen, 'Email').value).toBe('asharao@quiltora.in');
+    expect(auth.passwordController.text).toBe(' pass word ');
+    expect(input(screen, 'Password').type).toBe('password');
   });
 
   it('ignores every touch while a sign-in runs', () => {
-    act(() => {
-      page.root.render(<LoginView />);
+    const { screen, auth } = login();
+    screen.act(() => {
+      auth.setProcessing(true);
     });
-    act(() => {
-      page.auth.setProcessing(true);
-    });
-    expect(page.host.querySelector('[inert]')?.textContent).toContain('Log into your Account');
-    const button = page.host.querySelector('button[aria-label="Log in"]');
-    expect(button?.textContent).toBe('');
-    expect(button?.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.host.querySelector('[inert]')?.textContent).toContain('Log into your Account');
+    const button = screen.one('button[aria-label="Log in"]');
+    expect(button.textContent).toBe('');
+    expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectConsoleError } from '../testing/unexpected-errors';
 import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
 import { MemorySecureStorage } from './__fixtures__/memory-secure-storage';
@@ -61,6 +62,7 @@ describe('withSecureSessionToken', () => {
 
   it('writes no record when the secure store refuses the token', async () => {
     secure.failWrites = true;
+    expectConsoleError('preference store write failed: Error: keystore unavailable');
     await (await service()).saveUser(session());
     expect(plain.values.has(USER_DATA_KEY)).toBe(false);
   });

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigation } from '../app/navigation/navigation';
-import { NavigationHost } from '../app/navigation/navigation-host';
-import { authPageHostForEachTest } from './__fixtures__/auth-page-host';
+import type { MountedScreen } from '../testing/mount-screen';
+import { mountSignedOutPage } from './__fixtures__/auth-page-host';
 import { EmailVerificationOtpView } from './email-verification-otp-view';
 import { ForgetOtpView } from './forget-otp-view';
 import { ForgetView } from './forget-view';
@@ -11,73 +10,80 @@ import { LoginView } from './login-view';
 import { RegisterView } from './register-view';
 import { SetNewPasswordView } from './set-new-password-view';
 
-const mounted = authPageHostForEachTest();
-
-function element(selector: string): Element {
-  const found = mounted.host.querySelector(selector);
-  if (found === null) throw new Error(`nothing matches ${selector}`);
-  return found;
-}
-
 /** The page's main button, found by its label whether it shows the label or its spinner. */
-function mainButton(label: string): Element {
-  const button = [...mounted.host.querySelectorAll('button')].find((candidate) => candidate.textContent === label || candidate.getAttribute('aria-label') === label);
+function mainButton(screen: MountedScreen, label: string): Element {
+  const button = [...screen.host.querySelectorAll('button')].find((candidate) => candidate.textContent === label || candidate.getAttribute('aria-label') === label);
   if (button === undefined) throw new Error(`no button ${label}`);
   return button;
 }
 
+const backArrowPages: [string, () => ReactElement, string][] = [
+  ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send'],
+  ['the reset request', () => <ForgetView />, 'Send'],
+  ['the reset code', () => <ForgetOtpView />, 'Send'],
+  ['the new password', () => <SetNewPasswordView />, 'Confirm'],
+];
+
 describe('the pages with a back arrow while a request runs', () => {
-  it.each<[string, () => ReactNode, string]>([
-    ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send'],
-    ['the reset request', () => <ForgetView />, 'Send'],
-    ['the reset code', () => <ForgetOtpView />, 'Send'],
-    ['the new password', () => <SetNewPasswordView />, 'Confirm'],
-  ])('%s takes no touch, the back arrow included, and its main button spins', (_, page, label) => {
-    act(() => {
-      mounted.root.render(page());
-    });
-    expect(element('button[aria-label="Back"]').closest('[inert]')).toBeNull();
-    expect(mainButton(label).textContent).toBe(label);
+  it.each(backArrowPages)('%s takes no touch, the back arrow included, and its main button spins', (_, page, label) => {
+    const { screen, auth } = mountSignedOutPage(page(), 'page');
+    expect(screen.one('button[aria-label="Back"]').closest('[inert]')).toBeNull();
+    expect(mainButton(screen, label).textContent).toBe(label);
 
-    act(() => {
-      mounted.auth.setProcessing(true);
+    screen.act(() => {
+      auth.setProcessing(true);
     });
-    expect(element('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
-    expect(mainButton(label).closest('[inert]')).not.toBeNull();
-    expect(mainButton(label).textContent).toBe('');
-    expect(mainButton(label).querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.one('button[aria-label="Back"]').closest('[inert]')).not.toBeNull();
+    expect(mainButton(screen, label).closest('[inert]')).not.toBeNull();
+    expect(mainButton(screen, label).textContent).toBe('');
+    expect(mainButton(screen, label).querySelector('[role="progressbar"]')).not.toBeNull();
 
-    act(() => {
-      mounted.auth.setProcessing(false);
+    screen.act(() => {
+      auth.setProcessing(false);
     });
-    expect(mounted.host.querySelector('[inert]')).toBeNull();
+    expect(screen.host.querySelector('[inert]')).toBeNull();
+  });
+
+  it.each(backArrowPages)('%s: its back arrow empties the shared fields but the pin, and closes the page', (_, page) => {
+    const { screen, auth } = mountSignedOutPage(<p>sign-in</p>, 'login');
+    screen.act(() => {
+      void screen.navigation.push(page(), { key: 'page' });
+    });
+    screen.act(() => {
+      auth.emailController.setText('asha@quiltora.in');
+      auth.pinController.setText('1234');
+    });
+    const arrows = screen.host.querySelectorAll('button[aria-label="Back"]');
+    screen.act(() => {
+      arrows[arrows.length - 1]?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(screen.pageKeys()).toEqual(['login']);
+    expect([auth.emailController.text, auth.pinController.text]).toEqual(['', '1234']);
   });
 });
 
 describe("the device's back button while a request runs", () => {
   it('leaves the page where it is, and goes back again once the request is over', () => {
-    const nav = new Navigation();
-    act(() => {
-      mounted.root.render(<NavigationHost navigation={nav} initialPage={<p>sign-in</p>} initialPageKey="login" />);
-    });
-    act(() => {
+    const { screen, auth } = mountSignedOutPage(<p>sign-in</p>, 'login');
+    const nav = screen.navigation;
+    screen.act(() => {
       void nav.push(<ForgetView />, { key: 'forget-password' });
     });
-    const pageKeys = () => [...mounted.host.querySelectorAll('[data-page-key]')].map((page) => page.getAttribute('data-page-key'));
+    const pageKeys = () => screen.pageKeys();
     expect(pageKeys()).toEqual(['login', 'forget-password']);
 
-    act(() => {
-      mounted.auth.setProcessing(true);
+    screen.act(() => {
+      auth.setProcessing(true);
     });
-    act(() => {
+    screen.act(() => {
       nav.handleSystemBack();
     });
     expect(pageKeys()).toEqual(['login', 'forget-password']);
 
-    act(() => {
-      mounted.auth.setProcessing(false);
+    screen.act(() => {
+      auth.setProcessing(false);
     });
-    act(() => {
+    screen.act(() => {
       nav.handleSystemBack();
     });
     expect(pageKeys()).toEqual(['login']);
@@ -85,7 +91,7 @@ describe("the device's back button while a request runs", () => {
 });
 
 describe('the signed-out pages as forms', () => {
-  it.each<[string, () => ReactNode, string, readonly string[]]>([
+  it.each<[string, () => ReactElement, string, readonly string[]]>([
     ['the sign-in', () => <LoginView />, 'Log in', ['email', 'current-password']],
     ['the registration', () => <RegisterView />, 'Get Started', ['name', 'email', 'new-password', 'new-password']],
     ['the e-mail confirmation', () => <EmailVerificationOtpView />, 'Send', ['one-time-code']],
@@ -93,16 +99,14 @@ describe('the signed-out pages as forms', () => {
     ['the reset code', () => <ForgetOtpView />, 'Send', ['one-time-code']],
     ['the new password', () => <SetNewPasswordView />, 'Confirm', ['new-password', 'new-password']],
   ])('%s page holds its fields in one form whose only submit button is "%s", each field saying what autofill may fill', (_, page, label, autocomplete) => {
-    act(() => {
-      mounted.root.render(page());
-    });
-    const fields = [...mounted.host.querySelectorAll('input')];
+    const { screen } = mountSignedOutPage(page(), 'page');
+    const fields = [...screen.host.querySelectorAll('input')];
     const form = fields[0]?.closest('form');
     expect(form).toBeInstanceOf(HTMLFormElement);
     expect(fields.every((field) => field.form === form)).toBe(true);
     expect(fields.map((field) => field.autocomplete)).toEqual(autocomplete);
-    const submits = [...mounted.host.querySelectorAll('button')].filter((button) => button.type === 'submit');
-    expect(submits).toEqual([mainButton(label)]);
+    const submits = [...screen.host.querySelectorAll('button')].filter((button) => button.type === 'submit');
+    expect(submits).toEqual([mainButton(screen, label)]);
     expect(submits[0]?.form).toBe(form);
   });
 });

@@ -3,6 +3,7 @@ import { locator } from '../app/locator';
 import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
 import { setLoggingEnabled } from '../app/logger';
 import { ApiConstants } from '../api/api-constants';
+import { expectConsoleError } from '../testing/unexpected-errors';
 import { MemoryPreferences } from './__fixtures__/memory-preferences';
 import { sessionJson, tokenExpiringIn } from './__fixtures__/sessions';
 import { offlineAuthServices } from './__fixtures__/offline-auth-services';
@@ -92,6 +93,7 @@ describe('SplashViewModel.initialise', () => {
     ['lacks "states"', () => Promise.resolve('{"countries": []}')],
     ['cannot be loaded', () => Promise.reject(new Error('asset missing'))],
   ])('when the states table %s leaves the states empty without failing', async (_, states) => {
+    expectConsoleError('states table unreadable, the address forms offer no states');
     await expect(start(JSON.stringify(sessionJson()), states)).resolves.toBeUndefined();
     expect(ApiConstants.states).toEqual([]);
     expect(openMainScreen).toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { Backend } from '../api/http/backend';
 import { recordingHooks } from '../api/testing/fake-hooks';
 import { quietLogging } from '../api/testing/quiet-logging';
 import { answerText, startTinyServer, type TinyServer } from '../api/testing/tiny-server';
-import { framedPicture, pngOf } from '../editor/print-area/png/test-pictures';
+import { framedPicture, pngOf } from '../print/png/test-pictures';
 import { catalogueLookupOf } from '../model/catalogue/index';
 import { MainCartItemSides, type MainCart } from '../model/commerce/index';
 import { BLACK_TEXT, WHITE_TEXT, cartHarness, cartOf, catalogue, linesOf, type CartHarness } from './__fixtures__/cart-fixtures';

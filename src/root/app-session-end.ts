@@ -6,6 +6,7 @@ import { navigation } from '../app/navigation/navigation';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionEnd } from './session-end';
 import { setupLocator } from './setup-locator';
 
@@ -20,8 +21,9 @@ export function appSessionEnd(): EndSession {
     dropUser: () => {
       if (locator.isRegistered(AuthViewModel)) locator.get(AuthViewModel).user = null;
     },
-    // The seller's shop state is not built yet; its current shop is forgotten here once it is.
-    clearCurrentShop: () => undefined,
+    clearCurrentShop: () => {
+      if (locator.isRegistered(ShopProductHomeViewModel)) locator.get(ShopProductHomeViewModel).shopResponse = null;
+    },
     clearStore: () => {
       void SharedPreferencesService.instance.clearSharedPrefrences();
     },

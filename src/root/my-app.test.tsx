@@ -3,7 +3,9 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { landingPage } from '../account/landing-route';
+import { locator } from '../app/locator';
 import { MyApp } from '../app/my-app';
+import { setupLocator } from './setup-locator';
 import { navigation } from '../app/navigation/navigation';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
@@ -13,7 +15,9 @@ function styleText(): string {
 }
 
 describe('MyApp', () => {
-  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', () => {
+  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', async () => {
+    // The landing page's start decision reads the locator's store: without it, it would fail and log.
+    await setupLocator(() => Promise.resolve());
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
@@ -47,5 +51,6 @@ describe('MyApp', () => {
     act(() => {
       root.unmount();
     });
+    locator.reset();
   });
 });

@@ -45,6 +45,7 @@ describe('setupLocator', () => {
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',
+      'ShopProductHomeViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -11,6 +11,8 @@ import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbou
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
@@ -19,6 +21,7 @@ import { SharedPreferencesService } from '../app/services/shared-preferences-ser
 import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { appAuthServices } from './auth-wiring';
 import { editorImageServices } from './editor-image-wiring';
+import { shopStateServices } from './shop-wiring';
 
 /**
  * Registers the long-lived services and view models, all lazily but
@@ -28,7 +31,15 @@ import { editorImageServices } from './editor-image-wiring';
 export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(CommonUiService, () => new CommonUiService());
   locator.registerLazySingleton(AuthViewModel, () => new AuthViewModel(appAuthServices(endSession)));
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart: locator.get(MainCartViewModel), pages: { ...pendingMainScreenPages, openCartAddresses: openMainCartAddresses } }));
+  locator.registerLazySingleton(
+    BottomNavViewModel,
+    () =>
+      new BottomNavViewModel({
+        cart: locator.get(MainCartViewModel),
+        shop: locator.get(ShopProductHomeViewModel),
+        pages: { ...pendingMainScreenPages, ...shopSetUpPages, openCartAddresses: openMainCartAddresses },
+      }),
+  );
   locator.registerLazySingleton(
     AddViewModel,
     () => new AddViewModel({ source: locator.get(HomeViewModel), fonts: bundledFontCatalogue(), images: editorImageServices() }),
@@ -44,5 +55,6 @@ export function setupLocator(endSession: EndSession): Promise<void> {
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
+  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   return Promise.resolve();
 }

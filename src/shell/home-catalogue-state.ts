@@ -11,7 +11,7 @@ import {
 } from '../model/catalogue/index';
 import type { CustomDesign } from '../model/design/index';
 import { ALL_PRODUCTS, categoryKey, colorBorder, createTabProducts, exploreProducts, usableSku } from './catalogue-rules';
-import { ScrollController } from './controllers/scroll-controller';
+import { ScrollController } from '../ui/controllers/scroll-controller';
 import { TextController } from '../ui/controllers/text-controller';
 import type { HomeViewModelDependencies } from './home-dependencies';
 

@@ -2,7 +2,7 @@ import { logger } from '../app/logger';
 import { AppEvent } from '../app/services/app-event';
 import { sessionToken } from '../api/token-source';
 import { CustomDesign, CustomDesignsResponseModel, DEFAULT_SIDE, SideWithLayer } from '../model/design/index';
-import { FocusNode } from './controllers/focus-node';
+import { FocusNode } from '../ui/controllers/focus-node';
 import { placeholderDesign, duplicateTitle, isBackendDesignId, mergeDesignPage, newDesignTitle, removeDesigns } from './design-list';
 import { HomeCatalogueState } from './home-catalogue-state';
 import { defaultHomeDependencies, type HomeViewModelDependencies } from './home-dependencies';

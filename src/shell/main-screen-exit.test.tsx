@@ -1,57 +1,50 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { locator } from '../app/locator';
 import { setLoggingEnabled } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
-import { NavigationHost } from '../app/navigation/navigation-host';
 import type { ReachabilityChecker } from '../platform/reachability';
-import { mount, type Mounted } from '../ui/testing/render-for-test';
-import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
+import { mountScreen, type MountedScreen } from '../testing/mount-screen';
 import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
+import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
 
 const quietChecker: ReachabilityChecker = { listen: () => () => undefined };
 
-let shown: Mounted | undefined;
+let shown: MountedScreen | undefined;
 let exitApp: Mock<() => void>;
 
 // The real exit question, drawn by the app's own navigation: only "askExit" is left at its default.
 beforeEach(() => {
   setLoggingEnabled(false);
   exitApp = vi.fn<() => void>();
-  const deps: Partial<MainScreenDependencies> = {
+  const deps: MainScreenOverrides = {
     connection: new InternetConnectionService(quietChecker),
     links: () => ({ retrieveDynamicLinkOnResume: () => Promise.resolve(), retrieveDynamicLinkOnStart: () => Promise.resolve() }),
     exit: { exitApp },
     tabPages: placeholderTabPages,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
-  shown = mount(<NavigationHost />);
-  act(() => {
-    void navigation.clearAndPush(
-      <MainScreenDependenciesContext value={deps}>
-        <MainScreenView />
-      </MainScreenDependenciesContext>,
-    );
-  });
+  shown = mountScreen(
+    <MainScreenDependenciesContext value={deps}>
+      <MainScreenView />
+    </MainScreenDependenciesContext>,
+    {
+      register: (locator) => {
+        locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel());
+      },
+    },
+  );
 });
 
 afterEach(() => {
-  // The singleton outlives the test: take its page away before the host goes.
-  act(() => {
-    void navigation.clearAndPush(() => <div />);
-  });
-  shown?.unmount();
   shown = undefined;
-  locator.reset();
   setLoggingEnabled(null);
 });
 
 function question(): HTMLElement | null {
-  return shown?.container.querySelector<HTMLElement>('[role="alertdialog"]') ?? null;
+  return shown?.host.querySelector<HTMLElement>('[role="alertdialog"]') ?? null;
 }
 
 async function settle(): Promise<void> {
@@ -117,6 +110,6 @@ describe('the exit question of the main screen', () => {
     await settle();
     expect(exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
     expect(navigation.top?.kind).toBe('page');
-    expect(shown?.container.querySelector('[data-testid="main-screen"]')).not.toBeNull();
+    expect(shown?.host.querySelector('[data-testid="main-screen"]')).not.toBeNull();
   });
 });

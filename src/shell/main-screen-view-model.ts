@@ -21,8 +21,11 @@ export interface MainScreenDependencies {
   readonly tabPages?: () => readonly ReactElement[];
 }
 
+/** What a test may give the main screen in place of the app's: its services and its five tab pages. */
+export type MainScreenOverrides = Partial<MainScreenDependencies> & { readonly tabPages?: () => readonly ReactElement[] };
+
 /** Lets a test give the main screen its own services; the app leaves it empty. */
-export const MainScreenDependenciesContext = createContext<Partial<MainScreenDependencies>>({});
+export const MainScreenDependenciesContext = createContext<MainScreenOverrides>({});
 
 // Each default is made only when the caller brings none.
 function withDefaults(deps: Partial<MainScreenDependencies>): MainScreenDependencies {

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { locator } from '../app/locator';
 import { setLoggingEnabled } from '../app/logger';
-import { Navigation } from '../app/navigation/navigation';
-import { NavigationHost } from '../app/navigation/navigation-host';
 import { ViewModel } from '../app/view-model';
 import type { ReachabilityChecker, ReachabilityListener, ReachabilityStatus } from '../platform/reachability';
+import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
 import { bottomNavTabs } from './bottom-nav/bottom-nav-tabs';
 import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bottom-nav/main-screen-neighbours';
 import { InternetConnectionService } from './connectivity/internet-connection-service';
-import { MainScreenDependenciesContext, type MainScreenDependencies } from './main-screen-view-model';
+import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
-import { placeholderTabPages } from './__fixtures__/placeholder-tab-pages';
-
-Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+import { mountScreen, type MountedScreen } from '../testing/mount-screen';
 
 class Checker implements ReachabilityChecker {
   private listener: ReachabilityListener | undefined;
@@ -41,20 +36,19 @@ class Cart extends ViewModel implements CartSummary {
   }
 }
 
-let container: HTMLDivElement;
-let root: Root;
-let navigation: Navigation;
+let screen: MountedScreen;
+let navigation: MountedScreen['navigation'];
+let container: HTMLElement;
 let checker: Checker;
 let cart: Cart;
 let links: { retrieveDynamicLinkOnResume: Mock<() => Promise<void>>; retrieveDynamicLinkOnStart: Mock<() => Promise<void>> };
 let exitApp: Mock<() => void>;
 let askExit: Mock<() => Promise<unknown>>;
-let deps: Partial<MainScreenDependencies>;
+let deps: MainScreenOverrides;
 
 beforeEach(() => {
   setLoggingEnabled(false);
   vi.useFakeTimers();
-  navigation = new Navigation();
   checker = new Checker();
   cart = new Cart();
   exitApp = vi.fn<() => void>();
@@ -64,33 +58,24 @@ beforeEach(() => {
     connection: new InternetConnectionService(checker),
     links: () => links,
     exit: { exitApp },
-    askExit,
     tabPages: placeholderTabPages,
+    askExit,
   };
-  locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => {
-    root.render(
-      <NavigationHost
-        navigation={navigation}
-        initialPage={
-          <MainScreenDependenciesContext value={deps}>
-            <MainScreenView />
-          </MainScreenDependenciesContext>
-        }
-      />,
-    );
-  });
+  screen = mountScreen(
+    <MainScreenDependenciesContext value={deps}>
+      <MainScreenView />
+    </MainScreenDependenciesContext>,
+    {
+      key: 'main-screen',
+      register: (locator) => {
+        locator.registerLazySingleton(BottomNavViewModel, () => new BottomNavViewModel({ cart, shop: new PendingShopState(), pages: pendingMainScreenPages }));
+      },
+    },
+  );
+  ({ navigation, host: container } = screen);
 });
 
 afterEach(() => {
-  act(() => {
-    root.unmount();
-  });
-  container.remove();
-  locator.reset();
   vi.useRealTimers();
   setLoggingEnabled(null);
 });

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { decodePng, encodePng } from '../../src/editor/print-area/png/png-codec';
+import { decodePng, encodePng } from '../../src/print/png/png-codec';
 import { asJsonObject } from '../../src/model/json/index';
 import { bytesReply, jsonReply, type Reply } from '../reply';
 import { fileParts, textFields } from '../request-body';

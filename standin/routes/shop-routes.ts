@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../router';
 import { messageOnly, requireFields, RequiredFields } from './area/route-kit';
 import { bannerJson, shopJson } from './market/market-json';
 import { forMarketUser, isReply, multipartOnly, optionalBinaryFile, ownedShop, requireBinaryFile, storePicture, type MarketUser } from './market/market-kit';
-import type { ShopStore, StoredShop } from './market/shop-store';
+import type { ShopStore, StoredShop, StoredTag } from './market/shop-store';
 
 /**
  * The seller's own shops. Every change names its shop and is refused for a
@@ -134,19 +134,29 @@ function tagRows(body: RequestBody): TagRow[] {
     const row = rows.get(index) ?? { title: '', remove: false, id: null };
     if (match[2] === 'title') row.title = value;
     else if (match[2] === 'remove') row.remove = value === 'true';
-    else row.id = /^\d{1,9}$/.test(value) ? Number(value) : null;
+    else row.id = /^-?\d{1,9}$/.test(value) ? Number(value) : null;
     rows.set(index, row);
   }
   return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
 }
 
-/** A row naming a tag of the shop renames or removes it; any other row with a title adds a tag. */
+/**
+ * The rows are the shop's whole tag list: a row naming one of the shop's tags
+ * renames it (or removes it when blank or marked), any other row with a title
+ * adds a tag, and a tag no row names goes.
+ */
 function applyTagRows(store: ShopStore, shop: StoredShop, rows: readonly TagRow[]): void {
+  const kept: StoredTag[] = [];
   for (const row of rows) {
     const tag = shop.tags.find((candidate) => candidate.id === row.id);
     const title = row.title.trim();
-    if (tag !== undefined && (row.remove || title === '')) shop.tags.splice(shop.tags.indexOf(tag), 1);
-    else if (tag !== undefined) tag.title = title;
-    else if (!row.remove && title !== '') shop.tags.push(store.newTag(title));
+    if (row.remove || title === '') continue;
+    if (tag === undefined) {
+      kept.push(store.newTag(title));
+    } else if (!kept.includes(tag)) {
+      tag.title = title;
+      kept.push(tag);
+    }
   }
+  shop.tags.splice(0, shop.tags.length, ...kept);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodePng } from '../../editor/print-area/png/png-codec';
-import { framedPicture, paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
+import { decodePng } from '../../print/png/png-codec';
+import { framedPicture, paintedImage, pngOf } from '../../print/png/test-pictures';
 import { OwnFailure } from '../http/api-failure';
 import { autoTrimScreenshot } from './auto-trim-screenshot';
 

@@ -1,8 +1,8 @@
-import { cropImage, visibleBox } from '../../editor/print-area/png/rgba-image';
-import { decodePng, encodePng } from '../../editor/print-area/png/png-codec';
-import type { Size } from '../../editor/print-area/print-size';
+import { cropImage, visibleBox } from '../../print/png/rgba-image';
+import { decodePng, encodePng } from '../../print/png/png-codec';
+import type { Size } from '../../print/print-size';
 import { OwnFailure } from '../http/api-failure';
-import type { RgbaImage } from '../../editor/print-area/png/rgba-image';
+import type { RgbaImage } from '../../print/png/rgba-image';
 
 /** A side picture cut down to its visible pixels: the PNG and its size in pixels. */
 export class TrimSSResponseModel {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { framedPicture, paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
+import { framedPicture, paintedImage, pngOf } from '../../print/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { MainCartItemModel, MainCartItemSides, MainCartVariant, type MainCartItemModelFields } from '../../model/commerce/index';

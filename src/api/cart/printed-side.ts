@@ -1,5 +1,5 @@
-import { printAreaOfSide } from '../../editor/print-area/print-area-of-side';
-import { printSize, type Size } from '../../editor/print-area/print-size';
+import { printAreaOfSide } from '../../print/print-area-of-side';
+import { printSize, type Size } from '../../print/print-size';
 import type { BaseDesign } from '../../model/catalogue/index';
 import type { FilePart, FormField } from '../http/http-exchange';
 import { filePart } from '../http/request-parts';

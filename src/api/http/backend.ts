@@ -47,6 +47,8 @@ export interface Call {
   readonly tag: string;
   /** Whether the answer body may be written to the console (never for answers that carry a token). */
   readonly logBody?: boolean;
+  /** 'no-store' for answers and requests no HTTP cache may keep (bank details). */
+  readonly cache?: RequestCache;
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Not Authorized';
@@ -85,6 +87,7 @@ export class Backend {
         timeoutMs: call.timeoutMs ?? this.limits.requestTimeoutMs,
         bodyTimeoutMs: this.limits.bodyTimeoutMs,
         maxBytes: call.answerKind === 'picture' ? this.limits.maxPictureBytes : this.limits.maxAnswerBytes,
+        ...(call.cache === undefined ? {} : { cache: call.cache }),
       },
       this.fetchFn,
     );

@@ -35,6 +35,8 @@ export interface HttpRequest {
   readonly bodyTimeoutMs?: number;
   /** The most answer bytes read (after decompression); more is a failure, read no further. */
   readonly maxBytes?: number;
+  /** The HTTP cache mode; absent leaves the browser's default. */
+  readonly cache?: RequestCache;
 }
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -96,6 +98,7 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
         headers: headersOf(request),
         body: encodeBody(request.body),
         signal: clock.signal,
+        ...(request.cache === undefined ? {} : { cache: request.cache }),
       });
     } catch (error) {
       throw failure(error);

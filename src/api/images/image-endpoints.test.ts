@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoggingEnabled } from '../../app/logger';
 import { readSettings } from '../../app/settings';
-import { decodePng } from '../../editor/print-area/png/png-codec';
-import { alphaAt } from '../../editor/print-area/png/rgba-image';
-import { paintedImage, pngOf } from '../../editor/print-area/png/test-pictures';
+import { decodePng } from '../../print/png/png-codec';
+import { alphaAt } from '../../print/png/rgba-image';
+import { paintedImage, pngOf } from '../../print/png/test-pictures';
 import { FormatError, ReadError } from '../../model/json/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { startStandin, type Standin } from '../../../standin/start-standin';

@@ -1,5 +1,5 @@
 import { logger } from '../../app/logger';
-import { PRINT_CAPTURE_PIXEL_RATIO } from '../../editor/print-area/print-size';
+import { PRINT_CAPTURE_PIXEL_RATIO } from '../../print/print-size';
 import {
   calculatePercentage,
   Coupon,

@@ -1,4 +1,4 @@
-import type { Size } from '../../editor/print-area/print-size';
+import type { Size } from '../../print/print-size';
 import type { CustomDesign } from '../../model/design/index';
 
 /**

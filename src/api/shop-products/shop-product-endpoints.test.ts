@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { framedPicture, pngOf } from '../../editor/print-area/png/test-pictures';
+import { framedPicture, pngOf } from '../../print/png/test-pictures';
 import { paymentRegistry } from '../../../standin/routes/commerce/payment-registry';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';

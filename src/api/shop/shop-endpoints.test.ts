@@ -71,6 +71,9 @@ describe("the seller's shops against the stand-in", () => {
       'Bolder prints',
       ['Street', 'Fresh'],
     ]);
+    // The rows are the whole list: an unlisted tag goes, a device id (negative) adds one.
+    const again = await updateShop(client.backend, token, 'd', 'Zoë Prints', '11', [new Tags('Summer', -1)]);
+    expect(again?.data?.shop.tags.map((tag) => tag.title)).toEqual(['Summer']);
   });
 
   it("refuses every change to another seller's shop and leaves the shop as it was", async () => {

@@ -3,6 +3,8 @@ import { setLoggingEnabled } from '../../app/logger';
 import { FormatError, ReadError } from '../../model/json/index';
 import { AccountStatus, AccountTypes } from '../../model/wallet/index';
 import { OwnFailure } from '../http/api-failure';
+import { Backend } from '../http/backend';
+import { recordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import type { TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -181,6 +183,33 @@ describe('the wallet and bank accounts on the wire', () => {
     reply = { status: 404, text: '{"message":"gone"}' };
     expect(await deleteBankDetail(backend(), 'tok', '9')).toBe(false);
     expect([server.requests[0]?.method, server.requests[0]?.target, server.requests[0]?.body.length]).toEqual(['DELETE', '/api/v1/bank_accounts/9', 0]);
+  });
+
+  it('asks that no HTTP cache keep any bank-account request or answer; the wallet is left to the default', async () => {
+    const modes: [string, RequestCache | undefined][] = [];
+    const recording = new Backend({
+      root: `${server.url}api/v1/`,
+      hooks: recordingHooks(),
+      fetch: (url, init) => {
+        modes.push([`${init.method ?? ''} ${new URL(url).pathname}`, init.cache]);
+        return fetch(url, init);
+      },
+    });
+    reply = { status: 200, text: `{"message":"ok","data":{"bank_account":${account}}}` };
+    await updateBankDetail(recording, 'tok', new Map(), 9);
+    await createBankInfo(recording, 'tok', newAccount(), localFile('/p.png'));
+    await deleteBankDetail(recording, 'tok', '9');
+    reply = { status: 200, text: '{"message":"ok","data":{"bank_account":[]}}' };
+    await getBackAccountInfo(recording, 'tok');
+    reply = { status: 200, text: '{"message":"x","data":{"transactions":[]}}' };
+    await getTransactions(recording, 'tok', '12');
+    expect(modes).toEqual([
+      ['PUT /api/v1/bank_accounts/9', 'no-store'],
+      ['POST /api/v1/bank_accounts', 'no-store'],
+      ['DELETE /api/v1/bank_accounts/9', 'no-store'],
+      ['GET /api/v1/bank_accounts', 'no-store'],
+      ['GET /api/v1/shop/transactions', undefined],
+    ]);
   });
 
   it('masks account and PAN numbers in an answer text but their last four characters', () => {

@@ -10,6 +10,8 @@ import type { LocalFile } from '../local-file';
 import { logBankText, maskedBankFields } from './bank-log';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+// Account and PAN numbers travel in these requests and answers: no HTTP cache may keep a copy.
+const NO_STORE: RequestCache = 'no-store';
 
 /**
  * A shop's wallet, read whatever the status: an error answer fails only
@@ -24,7 +26,7 @@ export async function getTransactions(backend: Backend, token: string, shopId: s
 
 /** The seller's payout accounts, read whatever the status. Bank answers never reach the log unmasked. */
 export async function getBackAccountInfo(backend: Backend, token: string): Promise<BankAccountResponse> {
-  const answer = await backend.send({ method: 'GET', path: ['bank_accounts'], auth: bare(token), tag: 'BANKACCOUNT', logBody: false });
+  const answer = await backend.send({ method: 'GET', path: ['bank_accounts'], auth: bare(token), tag: 'BANKACCOUNT', logBody: false, cache: NO_STORE });
   logBankText('BANKACCOUNT', answer.textForLog());
   return BankAccountResponse.fromJson(answer.text);
 }
@@ -34,7 +36,7 @@ export async function createBankInfo(backend: Backend, token: string, fields: Re
   const picture = await panCardPart(panCard);
   logger.log('BANKINFO ', maskedBankFields(fields));
   const answer = await backend.send({
-    method: 'POST', path: ['bank_accounts'], auth: bare(token), tag: 'CREATE BANK ACCOUNT', logBody: false,
+    method: 'POST', path: ['bank_accounts'], auth: bare(token), tag: 'CREATE BANK ACCOUNT', logBody: false, cache: NO_STORE,
     body: multipartBody([...fields], [picture]),
   });
   return savedAccount(answer);
@@ -51,7 +53,7 @@ export async function updateBankDetail(
   const files: FilePart[] = panCard === null ? [] : [await panCardPart(panCard)];
   logger.log('BANKINFO ', maskedBankFields(fields));
   const answer = await backend.send({
-    method: 'PUT', path: ['bank_accounts', accountId], auth: bare(token), tag: 'UPDATE BANK ACCOUNT', logBody: false,
+    method: 'PUT', path: ['bank_accounts', accountId], auth: bare(token), tag: 'UPDATE BANK ACCOUNT', logBody: false, cache: NO_STORE,
     body: multipartBody([...fields], files),
   });
   return savedAccount(answer);
@@ -59,7 +61,7 @@ export async function updateBankDetail(
 
 /** True when the backend removed the account, so that a refused delete is never shown as done. */
 export async function deleteBankDetail(backend: Backend, token: string, accountId: string): Promise<boolean> {
-  const answer = await backend.send({ method: 'DELETE', path: ['bank_accounts', accountId], auth: bare(token), tag: 'DELETING BANKACCOUNT', logBody: false });
+  const answer = await backend.send({ method: 'DELETE', path: ['bank_accounts', accountId], auth: bare(token), tag: 'DELETING BANKACCOUNT', logBody: false, cache: NO_STORE });
   logBankText('DELETING BANKACCOUNT', answer.textForLog());
   return answer.status >= 200 && answer.status < 300;
 }

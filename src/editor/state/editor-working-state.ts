@@ -8,7 +8,7 @@ import { ADD_TEXT_IDLE_COLOR, addOptions } from './add-options';
 import { defaultImageProperties } from './default-image-properties';
 import { clampDragPosition } from './drag-clamp';
 import type { EditorDesignSource, NotifiedListenable } from './editor-design-source';
-import { FocusNode } from '../../shell/controllers/focus-node';
+import { FocusNode } from '../../ui/controllers/focus-node';
 import type { CropRect, LayerOffset } from './layer-offset';
 import type { RandomSource } from './new-shape-properties';
 import { quarterTurnAbove } from './quarter-turn';

@@ -9,6 +9,7 @@ import { DynamicLinkService, type ShareLinkSettings } from './dynamic-link-servi
 import { IncomingLinkWatch } from './incoming-link-watch';
 import type { LinkShortener, ShortLinkRequest } from './link-shortener';
 import type { LinkTargets } from './link-targets';
+import { expectConsoleError } from '../../testing/unexpected-errors';
 
 const shareSettings: ShareLinkSettings = {
   webShopUrl: 'https://shop.quiltora.test/',
@@ -135,6 +136,8 @@ describe('DynamicLinkService.createDynamicLink', () => {
   });
 
   it('gives no link when the web-shop address is not set or the link service fails', async () => {
+    expectConsoleError('share link failed: Error: the web-shop address setting is not an address');
+    expectConsoleError('share link failed: Error: quota');
     const unset = new DynamicLinkService({ settings: { ...shareSettings, webShopUrl: '' }, watch: new IncomingLinkWatch(port) });
     expect(await unset.createDynamicLink('', '12', '', '')).toBeNull();
     const failing: LinkShortener = { shorten: () => Promise.reject(new Error('quota')) };
@@ -252,6 +255,7 @@ describe('DynamicLinkService link watch', () => {
 
   it('keeps going when the launch link cannot be read', async () => {
     port.launchLink = () => Promise.reject(new Error('no intent'));
+    expectConsoleError('launch link failed: Error: no intent');
     await expect(service().retrieveDynamicLinkOnStart()).resolves.toBeUndefined();
   });
 });

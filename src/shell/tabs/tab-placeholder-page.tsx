@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { h, sp, w } from '../../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../../app/theme/colors';
-import { useListenable, useViewModel } from '../../app/use-view-model';
+import { useViewModel } from '../../app/use-view-model';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { BottomNavViewModel } from '../bottom-nav/bottom-nav-view-model';
 import { DrawerButton } from '../drawer/drawer-button';
 
@@ -13,8 +14,9 @@ export interface TabPlaceholderPageProps {
 /** A tab's page until the tab's own screen is part of the app: its name and the drawer button. */
 export function TabPlaceholderPage({ title }: TabPlaceholderPageProps): ReactNode {
   const bottomNav = useViewModel(BottomNavViewModel);
-  // The room under the content grows with the checkout bar, which comes and goes with the cart.
-  useListenable(bottomNav.cart);
+  // The room under the content grows with the checkout bar, which comes and goes with the cart;
+  // a cart change that keeps the bar as it is redraws nothing here.
+  const bottomSpace = useViewModelSelector(bottomNav.cart, () => bottomNav.dynamicBottomSpace());
   return (
     <Box
       component="section"
@@ -24,7 +26,7 @@ export function TabPlaceholderPage({ title }: TabPlaceholderPageProps): ReactNod
         backgroundColor: homeBackgroundColour,
         px: `${w(25)}px`,
         pt: `calc(env(safe-area-inset-top, 0px) + ${h(16)}px)`,
-        pb: `${bottomNav.dynamicBottomSpace()}px`,
+        pb: `${bottomSpace}px`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

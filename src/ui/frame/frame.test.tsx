@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../shell/controllers/scroll-controller';
+import { ScrollController } from '../controllers/scroll-controller';
 import { mount, type Mounted } from '../testing/render-for-test';
 import { ExpandedSection } from './expanded-section';
 import { ScrollIndicator, scrollThumbOffset } from './scroll-indicator';

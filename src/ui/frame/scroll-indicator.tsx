@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ScrollController } from '../../shell/controllers/scroll-controller';
+import type { ScrollController } from '../controllers/scroll-controller';
 import { uiColors } from '../ui-colors';
 
 /** How far the thumb can travel: the track (98) less the thumb (20). */

@@ -1,4 +1,4 @@
-import type { RgbaImage } from '../../../src/editor/print-area/png/rgba-image';
+import type { RgbaImage } from '../../../src/print/png/rgba-image';
 
 /**
  * The stand-in's background removal: the region of the picture's corner

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../model/json/index';
+import { parseDecimal } from '../model/json/index';
 import { printAreaTable } from './print-area-table';
 
 /** A print area in inches. */

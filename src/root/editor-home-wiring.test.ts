@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
-import { setupLocator } from '../../root/setup-locator';
-import { HomeViewModel } from '../../shell/home-view-model';
-import type { CustomDesign } from '../../model/design';
-import { designWith, fakeFonts, imageLayer, layerOf, shapeLayer, textLayer } from './__fixtures__/editor-fixtures';
-import { AddViewModel } from './add-view-model';
+import { locator } from '../app/locator';
+import { setupLocator } from './setup-locator';
+import { HomeViewModel } from '../shell/home-view-model';
+import type { CustomDesign } from '../model/design';
+import { designWith, fakeFonts, imageLayer, layerOf, shapeLayer, textLayer } from '../editor/state/__fixtures__/editor-fixtures';
+import { AddViewModel } from '../editor/state/add-view-model';
 
 afterEach(() => {
   locator.reset();

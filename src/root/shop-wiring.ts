@@ -1,0 +1,102 @@
+import { ApiService } from '../api/api-service';
+import { ShopApiService } from '../api/shop-api-service';
+import { locator } from '../app/locator';
+import { logger } from '../app/logger';
+import { navigation } from '../app/navigation/navigation';
+import { MixpanelService } from '../app/services/mixpanel-service';
+import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
+import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
+import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
+import { createReadLocalFile } from '../platform/local-files/index';
+import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { sessionTokenOfAuth } from '../shell/home-dependencies';
+import { HomeViewModel } from '../shell/home-view-model';
+import { shopPages } from '../shop/shop-pages';
+import type { ShopNeighbours, ShopPictureServices, ShopSnackbars, ShopStateDependencies } from '../shop/state/shop-dependencies';
+
+const snackbars: ShopSnackbars = {
+  show: (title, message) => {
+    navigation.snackbar(title, message);
+  },
+  showBlue: (title, message) => {
+    showBlueSnackBar(title, message);
+  },
+  showError: (message) => {
+    showErrorSnackBar(message);
+  },
+};
+
+function notYet(what: string): () => Promise<void> {
+  return () => {
+    logger.log(`${what} is not part of the app yet`);
+    return Promise.resolve();
+  };
+}
+
+const neighbours: ShopNeighbours = {
+  goBack: () => {
+    navigation.back();
+  },
+  goToCreate: () => {
+    locator.get(BottomNavViewModel).goToCreate();
+  },
+  replaceWithStoreSetup: () => {
+    shopPages.replaceWithStoreSetup();
+  },
+  openShopProductEditor: () => {
+    void notYet('the shop-product editor')();
+  },
+  reloadShopProducts: notYet('the shop product list'),
+  reloadShopOrders: notYet('the shop order list'),
+};
+
+type PictureWiring = typeof import('./shop-picture-wiring');
+
+// The pickers, the JPEG writer and the crop page stay out of the landing page's download. They are
+// fetched as soon as the shop state exists, so a tap on the logo opens the chooser while the tap still
+// counts as the user's (a browser opens a file chooser only then).
+let pictureWiring: Promise<PictureWiring> | null = null;
+function loadPictureWiring(): Promise<PictureWiring> {
+  pictureWiring ??= import('./shop-picture-wiring').catch((error: unknown) => {
+    pictureWiring = null;
+    throw error;
+  });
+  return pictureWiring;
+}
+
+function pictureServices(): ShopPictureServices {
+  loadPictureWiring().catch((error: unknown) => {
+    logger.log('SHOP PICTURES', error);
+  });
+  let services: Promise<ShopPictureServices> | null = null;
+  const loaded = (): Promise<ShopPictureServices> => (services ??= loadPictureWiring().then((wiring) => wiring.shopPictureServices()));
+  return {
+    pickPhoto: async () => (await loaded()).pickPhoto(),
+    encoder: { open: async (bytes, size) => (await loaded()).encoder.open(bytes, size) },
+    cropSquare: async (bytes) => (await loaded()).cropSquare(bytes),
+    tempFiles: { write: async (name, bytes) => (await loaded()).tempFiles.write(name, bytes) },
+    newUuid: () => crypto.randomUUID(),
+  };
+}
+
+function filePicker(): FilePickerPort {
+  let picker: Promise<FilePickerPort> | null = null;
+  return { pickImageFile: async () => (await (picker ??= loadPictureWiring().then((wiring) => wiring.panCardPicker()))).pickImageFile() };
+}
+
+/** The backend, the device's pickers, the app's pages and the neighbouring state that the seller's shop state uses. */
+export function shopStateServices(): ShopStateDependencies {
+  const readLocalFile = createReadLocalFile();
+  return {
+    api: () => new ApiService(),
+    bannerApi: () => new ShopApiService(),
+    token: sessionTokenOfAuth,
+    analytics: { trackEvent: (event) => { locator.get(MixpanelService).trackEvent(event); } },
+    snackbars,
+    pictures: pictureServices(),
+    filePicker: filePicker(),
+    fileAt: (path) => ({ path, read: () => readLocalFile(path) }),
+    home: () => locator.get(HomeViewModel),
+    neighbours,
+  };
+}

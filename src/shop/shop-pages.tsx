@@ -1,0 +1,43 @@
+import { lazyPage } from '../app/navigation/lazy-page';
+import { navigation } from '../app/navigation/navigation';
+
+// The set-up pages arrive when first opened.
+const StoreSetupView = lazyPage(async () => (await import('./setup/store-setup-view')).StoreSetupView);
+const MyShopHome = lazyPage(async () => (await import('./setup/my-shop-home')).MyShopHome);
+const AddShopThemeView = lazyPage(async () => (await import('./setup/add-shop-theme-view')).AddShopThemeView);
+
+/** The page keys of the shop set-up, readable from the stack. */
+export const shopPageKeys = {
+  storeSetup: 'store-setup',
+  shopForm: 'my-shop-home',
+  shopTheme: 'add-shop-theme',
+} as const;
+
+/** Where the shop set-up pages sit on the stack. */
+export const shopPages = {
+  openStoreSetup(): void {
+    void navigation.push(<StoreSetupView />, { key: shopPageKeys.storeSetup });
+  },
+  replaceWithStoreSetup(): void {
+    void navigation.replace(<StoreSetupView />, { key: shopPageKeys.storeSetup });
+  },
+  openShopForm(): void {
+    void navigation.push(<MyShopHome />, { key: shopPageKeys.shopForm });
+  },
+  replaceWithShopForm(): void {
+    void navigation.replace(<MyShopHome />, { key: shopPageKeys.shopForm });
+  },
+  openShopTheme(): void {
+    void navigation.push(<AddShopThemeView />, { key: shopPageKeys.shopTheme });
+  },
+};
+
+/** The set-up pages the main screen opens: for a user without a shop, and a new shop from the switcher. */
+export const shopSetUpPages = {
+  openStoreSetup: (): void => {
+    shopPages.openStoreSetup();
+  },
+  openNewShopForm: (): void => {
+    shopPages.openShopForm();
+  },
+};

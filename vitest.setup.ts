@@ -1,0 +1,3 @@
+import { failOnUnexpectedErrors } from './src/testing/unexpected-errors';
+
+failOnUnexpectedErrors();
