@@ -1,5 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
-import type { FetchFn } from '../api/http/http-exchange';
+
+/** Shaped as the browser's fetch, so the HTTP client takes it as its transport. */
+export type GatewayFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 const utf8 = new TextDecoder('utf-8');
 
@@ -19,7 +21,7 @@ function headerRecord(headers: RequestInit['headers']): Record<string, string> {
  * cross-origin requests, which the WebView would otherwise make. The answer
  * is abandoned, not cancelled, when the caller's limit passes.
  */
-export const nativeGatewayFetch: FetchFn = (url, init) =>
+export const nativeGatewayFetch: GatewayFetch = (url, init) =>
   new Promise<Response>((resolve, reject) => {
     const signal = init.signal;
     const abandon = (): void => {
