@@ -57,9 +57,12 @@ export class PaymentService {
   async verifyCashfreeOrderById(orderId: string): Promise<boolean> {
     try {
       const answer = await this.send('GET', `pg/orders/${encodeURIComponent(orderId)}`, noBody);
-      logger.log('verifyCashfreeOrderById', answer.status, answer.textForLog());
+      logger.log('verifyCashfreeOrderById', answer.status);
       if (answer.status !== 200) return false;
-      return isGatewayOrderPaid(answer.status, VerifyCashfreeOrderResponse.fromJson(answerJson(answer)));
+      // The status answer may carry the payment session: only its status is written out.
+      const status = VerifyCashfreeOrderResponse.fromJson(answerJson(answer));
+      logger.log('verifyCashfreeOrderById order_status', status.orderStatus);
+      return isGatewayOrderPaid(answer.status, status);
     } catch (error) {
       logger.warn('verifyCashfreeOrderById failed', error);
       return false;
