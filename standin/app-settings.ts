@@ -15,5 +15,11 @@ export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<strin
     QUILTORA_REMOVE_BG_BASE_URL: `http://${standin.host}/`,
     QUILTORA_REMOVE_BG_KEY: randomBytes(12).toString('hex'),
     QUILTORA_SUPPORT_EMAIL: 'help@quiltora.test',
+    // The gateway's stand-in, its hosted checkout and its copy of the browser script.
+    QUILTORA_CASHFREE_REST_ROOT: `http://${standin.host}/`,
+    QUILTORA_CASHFREE_CLIENT_ID: randomBytes(16).toString('hex'),
+    QUILTORA_CASHFREE_CLIENT_SECRET: randomBytes(27).toString('hex'),
+    QUILTORA_CASHFREE_SDK_URL: `http://${standin.host}/pg/sdk.js`,
+    QUILTORA_CASHFREE_RETURN_URL: `http://${standin.host}/pg/returned?order_id=order_123`,
   };
 }

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 /** Headers the app sends across origins; outside-service routes add their own key headers here. */
-export const corsAllowedHeaders: readonly string[] = ['Authorization', 'Content-Type', 'x-api-key'];
+export const corsAllowedHeaders: readonly string[] = ['Authorization', 'Content-Type', 'x-api-key', 'X-Client-Secret', 'X-Client-Id', 'x-api-version'];
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 const LOOPBACK_ORIGIN = /^(?:https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?|capacitor:\/\/localhost)$/;

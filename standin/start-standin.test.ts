@@ -274,7 +274,7 @@ describe('CORS', () => {
       });
       expect(response.status).toBe(204);
       expect(response.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, x-api-key');
+      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, x-api-key, X-Client-Secret, X-Client-Id, x-api-version');
       expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
     },
   );

@@ -26,6 +26,15 @@ describe('readSettings', () => {
   });
 
   it.each([
+    [{}, 'sandbox', 'https://sandbox.cashfree.com/'],
+    [{ QUILTORA_CASHFREE_ENV: 'Production' }, 'production', 'https://api.cashfree.com/'],
+    [{ QUILTORA_CASHFREE_ENV: 'production', QUILTORA_CASHFREE_REST_ROOT: 'http://127.0.0.1:4010' }, 'production', 'http://127.0.0.1:4010/'],
+  ])('gateway settings of %j: mode %s, REST root %s', (env, mode, root) => {
+    const settings = readSettings(env);
+    expect([settings.cashfreeEnvironment, settings.cashfreeRestRoot]).toEqual([mode, root]);
+  });
+
+  it.each([
     ['', null],
     ['   ', null],
     ['tester@quiltora.in', 'tester@quiltora.in'],

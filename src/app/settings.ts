@@ -16,6 +16,12 @@ export interface Settings {
   readonly cashfreeClientId: string;
   readonly cashfreeClientSecret: string;
   readonly cashfreeEnvironment: CashfreeEnvironment;
+  /** The gateway's REST root, ending in "/"; by default the host of the chosen environment. */
+  readonly cashfreeRestRoot: string;
+  /** Where the gateway sends the payer back; it ends in the query "?order_id=order_123". */
+  readonly cashfreeReturnUrl: string;
+  /** Dev and e2e builds load this copy of the gateway's browser script instead of the gateway's own; "" in release. */
+  readonly cashfreeSdkUrl: string;
   readonly openAiKey: string;
   /** The image-generation service's root, ending in "/"; "" when not set. */
   readonly openAiBaseUrl: string;
@@ -67,6 +73,15 @@ function transport(env: Env): Partial<TransportLimits> {
   return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }
 
+const gatewayHosts: Record<CashfreeEnvironment, string> = {
+  sandbox: 'https://sandbox.cashfree.com/',
+  production: 'https://api.cashfree.com/',
+};
+
+function cashfreeEnvironment(env: Env): CashfreeEnvironment {
+  return text(env, 'CASHFREE_ENV').toLowerCase() === 'production' ? 'production' : 'sandbox';
+}
+
 function serviceRoot(env: Env, name: string): string {
   const root = text(env, name);
   return root === '' || root.endsWith('/') ? root : `${root}/`;
@@ -86,7 +101,10 @@ export function readSettings(env: Env): Settings {
     },
     cashfreeClientId: text(env, 'CASHFREE_CLIENT_ID'),
     cashfreeClientSecret: text(env, 'CASHFREE_CLIENT_SECRET'),
-    cashfreeEnvironment: text(env, 'CASHFREE_ENV').toLowerCase() === 'production' ? 'production' : 'sandbox',
+    cashfreeEnvironment: cashfreeEnvironment(env),
+    cashfreeRestRoot: serviceRoot(env, 'CASHFREE_REST_ROOT') || gatewayHosts[cashfreeEnvironment(env)],
+    cashfreeReturnUrl: text(env, 'CASHFREE_RETURN_URL'),
+    cashfreeSdkUrl: text(env, 'CASHFREE_SDK_URL'),
     openAiKey: text(env, 'OPENAI_KEY'),
     openAiBaseUrl: serviceRoot(env, 'OPENAI_BASE_URL'),
     removeBgKey: text(env, 'REMOVE_BG_KEY'),

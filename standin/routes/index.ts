@@ -22,6 +22,7 @@ import { testMailboxRoutes } from './test-mailbox-routes';
 import { appReviewRoutes } from './app-review-routes';
 import { testOrderRoutes } from './test-order-routes';
 import { testFaultRoutes } from './test-fault-routes';
+import { gatewayRoutes } from './gateway-routes';
 
 /** Every route of the stand-in backend, one list per area; earlier entries win on the same method and path. */
 export const allRoutes: readonly Route[] = [
@@ -49,4 +50,5 @@ export const allRoutes: readonly Route[] = [
   ...appReviewRoutes,
   ...testOrderRoutes,
   ...testFaultRoutes,
+  ...gatewayRoutes,
 ];

@@ -23,6 +23,7 @@ export { StateAndCityModel, States, readStatesTable } from './address/state-and-
 export { CashfreeOrderResponse } from './payment/cashfree-order-response';
 export { VerifyCashfreeOrderResponse, isGatewayOrderPaid } from './payment/verify-cashfree-order-response';
 export { PlaceOrderModel } from './payment/place-order-model';
+export { ownErrorResponse, paymentErrorText, type CashfreeErrorResponse } from './payment/cashfree-error-response';
 export { OrderResponse, type OrderResponseFields } from './order/order-response';
 export { twoDecimalText } from '../json';
 export { OrderCart } from './order/order-cart';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../json';
 import { CashfreeOrderResponse } from './cashfree-order-response';
 import { VerifyCashfreeOrderResponse, isGatewayOrderPaid } from './verify-cashfree-order-response';
+import { ownErrorResponse, paymentErrorText, type CashfreeErrorResponse } from './cashfree-error-response';
 
 describe('gateway answers', () => {
   it('reads a created gateway order and fails without its session', () => {
@@ -27,5 +28,17 @@ describe('gateway answers', () => {
   ])('status %d with %j counts as paid: %s', (httpStatus, body, paid) => {
     const answer = body === null ? null : VerifyCashfreeOrderResponse.fromJson(body);
     expect(isGatewayOrderPaid(httpStatus, answer)).toBe(paid);
+  });
+});
+
+describe('the text a checkout failure shows', () => {
+  it.each<[CashfreeErrorResponse, string]>([
+    [{ status: 'FAILED', message: 'Card declined', code: 'payment_failed', type: 'api_error' }, 'Card declined'],
+    [{ status: 'FAILED', message: '', code: 'payment_failed', type: 'api_error' }, 'payment_failed'],
+    [{ status: null, message: null, code: 'payment_failed', type: null }, 'order_42'],
+    [{ status: null, message: '', code: null, type: null }, 'order_42'],
+    [ownErrorResponse('Exception: Failed to create order'), 'Exception: Failed to create order'],
+  ])('%j shows %j', (response, text) => {
+    expect(paymentErrorText(response, 'order_42')).toBe(text);
   });
 });
