@@ -102,6 +102,8 @@ export const tests = [
     await first.click();
     await first.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Save Address' }).waitFor({ state: 'visible' });
+    // The form fills itself once the PIN table has arrived; its own zip code must then win over the table's.
+    await page.getByRole('listbox', { name: 'States' }).waitFor({ state: 'visible' });
     if ((await field(page, 'Zip Code').inputValue()) !== '560034') fail('the edit form does not keep the address\'s own zip code');
     await page.getByRole('listbox', { name: 'States' }).waitFor({ state: 'visible' });
     await settled(page);
