@@ -29,7 +29,9 @@ export const tests = [
   e2eTest('without addresses, "Checkout" opens the form; its checks, the state and city lists and the PIN; saving selects the new address', async ({ page, appUrl, standin, screenshot }) => {
     await signIn(page, appUrl, newcomerAccount());
     await toAddressStep(page);
-    const save = page.getByRole('button', { name: 'Preview Billing' });
+    // The list shows its own "Preview Billing" while it loads, then stays beneath the form: take the form's.
+    await field(page, 'House/Flat/Floor No.').waitFor({ state: 'visible' });
+    const save = page.getByRole('button', { name: 'Preview Billing' }).filter({ visible: true });
     await save.waitFor({ state: 'visible' });
     await save.click();
     for (const message of ['Required', 'Zip code is required']) await page.getByText(message, { exact: true }).first().waitFor({ state: 'visible' });
@@ -86,8 +88,12 @@ export const tests = [
     await first.click();
     if ((await first.getAttribute('aria-pressed')) !== 'false') fail('a second tap did not unselect');
     const preview = page.getByRole('button', { name: 'Preview Billing' });
-    await preview.click();
-    await preview.click();
+    // Two taps in one go: the second lands while the first reminder shows, however slow the machine.
+    await preview.evaluate((button) => {
+      if (!(button instanceof HTMLElement)) throw new Error('Preview Billing is not a button');
+      button.click();
+      button.click();
+    });
     await page.getByText('Please select an address').waitFor({ state: 'visible' });
     if ((await page.getByText('Please select an address').count()) !== 1) fail('the reminder showed twice');
     await settled(page);

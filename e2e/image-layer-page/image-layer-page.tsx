@@ -10,6 +10,9 @@ import { openCropScreen } from '../../src/editor/crop/open-crop-screen';
 import { AddViewModel } from '../../src/editor/state/add-view-model';
 import { appSessionEnd } from '../../src/root/app-session-end';
 import { setupLocator } from '../../src/root/setup-locator';
+import { editorImageServices } from '../../src/root/editor-image-wiring';
+import { bundledFontCatalogue } from '../../src/editor/fonts/bundled-font-catalogue';
+import { HomeViewModel } from '../../src/shell/home-view-model';
 import { renderTestPage } from '../harness/render-test-page';
 
 function formatOf(bytes: Uint8Array): string {
@@ -95,6 +98,11 @@ function ImageLayerPage(): ReactNode {
 
 async function start(): Promise<void> {
   await setupLocator(appSessionEnd());
+  // This page shows the picture itself: the editor is wired without the editing screen, which would cover it.
+  const home = locator.get(HomeViewModel);
+  locator.reset();
+  locator.registerSingleton(HomeViewModel, home);
+  locator.registerLazySingleton(AddViewModel, () => new AddViewModel({ source: home, fonts: bundledFontCatalogue(), images: editorImageServices() }));
   locator.get(AddViewModel).takeSelectedDesign();
   renderTestPage(() => <ImageLayerPage />);
 }

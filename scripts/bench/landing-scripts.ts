@@ -7,7 +7,7 @@ import { keepAllResourceTimings, receivedScripts, scriptTotal } from './received
 export const landingScripts: Measurement = {
   name: 'landing scripts before paint, gzip',
   unit: 'KB',
-  goal: 200,
+  goal: 150,
   digits: 1,
   measure: async (bench) => {
     const { page, close } = await bench.openPhonePage();

@@ -6,6 +6,8 @@ export interface BenchContext {
   readonly distDir: string;
   readonly appUrl: string;
   readonly standin: Standin;
+  /** A bare React + MUI page built and served in the same run: the floor the landing page is held to. */
+  readonly bare: { readonly url: string; readonly distDir: string };
   /** How many times a timing is taken; figures report the median. */
   readonly runs: number;
   /** A fresh page in a new context (empty cache and storage), 375 × 812, CPU slowed 4×. */

@@ -1,4 +1,6 @@
+import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
+import { firstPaintRatio } from './first-paint-ratio';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
@@ -10,7 +12,9 @@ export const measurements: readonly Measurement[] = [
   landingScripts,
   mainScreenScripts,
   firstPageTime,
+  firstPaintRatio,
   sideRedrawTime,
   printCaptureTime,
+  dragFrameTime,
   pictureCompression,
 ];

@@ -1,35 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildApp } from '../../e2e/harness/build-app';
-import { startStaticServer } from '../../e2e/harness/static-server';
 import type { Page } from 'playwright-core';
+import { measureOnPage } from './bench-page';
 import { type BenchContext, type Figure, median, type Measurement } from './measurement';
 
 const pageRoot = fileURLToPath(new URL('./redraw-page/', import.meta.url));
 const REDRAWS = 30;
 
-/** Runs `measure` on a fresh phone page of the bench page, once per run; answers the median with the runs. */
+/** Runs `measure` on a fresh phone page of the redraw page, once per run; answers the median with the runs. */
 export async function withBenchPage(bench: BenchContext, measure: (page: Page) => Promise<number>): Promise<Figure> {
-  const outDir = mkdtempSync(join(tmpdir(), 'quiltora-bench-page-'));
-  const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir }));
-  const values: number[] = [];
-  try {
-    for (let run = 0; run < bench.runs; run++) {
-      const { page, close } = await bench.openPhonePage();
-      try {
-        await page.goto(server.url);
-        await page.locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 60_000 });
-        values.push(await measure(page));
-      } finally {
-        await close();
-      }
-    }
-  } finally {
-    await server.stop();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const values = await measureOnPage(pageRoot, bench, measure);
   return { value: median(values), detail: `runs: ${values.map((value) => value.toFixed(3)).join(' ')}` };
 }
 
@@ -40,34 +19,17 @@ export const sideRedrawTime: Measurement = {
   goal: 4,
   digits: 2,
   measure: async (bench) => {
-    const outDir = mkdtempSync(join(tmpdir(), 'quiltora-redraw-page-'));
-    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir }));
-    const colour: number[] = [];
-    const move: number[] = [];
-    const drawOnly: number[] = [];
-    try {
-      for (let run = 0; run < bench.runs; run++) {
-        const { page, close } = await bench.openPhonePage();
-        try {
-          await page.goto(server.url);
-          await page.locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 60_000 });
-          const times = await page.evaluate(async (count) => {
-            const series = window.benchSeries;
-            if (!series) throw new Error('the page has no benchSeries');
-            await series('colour', count);
-            return { colours: await series('colour', count), moves: await series('move', count) };
-          }, REDRAWS);
-          colour.push(median(times.colours.map((time) => time.total)));
-          move.push(median(times.moves.map((time) => time.total)));
-          drawOnly.push(median(times.moves.map((time) => time.draw)));
-        } finally {
-          await close();
-        }
-      }
-    } finally {
-      await server.stop();
-      rmSync(outDir, { recursive: true, force: true });
-    }
+    const series = await measureOnPage(pageRoot, bench, (page) =>
+      page.evaluate(async (count) => {
+        const redraws = window.benchSeries;
+        if (!redraws) throw new Error('the page has no benchSeries');
+        await redraws('colour', count);
+        return { colours: await redraws('colour', count), moves: await redraws('move', count) };
+      }, REDRAWS),
+    );
+    const colour = series.map((times) => median(times.colours.map((time) => time.total)));
+    const move = series.map((times) => median(times.moves.map((time) => time.total)));
+    const drawOnly = series.map((times) => median(times.moves.map((time) => time.draw)));
     return {
       value: median(colour),
       detail: `one layer recoloured: ${colour.map((time) => time.toFixed(2)).join(' ')} ms; one layer moved: median ${median(move).toFixed(2)} ms, of which drawing the canvas ${median(drawOnly).toFixed(2)} ms`,

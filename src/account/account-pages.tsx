@@ -1,9 +1,14 @@
+import { locator } from '../app/locator';
 import { lazyPage } from '../app/navigation/lazy-page';
 import { navigation } from '../app/navigation/navigation';
 import type { AuthPages } from './auth-services';
 
 // Only the landing page is in the first download; the rest arrive when opened.
-const MainScreenView = lazyPage(async () => (await import('../shell/main-screen-view')).MainScreenView);
+// The main screen needs the signed-in screens' registrations, which arrive after the landing page.
+const MainScreenView = lazyPage(async () => {
+  await locator.ready();
+  return (await import('../shell/main-screen-view')).MainScreenView;
+});
 const EmailVerificationOtpView = lazyPage(async () => (await import('./email-verification-otp-view')).EmailVerificationOtpView);
 const ForgetOtpView = lazyPage(async () => (await import('./forget-otp-view')).ForgetOtpView);
 const ForgetView = lazyPage(async () => (await import('./forget-view')).ForgetView);

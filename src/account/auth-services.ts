@@ -1,13 +1,10 @@
-import type { ApiService } from '../api/api-service';
+import type { AccountClient } from '../api/account/account-client';
 import type { AppEvent } from '../app/services/app-event';
 import type { GoogleSignInPort } from '../platform/google/google-sign-in-port';
 import type { EndSession } from './session-end';
 
 /** The backend operations of the session. */
-export type AccountApi = Pick<
-  ApiService,
-  'authenticate' | 'socialAuth' | 'registerWithEmail' | 'confirmUser' | 'resendConfirmToken' | 'sendOtp' | 'verifyOtp' | 'resetPassword' | 'deleteAccount'
->;
+export type AccountApi = AccountClient;
 
 /** Where the session's operations lead. */
 export interface AuthPages {

@@ -90,6 +90,21 @@ describe('AuthViewModel.submitLogin', () => {
     expect(f.steps).toEqual(['main screen', 'designs loading']);
   });
 
+  it('opens the main screen only once the session is on the device, so a reload right after finds it', async () => {
+    f.api.authenticate.mockResolvedValue(session());
+    let stored: () => void = () => undefined;
+    const write = f.device.set.bind(f.device);
+    vi.spyOn(f.device, 'set').mockImplementation((key, value) => new Promise<void>((resolve) => (stored = () => { void write(key, value).then(resolve); })));
+    const auth = typed(locator.get(AuthViewModel), 'asha@quiltora.in', 'secret');
+
+    const signingIn = auth.submitLogin();
+    await settle();
+    expect(f.steps).toEqual([]);
+    stored();
+    await signingIn;
+    expect(f.steps).toEqual(['main screen', 'designs loading']);
+  });
+
   it('sends an unconfirmed account to the confirmation screen after asking for a fresh code', async () => {
     const unconfirmed = session({ confirmed: false });
     f.api.authenticate.mockResolvedValue(unconfirmed);

@@ -114,7 +114,8 @@ export class AuthViewModel extends ViewModel {
         showErrorSnackBar('Please try again later');
         return false;
       }
-      void this.sharedPreferencesService.saveUser(user);
+      // Stored before the main screen opens: a reload right after the sign-in must find the session.
+      await this.sharedPreferencesService.saveUser(user);
       return true;
     } catch (error) {
       logger.warn('sign-in failed:', failureText(error));
@@ -140,7 +141,7 @@ export class AuthViewModel extends ViewModel {
         showErrorSnackBar('USER IS NULL');
         return;
       }
-      void this.sharedPreferencesService.saveUser(user);
+      await this.sharedPreferencesService.saveUser(user);
       this.continueWith(user);
     } catch (error) {
       logger.warn('Google sign-in failed:', failureText(error));
@@ -230,7 +231,7 @@ export class AuthViewModel extends ViewModel {
       return;
     }
     this.user = session;
-    void this.sharedPreferencesService.saveUser(session);
+    await this.sharedPreferencesService.saveUser(session);
     this.services.loadDesigns();
     this.services.pages.openMainScreen();
   }

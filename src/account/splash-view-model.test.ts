@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { locator } from '../app/locator';
 import { SharedPreferencesService, USER_DATA_KEY } from '../app/services/shared-preferences-service';
@@ -99,8 +100,14 @@ describe('SplashViewModel.initialise', () => {
     expect(openMainScreen).toHaveBeenCalled();
   });
 
-  it('reads the packaged states table', async () => {
+  it('reads the packaged states table from the address it is served at', async () => {
+    // The test server is the project folder: the bundled address names the file under it.
+    vi.stubGlobal('fetch', (address: string) => {
+      const file = new URL(`../..${new URL(address, 'http://app.test/').pathname}`, import.meta.url);
+      return Promise.resolve(new Response(readFileSync(file, 'utf8')));
+    });
     await start(null, packagedStatesText);
+    vi.unstubAllGlobals();
     expect(ApiConstants.states.length).toBeGreaterThan(20);
     expect(ApiConstants.states.every((entry) => entry.state !== null && entry.cities.length > 0)).toBe(true);
   });

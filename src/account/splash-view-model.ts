@@ -5,6 +5,8 @@ import { ViewModel } from '../app/view-model';
 import { ApiConstants } from '../api/api-constants';
 import { readStatesTable } from '../model/commerce/address/state-and-city-model';
 import { parseJson } from '../model/json';
+import { readPackagedText } from '../platform/packaged-text';
+import statesAddress from '../../assets/json/country.json?url';
 import { accountPages } from './account-pages';
 import { AuthViewModel } from './auth-view-model';
 import { isTokenExpired } from './is-token-expired';
@@ -17,9 +19,9 @@ export interface SplashServices {
   readonly statesText: () => Promise<string>;
 }
 
-/** The states table packaged with the app, as text. */
-export async function packagedStatesText(): Promise<string> {
-  return (await import('../../assets/json/country.json?raw')).default;
+/** The states table packaged with the app, as text: a file fetched after the landing page, not a script in it. */
+export function packagedStatesText(): Promise<string> {
+  return readPackagedText(statesAddress);
 }
 
 function defaultSplashServices(): SplashServices {

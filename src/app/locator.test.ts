@@ -54,3 +54,56 @@ describe('ServiceLocator', () => {
     expect(() => act(new ServiceLocator())).toThrow(message);
   });
 });
+
+describe('deferred registrations', () => {
+  /** A load that fails while offline and answers a registration of Cart once back online. */
+  function flakyLoad(locator: ServiceLocator, offline: { now: boolean }): ReturnType<typeof vi.fn<() => Promise<() => void>>> {
+    return vi.fn(() =>
+      offline.now
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(() => {
+            locator.registerLazySingleton(Cart, () => new Cart());
+          }),
+    );
+  }
+
+  it('registers once, however many callers wait for them', async () => {
+    const locator = new ServiceLocator();
+    const load = flakyLoad(locator, { now: false });
+    locator.deferRegistrations(load);
+    expect(locator.isRegistered(Cart)).toBe(false);
+
+    await Promise.all([locator.ready(), locator.ready()]);
+    await locator.ready();
+    expect(locator.get(Cart)).toBeInstanceOf(Cart);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again at the next wait, instead of keeping the failure', async () => {
+    const locator = new ServiceLocator();
+    const offline = { now: true };
+    const load = flakyLoad(locator, offline);
+    locator.deferRegistrations(load);
+
+    await expect(locator.ready()).rejects.toThrow(/dynamically imported/);
+    expect(locator.isRegistered(Cart)).toBe(false);
+    offline.now = false;
+    await locator.ready();
+    expect(locator.isRegistered(Cart)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops registrations whose code arrives after a reset, leaving the new set-up its own', async () => {
+    const locator = new ServiceLocator();
+    let arrive: (register: () => void) => void = () => undefined;
+    locator.deferRegistrations(() => new Promise((resolve) => (arrive = resolve)));
+    const waiting = locator.ready();
+    locator.reset();
+    arrive(() => {
+      locator.registerLazySingleton(Cart, () => new Cart());
+    });
+    await waiting;
+    expect(locator.isRegistered(Cart)).toBe(false);
+    await expect(locator.ready()).resolves.toBeUndefined();
+  });
+});

@@ -10,6 +10,37 @@ interface Registration {
 /** Long-lived objects looked up by their class; a reset forgets them without disposing anything. */
 export class ServiceLocator {
   private readonly registrations = new Map<object, Registration>();
+  private later: (() => Promise<() => void>) | null = null;
+  private laterRun: Promise<void> | null = null;
+
+  /**
+   * Registrations whose code arrives later: `load` fetches it and answers the
+   * registering function, which runs once, when `ready` is first awaited.
+   * A failed load is tried again by the next `ready`.
+   */
+  deferRegistrations(load: () => Promise<() => void>): void {
+    this.later = load;
+    this.laterRun = null;
+  }
+
+  /** Settles once every deferred registration is made; rejects when their code could not be fetched. */
+  ready(): Promise<void> {
+    const load = this.later;
+    if (load === null) return Promise.resolve();
+    if (this.laterRun !== null) return this.laterRun;
+    const run: Promise<void> = load().then(
+      (register) => {
+        // A reset while the code was on its way leaves these registrations to the next set-up.
+        if (this.laterRun === run) register();
+      },
+      (error: unknown) => {
+        if (this.laterRun === run) this.laterRun = null;
+        throw error;
+      },
+    );
+    this.laterRun = run;
+    return run;
+  }
 
   /** The factory runs at the first `get` of the type. */
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
@@ -38,6 +69,8 @@ export class ServiceLocator {
 
   reset(): void {
     this.registrations.clear();
+    this.later = null;
+    this.laterRun = null;
   }
 
   private add(type: ServiceType<unknown>, registration: Registration): void {

@@ -6,9 +6,8 @@ import { navigation } from '../app/navigation/navigation';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
 import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
-import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionEnd } from './session-end';
-import { setupLocator } from './setup-locator';
+import { arrivedSessionServices, setupLocator } from './setup-locator';
 
 function tell(reason: SessionEndReason): void {
   if (reason === 'expired') navigation.snackbar('Session expired', 'Please login again');
@@ -21,8 +20,9 @@ export function appSessionEnd(): EndSession {
     dropUser: () => {
       if (locator.isRegistered(AuthViewModel)) locator.get(AuthViewModel).user = null;
     },
+    // The shop state comes with the signed-in screens' code: before that arrives there is no shop to forget.
     clearCurrentShop: () => {
-      if (locator.isRegistered(ShopProductHomeViewModel)) locator.get(ShopProductHomeViewModel).shopResponse = null;
+      arrivedSessionServices()?.clearCurrentShop();
     },
     clearStore: () => {
       void SharedPreferencesService.instance.clearSharedPrefrences();

@@ -2,20 +2,31 @@ import { accountPages } from '../account/account-pages';
 import type { AuthServices } from '../account/auth-services';
 import { googleSignInPort } from '../account/google-sign-in';
 import type { EndSession } from '../account/session-end';
-import { ApiService } from '../api/api-service';
+import { accountClient } from '../api/account/account-client';
 import { locator } from '../app/locator';
+import { logger } from '../app/logger';
 import { MixpanelService } from '../app/services/mixpanel-service';
-import { HomeViewModel } from '../shell/home-view-model';
+
+// The home state's code arrives after the landing page: a sign-in waits for it here.
+async function loadDesigns(): Promise<void> {
+  try {
+    await locator.ready();
+    const { HomeViewModel } = await import('../shell/home-view-model');
+    await locator.get(HomeViewModel).getAllDesigns();
+  } catch (error) {
+    logger.log('GETTING DESIGNS', error);
+  }
+}
 
 /** What the session's view model runs on in the app. */
 export function appAuthServices(endSession: EndSession): AuthServices {
   return {
-    api: () => new ApiService(),
+    api: () => accountClient(),
     google: googleSignInPort,
     pages: accountPages,
     endSession,
     loadDesigns: () => {
-      void locator.get(HomeViewModel).getAllDesigns();
+      void loadDesigns();
     },
     analytics: { trackEvent: (event) => { locator.get(MixpanelService).trackEvent(event); } },
   };

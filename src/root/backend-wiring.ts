@@ -3,7 +3,6 @@ import { configureBackend } from '../api/backend-setup';
 import type { SessionExpiryHandler } from '../api/http/backend';
 import type { TransportLimits } from '../api/http/transport-limits';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
-import { wireApiDependencies } from './api-wiring';
 
 /** The backend's "Not Authorized" ends the session as a sign-out does, saying why. */
 export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
@@ -14,9 +13,8 @@ export function sessionExpiryOf(endSession: EndSession): SessionExpiryHandler {
   };
 }
 
-/** Points the backend client at `root` with the app's own hooks, dependencies and transport limits. */
+/** Points the backend client at `root` with the app's own hooks and transport limits; its other dependencies come with the session's registrations. */
 export function wireBackend(root: string, endSession: EndSession, limits: Partial<TransportLimits> = {}): void {
-  wireApiDependencies();
   configureBackend(
     root,
     {

@@ -1,4 +1,7 @@
+import { locator } from '../app/locator';
 import { navigation } from '../app/navigation/navigation';
+import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
+import { HomeViewModel } from '../shell/home-view-model';
 import { createFilePicker, createPhotoPicker } from '../platform/photo-picker/create-photo-picker';
 import type { EditorScreens, ImageLayerServices } from '../editor/state/image-layer-services';
 
@@ -27,6 +30,25 @@ export function editorImageServices(neighbours: EditorNeighbours = {}): ImageLay
       openEditingScreen: neighbours.openEditingScreen ?? nothing,
       showPanelsFor: neighbours.showPanelsFor ?? nothing,
       designChanged: neighbours.designChanged ?? nothing,
+    },
+  };
+}
+
+/** The editing screen, its panel host and the app's design state, for the image operations to reach. */
+export function editorNeighbours(): EditorNeighbours {
+  return {
+    openEditingScreen: () => {
+      void import('../editor/editing/open-editing-screen').then(({ openEditingScreen }) => openEditingScreen());
+    },
+    showPanelsFor: (kind) => {
+      const host = locator.get(DesignViewMainContainerViewModel);
+      if (kind === 'text') host.changeEditorToText();
+      else if (kind === 'image') host.changeEditorToImage();
+      else host.changeEditorToShape();
+    },
+    // The product screen redraws from the app's design state.
+    designChanged: () => {
+      locator.get(HomeViewModel).notifyListeners();
     },
   };
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { landingPage } from '../account/landing-route';
 import { locator } from '../app/locator';
 import { MyApp } from '../app/my-app';
-import { setupLocator } from './setup-locator';
+import { deferLocator } from './setup-locator';
 import { navigation } from '../app/navigation/navigation';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
@@ -15,9 +16,11 @@ function styleText(): string {
 }
 
 describe('MyApp', () => {
-  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', async () => {
+  it('opens on the landing page in US English, titled Quiltora, with the app font bundled and its own selection colour', () => {
     // The landing page's start decision reads the locator's store: without it, it would fail and log.
-    await setupLocator(() => Promise.resolve());
+    deferLocator(() => Promise.resolve());
+    // It also fetches the packaged states table, served here from the project folder.
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(readFileSync('assets/json/country.json', 'utf8'))));
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
@@ -34,23 +37,26 @@ describe('MyApp', () => {
 
     const css = styleText();
     expect(css).toMatch(/::selection\s*\{\s*background-color:\s*#0094FF26/);
-    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    const appFaces = faces.filter((face) => /font-family:\s*'DP ROOBERT TRIAL'/.test(face));
+    // The app's family comes from its stylesheet, there before the first render; the display family from the theme.
+    const appFaces = readFileSync('src/app/theme/app-fonts.css', 'utf8').match(/@font-face\s*\{[^}]*\}/g) ?? [];
     expect(appFaces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
     for (const face of appFaces) {
-      expect(face).toMatch(/url\("[^"]*dm-sans-latin-\d00-normal\.woff2"\)/);
+      expect(face).toMatch(/font-family:\s*'DP ROOBERT TRIAL'/);
+      expect(face).toMatch(/url\('@fontsource\/dm-sans\/files\/dm-sans-latin-\d00-normal\.woff2'\)/);
     }
+    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
     const displayFaces = faces.filter((face) => /font-family:\s*'Clash Grotesk'/.test(face));
     expect(displayFaces).toHaveLength(4);
-    expect(appFaces.length + displayFaces.length).toBe(faces.length);
-    for (const face of faces) {
+    expect(displayFaces.length).toBe(faces.length);
+    for (const face of [...faces, ...appFaces]) {
       // Served from the bundle, never from a font service.
-      expect(face).not.toMatch(/url\("?https?:/);
+      expect(face).not.toMatch(/url\(["']?https?:/);
     }
 
     act(() => {
       root.unmount();
     });
     locator.reset();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AuthViewModel } from '../account/auth-view-model';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { CommonUiService } from '../app/snackbar/common-ui-service';
-import { setupLocator } from './setup-locator';
+import { deferLocator, setupLocator } from './setup-locator';
 
 const endSession = (): Promise<void> => Promise.resolve();
 
@@ -31,15 +32,17 @@ describe('setupLocator', () => {
 
     await setupLocator(endSession);
 
+    // The landing page's own first, then the signed-in screens' once their code is in.
     expect(order).toEqual([
       'CommonUiService lazy',
       'AuthViewModel lazy',
+      'SharedPreferencesService lazy',
+      'MixpanelService lazy',
       'BottomNavViewModel lazy',
       'AddViewModel lazy',
-      'SharedPreferencesService lazy',
+      'DesignViewMainContainerViewModel lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
-      'MixpanelService lazy',
       'SearchService lazy',
       'ShowTimeService lazy',
       'MyOrderViewModel lazy',
@@ -51,6 +54,15 @@ describe('setupLocator', () => {
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.
     expect(factories.map((factory) => factory.mock.calls.length)).toEqual(factories.map(() => 0));
+  });
+
+  it('defers the signed-in screens until the locator is awaited, the landing page can sign in meanwhile', async () => {
+    deferLocator(endSession);
+    expect([CommonUiService, AuthViewModel, SharedPreferencesService, MixpanelService].every((type) => locator.isRegistered(type))).toBe(true);
+    expect(locator.isRegistered(HomeViewModel)).toBe(false);
+
+    await locator.ready();
+    expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
   });
 
   it('hands out one object per session and fresh ones after a reset', async () => {

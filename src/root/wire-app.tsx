@@ -6,6 +6,8 @@ import { MyApp } from '../app/my-app';
 import { keepHistoryInStep } from '../app/navigation/history-sync';
 import { handleSystemBack, navigation } from '../app/navigation/navigation';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
+import { locator } from '../app/locator';
+import { logger } from '../app/logger';
 import { settings } from '../app/settings';
 import { main } from '../app/start-up';
 import { createAppBinding } from '../platform/dom-app-binding';
@@ -17,18 +19,18 @@ import { createSecureWindowPort } from '../platform/create-secure-window-port';
 import { routeSystemBack } from '../platform/system-back';
 import { appSessionEnd } from './app-session-end';
 import { wireBackend } from './backend-wiring';
-import { setupLocator } from './setup-locator';
+import { deferLocator } from './setup-locator';
 
 /**
  * The composition root: wires the backend client, the session end and the
  * locator, then starts the app in its fixed order. Only `main.tsx` calls it.
  */
-export function wireApp(): Promise<void> {
+export async function wireApp(): Promise<void> {
   const endSession = appSessionEnd();
   // Configuration only: the client makes no call until a screen asks it to.
   wireBackend(settings.backendRoot, endSession, settings.transport);
   routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
-  return main(
+  await main(
     {
       binding: createAppBinding(() => (
         <StrictMode>
@@ -43,7 +45,26 @@ export function wireApp(): Promise<void> {
     {
       cloudOptions: settings.cloud,
       preferencesService: SharedPreferencesService.instance,
-      setupLocator: () => setupLocator(endSession),
+      // The signed-in screens' registrations wait for their code; whatever needs them awaits `locator.ready()`.
+      setupLocator: () => {
+        deferLocator(endSession);
+        return Promise.resolve();
+      },
     },
   );
+  afterFirstPaint(() => {
+    // Fetched early so that a sign-in rarely waits; offline, the first screen that needs it tries again.
+    locator.ready().catch((error: unknown) => {
+      logger.log('signed-in screens not fetched yet:', error);
+    });
+  });
+}
+
+// Two frames after the root is shown, the landing page has been drawn.
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => {
+    requestAnimationFrame(() => {
+      setTimeout(run, 0);
+    });
+  });
 }

@@ -8,8 +8,7 @@ import { readOnlyDrawing } from '../../../src/editor/render/render-inputs';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
 import type { DrawingSource } from '../../../src/editor/render/drawing-source';
 import { BoundSideLayers } from '../../../src/editor/render/side-layers';
-import { defaultTextProperties } from '../../../src/editor/state/default-text-properties';
-import { Layer } from '../../../src/model/design/index';
+import { twentyTextLayers } from '../twenty-text-layers';
 
 type Change = 'colour' | 'move';
 interface Timing {
@@ -28,28 +27,7 @@ declare global {
 
 const AREA = { width: 250, height: 400 };
 const settings = defaultRenderSettings();
-const layers = Array.from({ length: 20 }, (_, index) => {
-  const text = Object.assign(defaultTextProperties(`Layer ${index + 1}`), {
-    fontSize: 70,
-    strokeWidth: 2,
-    strokeColor: 0xff1d3557,
-    shadowAngle: 45,
-    shadowDistance: 4,
-    shadowColor: 0x99000000,
-    textColor: 0xffffd93d,
-  });
-  return new Layer({
-    id: `layer-${index}`,
-    textProperties: text,
-    imageProperties: null,
-    shapesProperties: null,
-    order: index,
-    isSelected: false,
-    positionX: ((index % 4) - 1.5) * 55,
-    positionY: (Math.floor(index / 4) - 2) * 70,
-    isLocked: false,
-  });
-});
+const layers = twentyTextLayers();
 
 let stage: Konva.Stage | null = null;
 let turn = 0;

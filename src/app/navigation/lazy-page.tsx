@@ -1,16 +1,64 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { noConnectionMessage } from '../../api/http/api-failure';
+
+/** How long a page whose code could not be fetched waits before it asks again. */
+export const pageRetryDelayMs = 3000;
 
 /**
  * A page whose code is fetched when it is first shown, so the landing page
- * does not wait for every screen behind it. Until it arrives the page is blank.
+ * does not wait for every screen behind it. Until it arrives the page is
+ * blank; when the fetch fails (offline) the page says so and tries again
+ * until the code arrives. Each page's code is fetched once for all its uses.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, retryDelayMs = pageRetryDelayMs): ComponentType<P> {
+  let arrived: ComponentType<P> | null = null;
+  let fetching: Promise<ComponentType<P>> | null = null;
+  // A failure is not kept: the next attempt fetches afresh.
+  const fetchPage = (): Promise<ComponentType<P>> =>
+    (fetching ??= load().then(
+      (page) => (arrived = page),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    ));
+
   return function LazyPage(props: P): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => arrived);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Page !== null) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (): void => {
+        fetchPage().then(
+          (page) => {
+            if (live) setPage(() => page);
+          },
+          () => {
+            if (!live) return;
+            setFailed(true);
+            retry = setTimeout(attempt, retryDelayMs);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Page]);
+    if (Page !== null) return <Page {...props} />;
+    return failed ? <PageNotFetched /> : null;
+  }
+}
+
+function PageNotFetched(): ReactNode {
+  return (
+    <Box role="alert" sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      <Typography>{noConnectionMessage}</Typography>
+    </Box>
+  );
 }

@@ -1,4 +1,4 @@
-import { cloneElement, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, memo, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenScale } from '../scaling/use-screen-scale';
 import type { ScreenScale } from '../scaling/screen-scale';
@@ -22,16 +22,16 @@ export interface NavigationHostProps {
  * page cover it, and the current snackbar floats over everything.
  */
 export function NavigationHost({ initialPage, initialPageKey, navigation = appNavigation }: NavigationHostProps): ReactNode {
-  const { entries } = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot, navigation.getSnapshot);
-  const scale = useScreenScale();
-
-  useLayoutEffect(() => {
+  // Opened before the stack is first read, so the first commit draws the page: opened from an
+  // effect it would come a frame later, after the store's subscription, and the first paint with it.
+  // Only the first page matters; later props must not reopen it.
+  useState(() => {
     if (initialPage !== undefined && navigation.getSnapshot().entries.length === 0) {
       void navigation.push(initialPage, initialPageKey === undefined ? {} : { key: initialPageKey });
     }
-    // Only the first page matters; later props must not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  });
+  const { entries } = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot, navigation.getSnapshot);
+  const scale = useScreenScale();
 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (

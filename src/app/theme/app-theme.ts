@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { clashGroteskFaces } from '../../ui/fonts/clash-grotesk';
-import { appFontFaces, appFontFamily } from './app-fonts';
+import { appFontFamily } from './app-fonts';
 import { cssColor } from './colors';
 import { lightTextTheme } from './light-text-theme';
 
@@ -31,8 +31,8 @@ function createLightTheme(): Theme {
     },
     typography: { fontFamily: appFontFamily, ...lightTextTheme },
     components: {
-      // Both families are declared once for the whole app.
-      MuiCssBaseline: { styleOverrides: `${appFontFaces}\n${clashGroteskFaces}` },
+      // The app's own family is declared by its stylesheet; the display family once here.
+      MuiCssBaseline: { styleOverrides: clashGroteskFaces },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: cssColor(0x00ffffff) } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
     },

@@ -49,7 +49,8 @@ export function BoundSideLayers({
   );
 }
 
-function PrintAreaFrame({
+/** The print area at its place in the canvas: its content clipped to it, framed when a border colour is given. */
+export function PrintAreaFrame({
   area,
   left,
   top,

@@ -1,0 +1,119 @@
+import type Konva from 'konva';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { Group, Line } from 'react-konva';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
+import type { BaseDesign } from '../../model/catalogue/base-design';
+import { CanvasWidget } from '../render/canvas-widget';
+import { editorDrawingSource, pinnedOffsetWriter } from '../render/editor-drawing-source';
+import { useLayerIds } from '../render/drawing-source';
+import { BoundLayerNode } from '../render/layer-node';
+import { MockupPicture } from '../render/mockup-picture';
+import { cssColor } from '../render/node-effects';
+import type { BoxSize } from '../render/placement';
+import { PrintAreaFrame } from '../render/side-layers';
+import { canvasBoxSize, type PrintAreaGeometry } from '../render/side-geometry';
+import type { AddViewModel } from '../state/add-view-model';
+import type { LayerOffset } from '../state/layer-offset';
+import type { LayerGestures } from './layer-gestures';
+import { usePointerGestures } from './use-pointer-gestures';
+
+/** The print area's frame and grid colour. */
+export const CANVAS_BORDER_COLOR = 0xff808080;
+
+export interface EditingCanvasProps {
+  readonly editor: AddViewModel;
+  readonly product: BaseDesign | null;
+  readonly geometry: PrintAreaGeometry;
+  readonly screen: BoxSize;
+  readonly gestures: LayerGestures;
+  /** Where the editing screen keeps each layer's node, for drags to move it. */
+  readonly nodes: Map<string, Konva.Group>;
+}
+
+const selectGrid = (editor: AddViewModel): boolean => editor.showGrid;
+
+function GridLines({ editor, area }: { editor: AddViewModel; area: BoxSize }): ReactNode {
+  const shown = useViewModelSelector(editor, selectGrid);
+  if (!shown) return null;
+  const stroke = cssColor(CANVAS_BORDER_COLOR);
+  return (
+    <>
+      <Line points={[0, area.height / 2, area.width, area.height / 2]} stroke={stroke} strokeWidth={0.5} listening={false} />
+      <Line points={[area.width / 2, 0, area.width / 2, area.height]} stroke={stroke} strokeWidth={0.5} listening={false} />
+    </>
+  );
+}
+
+/** The product, the print area and the side's layers, each in a group of its own that a drag moves. */
+function EditorLayers({ editor, area, nodes }: { editor: AddViewModel; area: BoxSize; nodes: Map<string, Konva.Group> }): ReactNode {
+  const source = useMemo(() => editorDrawingSource(editor), [editor]);
+  const pinned = useMemo(() => pinnedOffsetWriter(editor), [editor]);
+  const ids = useLayerIds(source);
+  const keep = useCallback(
+    (id: string) => (node: Konva.Group | null) => {
+      if (node) nodes.set(id, node);
+      else nodes.delete(id);
+    },
+    [nodes],
+  );
+  return ids.map((id) => (
+    <Group key={id} ref={keep(id)}>
+      <BoundLayerNode source={source} layerId={id} area={area} onPinnedOffset={pinned(id)} />
+    </Group>
+  ));
+}
+
+function mockupUrlOf(product: BaseDesign | null, side: string, color: string): string {
+  if (!product) return '';
+  return product.getImageThumbnailForSideFromColorName(side, color) || product.thumbnailUrl;
+}
+
+/** Moves a layer's node by `offset` from where React put it, and draws at the next frame. */
+export function nodeMover(nodes: Map<string, Konva.Group>): (layerId: string, offset: LayerOffset) => void {
+  return (layerId, offset) => {
+    const node = nodes.get(layerId);
+    if (!node) return;
+    node.position({ x: offset.dx, y: offset.dy });
+    node.getLayer()?.batchDraw();
+  };
+}
+
+/** The editing screen's canvas: the product, the print area with the layers, the grid while dragging; touches go to the gestures. */
+export function EditingCanvas({ editor, product, geometry, screen, gestures, nodes }: EditingCanvasProps): ReactNode {
+  const stage = useRef<Konva.Stage>(null);
+  const box = useMemo(() => canvasBoxSize(screen), [screen]);
+  const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor, geometry, point));
+  const mockup = mockupUrlOf(product, editor.design.selectedSide, editor.design.itemColor);
+  return (
+    <div
+      {...handlers}
+      data-testid="editing-canvas"
+      data-print-area={`${geometry.left} ${geometry.top} ${geometry.area.width} ${geometry.area.height}`}
+      style={{ touchAction: 'none', width: box.width, height: box.height }}>
+      <CanvasWidget background={0xffffffff} stageRef={stage} label="Design canvas">
+        <MockupPicture url={mockup} box={box} />
+        <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
+          <EditorLayers editor={editor} area={geometry.area} nodes={nodes} />
+        </PrintAreaFrame>
+        <Group x={geometry.left} y={geometry.top} listening={false}>
+          <GridLines editor={editor} area={geometry.area} />
+        </Group>
+      </CanvasWidget>
+    </div>
+  );
+}
+
+/** The topmost layer whose box holds the point (canvas coordinates) inside the print area; null for none. */
+function layerAt(nodes: Map<string, Konva.Group>, editor: AddViewModel, geometry: PrintAreaGeometry, point: { x: number; y: number }): string | null {
+  const { left, top, area } = geometry;
+  if (point.x < left || point.y < top || point.x > left + area.width || point.y > top + area.height) return null;
+  const layers = editor.design.layers;
+  for (let index = layers.length - 1; index >= 0; index--) {
+    const id = layers[index]?.id ?? '';
+    const node = nodes.get(id);
+    if (!node) continue;
+    const box = node.getClientRect();
+    if (box.width > 0 && point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height) return id;
+  }
+  return null;
+}

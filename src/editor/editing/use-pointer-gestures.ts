@@ -1,0 +1,90 @@
+import { type PointerEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import type { GesturePoint, LayerGestures } from './layer-gestures';
+
+/** Moves shorter than this, lifted within TAP_MS, are taps. */
+const TAP_SLOP = 8;
+const TAP_MS = 400;
+const DOUBLE_TAP_MS = 300;
+
+interface Touch {
+  /** The layer the gesture started on; null for the empty canvas. */
+  target: string | null;
+  readonly pointers: Map<number, GesturePoint>;
+  readonly startedAt: number;
+  readonly firstPoint: GesturePoint;
+  moved: boolean;
+  pinchSpread: number;
+}
+
+function spread(points: Map<number, GesturePoint>): number {
+  const [a, b] = [...points.values()];
+  if (!a || !b) return 0;
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+function pointOf(event: PointerEvent<HTMLElement>): GesturePoint {
+  const box = event.currentTarget.getBoundingClientRect();
+  return { x: event.clientX - box.left, y: event.clientY - box.top };
+}
+
+/**
+ * Pointer events of the canvas as gestures: a touch goes to the layer it
+ * starts on, or to the canvas; one finger drags, two pinch; a short still
+ * touch is a tap, two of them on one layer a double tap.
+ */
+export function usePointerGestures(gestures: LayerGestures, layerAt: (point: GesturePoint) => string | null) {
+  const touch = useRef<Touch | null>(null);
+  const lastTap = useRef<{ layerId: string; at: number } | null>(null);
+  const find = useRef(layerAt);
+  useLayoutEffect(() => {
+    find.current = layerAt;
+  });
+  return useMemo(() => {
+    const finish = (event: PointerEvent<HTMLElement>) => {
+      const current = touch.current;
+      if (!current?.pointers.has(event.pointerId)) return;
+      current.pointers.delete(event.pointerId);
+      if (current.pointers.size > 0) return;
+      touch.current = null;
+      gestures.end(current.target);
+      const tapped = !current.moved && event.type === 'pointerup' && event.timeStamp - current.startedAt < TAP_MS;
+      if (!tapped || current.target === null) return;
+      const previous = lastTap.current;
+      if (previous?.layerId === current.target && event.timeStamp - previous.at < DOUBLE_TAP_MS) {
+        lastTap.current = null;
+        gestures.doubleTap(current.target);
+        return;
+      }
+      lastTap.current = { layerId: current.target, at: event.timeStamp };
+      gestures.tap(current.target);
+    };
+    return {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        const point = pointOf(event);
+        let current = touch.current;
+        if (!current) {
+          current = { target: find.current(point), pointers: new Map(), startedAt: event.timeStamp, firstPoint: point, moved: false, pinchSpread: 0 };
+          touch.current = current;
+        }
+        current.pointers.set(event.pointerId, point);
+        if (current.pointers.size === 2) {
+          current.moved = true;
+          current.pinchSpread = spread(current.pointers);
+        }
+        gestures.start(current.target, current.pointers.size, point);
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        const current = touch.current;
+        if (!current?.pointers.has(event.pointerId)) return;
+        const point = pointOf(event);
+        current.pointers.set(event.pointerId, point);
+        if (Math.hypot(point.x - current.firstPoint.x, point.y - current.firstPoint.y) > TAP_SLOP) current.moved = true;
+        if (current.pointers.size === 1) gestures.move(current.target, point);
+        else if (current.pinchSpread > 0) gestures.pinch(current.target, spread(current.pointers) / current.pinchSpread);
+      },
+      onPointerUp: finish,
+      onPointerCancel: finish,
+    };
+  }, [gestures]);
+}

@@ -1,0 +1,66 @@
+import { MyOrderViewModel } from '../account/orders/my-order-view-model';
+import { SearchService } from '../api/search-service';
+import { ShowTimeService } from '../api/show-time-service';
+import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
+import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
+import { AddressesViewModel } from '../cart/address/addresses-view-model';
+import { openMainCartAddresses } from '../cart/address/address-pages';
+import { MainCartViewModel } from '../cart/main-cart-view-model';
+import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbours';
+import { BackgroundSaveService } from '../editor/save/background-save-service';
+import { AddViewModel } from '../editor/state/add-view-model';
+import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
+import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
+import { sessionTokenOfAuth } from '../shell/home-dependencies';
+import { HomeViewModel } from '../shell/home-view-model';
+import { locator } from '../app/locator';
+import { wireApiDependencies } from './api-wiring';
+import { editorImageServices, editorNeighbours } from './editor-image-wiring';
+import { shopStateServices } from './shop-wiring';
+
+/**
+ * The registrations of the signed-in screens, in their order, all lazily but
+ * `HomeViewModel`, which is made here. This module arrives after the landing
+ * page's first paint; `locator.ready()` runs it.
+ */
+export function registerSessionServices(): void {
+  // The client's catalogue and image dependencies come with the home state they read.
+  wireApiDependencies();
+  locator.registerLazySingleton(
+    BottomNavViewModel,
+    () =>
+      new BottomNavViewModel({
+        cart: locator.get(MainCartViewModel),
+        shop: locator.get(ShopProductHomeViewModel),
+        pages: { ...pendingMainScreenPages, ...shopSetUpPages, openCartAddresses: openMainCartAddresses },
+      }),
+  );
+  locator.registerLazySingleton(
+    AddViewModel,
+    () =>
+      new AddViewModel({
+        source: locator.get(HomeViewModel),
+        fonts: bundledFontCatalogue(),
+        images: editorImageServices(editorNeighbours()),
+        panelHost: () => locator.get(DesignViewMainContainerViewModel),
+      }),
+  );
+  locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
+  locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
+  // Both read the session's token at each call, so a later sign-in is never sent the old one.
+  locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
+  locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
+  locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
+  locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
+  locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
+  locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
+  locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+}
+
+/** The session end forgets the seller's current shop. */
+export function clearCurrentShop(): void {
+  if (locator.isRegistered(ShopProductHomeViewModel)) locator.get(ShopProductHomeViewModel).shopResponse = null;
+}
