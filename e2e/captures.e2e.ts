@@ -69,6 +69,41 @@ export const tests = [
       if (alphaAt(thumb, 3, 3) !== 0) fail('the thumbnail has a ground');
       if (thumbnail.ms < 3500 || thumbnail.ms > 6000) fail(`the thumbnail took ${thumbnail.ms} ms`);
 
+      // The bare side within its margins: clear ground, no mock-up, the circle shifted by the margins.
+      const bare = await page.evaluate(async () => {
+        const capture = window.captureBare;
+        if (!capture) throw new Error('no capture');
+        return capture();
+      });
+      const bareBytes = Uint8Array.from(bare.bytes);
+      writeFileSync(join(outDir, 'capture-bare.png'), bareBytes);
+      const bareImage = await decodePng(bareBytes);
+      if (bareImage.width !== 540 || bareImage.height !== 840) fail(`bare picture is ${bareImage.width} × ${bareImage.height}`);
+      if (bare.selectedSide !== 'back_side') fail(`the design's side after the bare capture is ${bare.selectedSide}`);
+      const circle = visibleBox(bareImage);
+      if (!circle) fail('the bare picture is empty');
+      // The circle runs past the picture's right edge (nothing is clipped): its height gives its radius.
+      const centre = { x: circle.left + circle.height / 2, y: circle.top + circle.height / 2 };
+      // The box is the 180 × 280 canvas less its margins, at its left and top margins; 3 device pixels each.
+      const { margin } = bare;
+      const expected = { x: 3 * (margin.left + (180 - margin.left - margin.right) / 2), y: 3 * (margin.top + (280 - margin.top - margin.bottom) / 2) };
+      if (margin.left < 40 || margin.top < 60) fail(`the fixture's margins are ${JSON.stringify(margin)}`);
+      if (Math.abs(centre.x - expected.x) > 6 || Math.abs(centre.y - expected.y) > 6) fail(`the bare circle is centred at ${JSON.stringify(centre)}`);
+
+      // The long view: the first side over its mock-up at its whole laid-out size, 3 pixels each.
+      const long = await page.evaluate(async () => {
+        const capture = window.captureLong;
+        if (!capture) throw new Error('no capture');
+        return capture();
+      });
+      const longBytes = Uint8Array.from(long.bytes);
+      writeFileSync(join(outDir, 'capture-long.png'), longBytes);
+      const longImage = await decodePng(longBytes);
+      if (longImage.width !== 1080 || longImage.height !== 1320) fail(`long view is ${longImage.width} × ${longImage.height}`);
+      if (long.selectedSide !== 'front_side') fail(`the design's side after the long view is ${long.selectedSide}`);
+      if (dominantHue(longImage) !== 'red') fail('the long view does not show the front side');
+      if (alphaAt(longImage, 50 * 3, 110 * 3) === 0) fail('the long view shows no mock-up');
+
       // The PDF: one A4 page per side, front first, the design left on its back side.
       const pdf = await page.evaluate(async () => {
         const exportPdf = window.exportPdf;

@@ -1,7 +1,7 @@
 // A page of the e2e tests: the app's side captures of a fixture design, on
 // a 360 × 800 screen, answered to the test as PNG bytes.
 import { lazySideCapture } from '../../src/editor/capture/lazy-side-capture';
-import { captureSideThumbnail } from '../../src/editor/capture/side-captures';
+import { captureSideThumbnail, createThumbnailOfDesign, updateThumbnailOfDesign } from '../../src/editor/capture/side-captures';
 import { exportDesignPdf } from '../../src/editor/pdf/export-design-pdf';
 import { BaseDesignSide, BaseDesignSideColor } from '../../src/model/catalogue/index';
 import { CustomDesign, SideWithLayer } from '../../src/model/design/index';
@@ -11,6 +11,8 @@ declare global {
   interface Window {
     capturePrint?: () => Promise<{ bytes: number[]; selectedSide: string }>;
     captureThumbnail?: () => Promise<{ bytes: number[]; ms: number }>;
+    captureBare?: () => Promise<{ bytes: number[]; selectedSide: string; margin: { left: number; top: number; right: number; bottom: number } }>;
+    captureLong?: () => Promise<{ bytes: number[]; selectedSide: string }>;
     exportPdf?: () => Promise<{ bytes: number[]; fileName: string; selectedSide: string }>;
   }
 }
@@ -25,7 +27,8 @@ function product() {
   Object.assign(front, { width: 0.5, height: 0.35, top: 0, baseDesignSideColors: [new BaseDesignSideColor(1, 'white', 0xffffffff, MOCKUP_ADDRESS)] });
   const { width, height, top, left, bottom, right, price, status, baseDesignSideColors } = front;
   tee.baseDesignSides.push(
-    new BaseDesignSide({ id: 2, side: 'back_side', sideLabel: 'Back Side', width, height, top, left, bottom, right, price, status, baseDesignSideColors }),
+    // Margins on the back only: the bare capture keeps them clear.
+    new BaseDesignSide({ id: 2, side: 'back_side', sideLabel: 'Back Side', width, height, top: top + 60, left: left + 40, bottom, right, price, status, baseDesignSideColors }),
   );
   return tee;
 }
@@ -60,6 +63,20 @@ window.captureThumbnail = async () => {
   const started = performance.now();
   const bytes = await captureSideThumbnail({ design: design(), side: 'front_side', product: tee, screen: SCREEN, pixelRatio: 0.7, delayMs: 2000 });
   return { bytes: [...bytes], ms: performance.now() - started };
+};
+
+window.captureBare = async () => {
+  const drawn = design();
+  drawn.selectedSide = 'front_side';
+  const size = capture.targetSize(drawn);
+  const bytes = await updateThumbnailOfDesign({ design: drawn, product: tee, side: 'back_side', includeDesign: false, screen: SCREEN, size, pixelRatio: 3 });
+  return { bytes: [...bytes], selectedSide: drawn.selectedSide, margin: tee.getMarginForCanvas('back_side') };
+};
+
+window.captureLong = async () => {
+  const drawn = design();
+  const bytes = await createThumbnailOfDesign(null, drawn, tee, { screen: SCREEN, delayMs: 2000 });
+  return { bytes: [...bytes], selectedSide: drawn.selectedSide };
 };
 
 window.exportPdf = async () => {

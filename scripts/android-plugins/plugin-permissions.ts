@@ -18,6 +18,8 @@ export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
   'capacitor-secure-storage-plugin': [],
   // The system document picker hands over the chosen file: no storage permission.
   '@capawesome/capacitor-file-picker': [],
+  // Hands the app's own cached file to another application through a content URI: no permission of ours.
+  '@capawesome-team/capacitor-file-opener': [],
 };
 
 /** What the app asks for itself, whatever its plugins. */

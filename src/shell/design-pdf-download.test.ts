@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CustomDesign } from '../model/design';
+import { CustomDesign } from '../model/design';
 import { downloadDesignPdf, type DesignPdfHost } from './design-pdf-download';
 
 const shown = vi.hoisted(() => {
@@ -16,6 +16,17 @@ vi.mock('../app/snackbar/common-ui-service', () => ({
       shown.notes.push(message);
     }
   },
+}));
+
+vi.mock('../platform/documents/create-document-output-port', () => ({
+  createDocumentOutputPort: () => ({ saveAndOpen: () => Promise.reject(new Error('No app found to open this file')) }),
+}));
+
+// The drawing code and the PDF writer are not what these cases are about, and load slowly.
+vi.mock('../editor/capture/side-captures', () => ({ captureSideThumbnail: () => Promise.resolve(new Uint8Array([1])) }));
+vi.mock('../editor/pdf/design-pdf', () => ({
+  designPdfBytes: () => Promise.resolve(new Uint8Array([0x25, 0x50, 0x44, 0x46])),
+  designPdfFileName: (id: string) => `preview-${id}.pdf`,
 }));
 
 interface TestHost extends Omit<DesignPdfHost, 'isDownloadLoading'> {
@@ -57,5 +68,12 @@ describe('downloadDesignPdf', () => {
     busy.isDownloadLoading = true;
     expect(await downloadDesignPdf(busy)).toBe(false);
     expect(busy.flags).toEqual([]);
+  });
+
+  it('clears the busy flag and says so when the file opener fails after the PDF was made', async () => {
+    const opening = host(() => new CustomDesign(0, [], ''));
+    expect(await downloadDesignPdf(opening)).toBe(false);
+    expect(opening.flags).toEqual([true, false]);
+    expect(shown.errors.at(-1)).toBe('No app found to open this file');
   });
 });

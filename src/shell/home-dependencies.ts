@@ -14,6 +14,7 @@ import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { DatabaseHelper } from '../editor/save/database-helper';
 import type { BaseDesign, BaseDesignCategory } from '../model/catalogue/index';
 import type { CustomDesign, CustomDesignsResponseModel } from '../model/design/index';
+import { createTempFileStore, type TempFileStore } from '../platform/temp-files/index';
 
 /** The backend operations that the catalogue and the user's designs use. */
 export interface HomeApi {
@@ -45,6 +46,8 @@ export interface HomeViewModelDependencies {
   readonly journal: () => DatabaseHelper;
   /** Lets the explore lists drop a design the user deleted. */
   readonly onDesignDeleted: (id: string) => void;
+  /** Where downloaded pictures are kept as files. */
+  readonly tempFiles: () => TempFileStore;
 }
 
 /** The backend client, its backend looked up at each call: start-up configures it after the locator is set up. */
@@ -86,6 +89,7 @@ export function defaultHomeDependencies(overrides: Partial<HomeViewModelDependen
     saveTasks: () => locator.get(BackgroundSaveService),
     journal: () => new DatabaseHelper(),
     onDesignDeleted: () => undefined,
+    tempFiles: createTempFileStore,
     ...overrides,
   };
 }

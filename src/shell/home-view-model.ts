@@ -5,6 +5,8 @@ import { CustomDesign, CustomDesignsResponseModel, DEFAULT_SIDE, SideWithLayer }
 import { FocusNode } from '../ui/controllers/focus-node';
 import { placeholderDesign, duplicateTitle, isBackendDesignId, mergeDesignPage, newDesignTitle, removeDesigns } from './design-list';
 import { createDesignPdf, downloadDesignPdf } from './design-pdf-download';
+import type { DeviceFile } from '../platform/local-files/device-file';
+import { convertUrlToFile } from './url-to-file';
 import { HomeCatalogueState } from './home-catalogue-state';
 import { defaultHomeDependencies, type HomeViewModelDependencies } from './home-dependencies';
 
@@ -298,6 +300,11 @@ export class HomeViewModel extends HomeCatalogueState {
   /** One A4 page per side of the selected design, written and opened; leaves the design on its last side. */
   createDesignPdf(): Promise<void> {
     return createDesignPdf(this);
+  }
+
+  /** The picture at the address as a new file of the cache; a failed download or an answer that is not a picture fails. */
+  convertUrlToFile(address: string): Promise<DeviceFile> {
+    return convertUrlToFile(address, (url) => this.deps.api.getImageThumnail(url), this.deps.tempFiles());
   }
 
   /** The design detail's "Download": one export at a time, the busy flag always cleared, a failure shown. */

@@ -5,7 +5,7 @@ import type { BoxSize } from '../render/placement';
 import { canvasBoxSize } from '../render/side-geometry';
 import { captureOffscreen } from './offscreen-capture';
 import { LayersOnlyView, OnMockupView } from './side-views';
-import { thumbnailSide } from './thumbnail-side';
+import { chosenSide, thumbnailSide } from './thumbnail-side';
 
 /** The print picture of one side: its layers alone on a clear ground, laid out at `size`. Selects the side on the design. */
 export function captureSidePrint(design: CustomDesign, side: string, size: Size, pixelRatio: number, delayMs = 1000): Promise<Uint8Array> {
@@ -43,4 +43,49 @@ export function captureSideThumbnail(request: ThumbnailRequest): Promise<Uint8Ar
 export function captureDesignThumbnail(selected: CustomDesign, product: BaseDesign | null, screen: BoxSize): Promise<Uint8Array> {
   const design = selected.copyWith();
   return captureSideThumbnail({ design, side: thumbnailSide(design, product), product, screen, pixelRatio: 0.7, delayMs: 2000 });
+}
+
+export interface UpdateThumbnailRequest {
+  readonly design: CustomDesign;
+  readonly product: BaseDesign | null;
+  /** The design's first side when absent. */
+  readonly side?: string;
+  /** False draws the layers alone on a clear ground, the side's margins kept around them. */
+  readonly includeDesign?: boolean;
+  readonly colorName?: string;
+  readonly screen: BoxSize;
+  /** The picture's logical size (the side's canvas size for a cart line). */
+  readonly size: Size;
+  readonly pixelRatio: number;
+  readonly delayMs?: number;
+}
+
+/**
+ * One side of a design, over its mock-up or, without `includeDesign`, bare
+ * within its margins (the margins come out of `size`). Selects the side on
+ * the design; a side it does not hold, or one its product lacks, fails.
+ */
+export function updateThumbnailOfDesign(request: UpdateThumbnailRequest): Promise<Uint8Array> {
+  const { design, product, screen, size, pixelRatio, delayMs = 1000 } = request;
+  const side = chosenSide(design, request.side);
+  if (request.includeDesign !== false) {
+    return captureSideThumbnail({ design, side, product, colorName: request.colorName, screen, pixelRatio, delayMs });
+  }
+  const margin = product?.getMarginForCanvas(side);
+  return captureOffscreen(<LayersOnlyView design={design} side={side} size={size} margin={margin} />, { size, pixelRatio, delayMs });
+}
+
+/**
+ * The first side of a design over the given product's mock-up, in the colour
+ * named or the design's own, taken at its whole laid-out size at 3 pixels per
+ * logical pixel. Selects that side on the design.
+ */
+export function createThumbnailOfDesign(
+  colorName: string | null,
+  design: CustomDesign,
+  product: BaseDesign | null,
+  options: { readonly screen: BoxSize; readonly delayMs?: number },
+): Promise<Uint8Array> {
+  const side = chosenSide(design);
+  return captureSideThumbnail({ design, side, product, colorName: colorName ?? undefined, screen: options.screen, pixelRatio: 3, delayMs: options.delayMs ?? 1000 });
 }

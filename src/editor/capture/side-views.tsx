@@ -1,5 +1,6 @@
 import { Group } from 'react-konva';
 import type { BaseDesign } from '../../model/catalogue';
+import type { CanvasMargin } from '../../model/catalogue/base-design';
 import type { CustomDesign } from '../../model/design';
 import type { Size } from '../../print/print-size';
 import { MockupPicture } from '../render/mockup-picture';
@@ -19,11 +20,24 @@ function drawingsOf(design: CustomDesign) {
   return design.layers.map((layer) => readOnlyDrawing(layer, (name) => fonts.styleOf(name)));
 }
 
-/** The layers of one side alone on a clear ground, laid out in `size`, not clipped: what prints. */
-export function LayersOnlyView({ design, side, size }: { design: CustomDesign; side: string; size: Size }) {
+export interface LayersOnlyProps {
+  readonly design: CustomDesign;
+  readonly side: string;
+  readonly size: Size;
+  /** Room kept clear around the box within `size`; none for a print picture. */
+  readonly margin?: CanvasMargin;
+}
+
+const NO_MARGIN: CanvasMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The layers of one side alone on a clear ground, laid out in `size` less its margins, not clipped: what prints. */
+export function LayersOnlyView({ design, side, size, margin = NO_MARGIN }: LayersOnlyProps) {
   showSide(design, side);
-  const area = { width: Math.max(0, size.width - 2 * FRAME_INSET), height: Math.max(0, size.height - 2 * FRAME_INSET) };
-  return <SideLayers area={area} left={FRAME_INSET} top={FRAME_INSET} drawings={drawingsOf(design)} clip={false} />;
+  const area = {
+    width: Math.max(0, size.width - margin.left - margin.right - 2 * FRAME_INSET),
+    height: Math.max(0, size.height - margin.top - margin.bottom - 2 * FRAME_INSET),
+  };
+  return <SideLayers area={area} left={margin.left + FRAME_INSET} top={margin.top + FRAME_INSET} drawings={drawingsOf(design)} clip={false} />;
 }
 
 export interface OnMockupProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomDesign, SideWithLayer } from '../../model/design';
 import { product, textLayer } from '../state/__fixtures__/editor-fixtures';
-import { thumbnailSide } from './thumbnail-side';
+import { chosenSide, thumbnailSide } from './thumbnail-side';
 
 function design(...sides: [string, number][]): CustomDesign {
   return new CustomDesign(
@@ -24,5 +24,21 @@ describe('thumbnailSide', () => {
 
   it('fails for an empty design without the default side', () => {
     expect(() => thumbnailSide(design(['back_side', 0]), tee)).toThrow(/front_side/);
+  });
+});
+
+describe('chosenSide', () => {
+  const drawn = design(['back_side', 1], ['front_side', 0]);
+
+  it('is the side asked for when the design holds it, else the first side', () => {
+    expect(chosenSide(drawn, 'front_side')).toBe('front_side');
+    expect(chosenSide(drawn)).toBe('back_side');
+  });
+
+  it.each<[string, CustomDesign, string | undefined]>([
+    ['a side the design lacks', drawn, 'left_sleeve'],
+    ['a design without sides', design(), undefined],
+  ])('fails for %s', (_name, from, side) => {
+    expect(() => chosenSide(from, side)).toThrow(/no side/);
   });
 });

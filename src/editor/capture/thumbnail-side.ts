@@ -16,3 +16,12 @@ export function thumbnailSide(design: CustomDesign, product: BaseDesign | null):
   if (sides.has(preferred)) return preferred;
   throw new Error(`the design has no side "${preferred}" to show`);
 }
+
+/** The side a capture of a chosen side draws: `side` when the design holds it, else its first side; a side it lacks is an error. */
+export function chosenSide(design: CustomDesign, side?: string): string {
+  const sides = design.designSides;
+  const drawn = side ?? sides[0];
+  if (drawn === undefined) throw new Error('the design has no side to draw');
+  if (!sides.includes(drawn)) throw new Error(`the design has no side "${drawn}"`);
+  return drawn;
+}
