@@ -39,6 +39,10 @@ export const tests = [
     const labels = await page.getByRole('navigation', { name: 'Main' }).getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     if (labels.join() !== TABS.join()) fail(`the tabs are ${labels.join()}`);
     if ((await visibleTabTitle(page)) !== 'Explore') fail('the main screen does not open on Explore');
+    // The Cart tab's pictures load while it is hidden; none may show through the tab in front.
+    await page.locator('[data-tab-page][aria-hidden="true"] img').first().waitFor({ state: 'attached' });
+    const showingThrough = await page.locator('[data-tab-page][aria-hidden="true"] img').filter({ visible: true }).count();
+    if (showingThrough !== 0) fail(`${showingThrough} pictures of hidden tabs show through Explore`);
     await page.evaluate(() => {
       const explore = document.querySelector('[data-tab-page="0"] section');
       if (explore instanceof HTMLElement) explore.dataset.seen = 'kept';

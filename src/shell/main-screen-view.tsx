@@ -56,7 +56,7 @@ export function MainScreenView(): ReactNode {
               data-tab-page={index}
               aria-hidden={!visible}
               inert={!visible}
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'inherit' : 'hidden' }}
             >
               {page}
             </Box>

@@ -71,7 +71,7 @@ export function ProfileHome({ initialPage }: { readonly initialPage?: number }):
               aria-hidden={!visible}
               inert={!visible}
               // Transparent too: a picture that has loaded sets itself visible inside a hidden box.
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: `${w(20)}px`, pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`, visibility: visible ? 'visible' : 'hidden', opacity: visible ? 1 : 0 }}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: `${w(20)}px`, pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`, visibility: visible ? 'inherit' : 'hidden', opacity: visible ? 1 : 0 }}
             >
               {tab}
             </Box>

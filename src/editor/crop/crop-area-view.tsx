@@ -61,7 +61,7 @@ export function CropAreaView({ src, width, height, aspect, rect, onLoad, onMove,
           onLoad={(event) => {
             onLoad(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
           }}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', visibility: shown ? 'visible' : 'hidden', userSelect: 'none' }}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', visibility: shown ? 'inherit' : 'hidden', userSelect: 'none' }}
         />
         {shown && (
           <Box

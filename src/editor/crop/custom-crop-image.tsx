@@ -115,7 +115,7 @@ export function CustomCropImage({ image, aspectRatio, lockRatio }: CustomCropIma
             viewModel.cancel();
           }}
           disabled={viewModel.isCropping}
-          sx={{ ...textStyle, fontSize: sp(16), px: `${w(12)}px`, py: `${h(8)}px`, visibility: viewModel.isCropping ? 'hidden' : 'visible' }}
+          sx={{ ...textStyle, fontSize: sp(16), px: `${w(12)}px`, py: `${h(8)}px`, visibility: viewModel.isCropping ? 'hidden' : 'inherit' }}
         >
           Cancel
         </ButtonBase>

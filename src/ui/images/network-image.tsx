@@ -40,7 +40,7 @@ export function NetworkImage({ src, fit, placeholder, error, alt = '' }: Network
           onError={() => {
             setState({ src, phase: 'error' });
           }}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: phase === 'loaded' ? 'inherit' : 'hidden' }}
         />
       )}
       {phase === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>}
