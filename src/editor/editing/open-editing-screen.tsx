@@ -3,18 +3,14 @@ import { navigation } from '../../app/navigation/navigation';
 
 const ShowAndEditTextBaseView = lazyPage(async () => (await import('./show-and-edit-text-base-view')).ShowAndEditTextBaseView);
 
-export interface EditingScreenOptions {
-  readonly isFromTemplate?: boolean;
-  /** Takes the top page's place (the text entry screen's), so leaving the editor returns to the page below it. */
-  readonly replacing?: boolean;
-}
-
 /**
  * Opens the editing screen on the editor's working copy, which the caller
  * has set, with a layer selected and the panel host switched to its kind.
+ * A picker that hands over to the editor puts it in its own place
+ * (`inPlaceOfTop`), so closing the editor returns to the picker's opener.
  * Settles when the screen closes.
  */
-export async function openEditingScreen(options: EditingScreenOptions = {}): Promise<void> {
+export async function openEditingScreen(options: { isFromTemplate?: boolean; inPlaceOfTop?: boolean } = {}): Promise<void> {
   const page = <ShowAndEditTextBaseView isFromTemplate={options.isFromTemplate ?? false} />;
-  await (options.replacing === true ? navigation.replace(page, { key: 'edit-layers' }) : navigation.push(page, { key: 'edit-layers' }));
+  await (options.inPlaceOfTop === true ? navigation.replace(page, { key: 'edit-layers' }) : navigation.push(page, { key: 'edit-layers' }));
 }

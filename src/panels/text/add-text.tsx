@@ -59,7 +59,7 @@ export function AddText({ isEditing, isFromTemplate }: AddTextProps): ReactNode 
     if (!isOnTop()) return;
     const outcome = entry.submit();
     if (outcome === 'back') navigation.back();
-    else if (outcome === 'editor') void openEditingScreen({ isFromTemplate, replacing: true });
+    else if (outcome === 'editor') void openEditingScreen({ isFromTemplate, inPlaceOfTop: true });
   };
 
   return (
