@@ -41,6 +41,7 @@ describe('setupLocator', () => {
       'BottomNavViewModel lazy',
       'DesignViewModel lazy',
       'AddViewModel lazy',
+      'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
