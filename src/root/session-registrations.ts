@@ -19,6 +19,8 @@ import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { wireApiDependencies } from './api-wiring';
+import { designSaveDependencies } from './design-wiring';
+import { DesignViewModel } from '../editor/save/design-view-model';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopStateServices } from './shop-wiring';
 
@@ -39,6 +41,7 @@ export function registerSessionServices(): void {
         pages: { ...pendingMainScreenPages, ...shopSetUpPages, openCartAddresses: openMainCartAddresses },
       }),
   );
+  locator.registerLazySingleton(DesignViewModel, () => new DesignViewModel(designSaveDependencies()));
   locator.registerLazySingleton(
     AddViewModel,
     () =>

@@ -39,6 +39,7 @@ describe('setupLocator', () => {
       'SharedPreferencesService lazy',
       'MixpanelService lazy',
       'BottomNavViewModel lazy',
+      'DesignViewModel lazy',
       'AddViewModel lazy',
       'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
