@@ -11,6 +11,9 @@ import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
+import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
+import { registerFontPanels } from '../panels/fonts/register-font-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -47,7 +50,11 @@ export function registerSessionServices(): void {
         panelHost: () => locator.get(DesignViewMainContainerViewModel),
       }),
   );
+  locator.registerLazySingleton(VectorEditingViewModel, () => new VectorEditingViewModel());
+  locator.registerLazySingleton(VectorShapesEditingViewModel, () => new VectorShapesEditingViewModel());
+  locator.registerLazySingleton(TemplatesViewModel, () => new TemplatesViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
+  locator.registerLazySingleton(FontStyleListViewModel, () => new FontStyleListViewModel(bundledFontCatalogue()));
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
@@ -58,6 +65,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  registerFontPanels();
 }
 
 /** The session end forgets the seller's current shop. */
