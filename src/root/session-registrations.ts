@@ -13,6 +13,9 @@ import { DesignViewMainContainerViewModel } from '../editor/host/design-view-mai
 import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { registerShapePanels } from '../panels/shapes/register-shape-panels';
+import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
+import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
+import { registerFontPanels } from '../panels/fonts/register-font-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -52,8 +55,12 @@ export function registerSessionServices(): void {
         panelHost: () => locator.get(DesignViewMainContainerViewModel),
       }),
   );
+  locator.registerLazySingleton(VectorEditingViewModel, () => new VectorEditingViewModel());
+  locator.registerLazySingleton(VectorShapesEditingViewModel, () => new VectorShapesEditingViewModel());
+  locator.registerLazySingleton(TemplatesViewModel, () => new TemplatesViewModel());
   locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
+  locator.registerLazySingleton(FontStyleListViewModel, () => new FontStyleListViewModel(bundledFontCatalogue()));
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
@@ -65,6 +72,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   registerShapePanels();
+  registerFontPanels();
 }
 
 /** The session end forgets the seller's current shop. */
