@@ -6,6 +6,7 @@ import type { WorkingLayer } from './editing-page/editing-page';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
+import { decodePng } from '../src/print/png/png-codec';
 
 // The product screen that opens the add sheet is not in the app yet; the editing page of the app's code stands in for it.
 const pageRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
@@ -30,6 +31,42 @@ async function tickedIn(picker: Locator): Promise<string[]> {
 
 async function selectedLayer(page: Page): Promise<WorkingLayer> {
   return (await working(page)).find((layer) => layer.selected) ?? fail('no layer is selected');
+}
+
+/** The print area's centre in page coordinates. */
+async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = page.getByTestId('editing-canvas');
+  const box = (await canvas.boundingBox()) ?? fail('no editing canvas');
+  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
+  return { x: box.x + left + width / 2, y: box.y + top + height / 2 };
+}
+
+/** The colour drawn at a page point, as [r, g, b]. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await decodePng(await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } }));
+  return Array.from(shot.pixels.slice(0, 3));
+}
+
+/** The page point of the centre of the selected layer, as the canvas draws it. */
+async function selectedCentre(page: Page): Promise<{ x: number; y: number }> {
+  const centre = await canvasCentre(page);
+  const layer = await selectedLayer(page);
+  return { x: centre.x + layer.x, y: centre.y + layer.y };
+}
+
+function near(a: readonly number[], b: readonly number[], within = 12): boolean {
+  return a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? NaN)) <= within);
+}
+
+async function addOneShape(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add shapes' }).click();
+  const picker = appPage(page, 'select-shapes');
+  await picker.getByRole('tablist', { name: 'Kinds' }).getByRole('tab', { name: 'Shapes' }).click();
+  await tile(picker, name).click();
+  await picker.getByRole('button', { name: 'Add 1' }).click();
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+  return editing;
 }
 
 export const tests = [
@@ -111,6 +148,8 @@ export const tests = [
       await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
       const graphic = await selectedLayer(page);
 
+      // A graphic keeps its own colours: no Colour tab.
+      if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Opacity') fail('a graphic offers more tabs than Edit and Opacity');
       await editing.getByRole('button', { name: 'REPLACE' }).click();
       await picker.getByRole('heading', { name: 'Graphics' }).waitFor();
       if ((await picker.getByRole('tablist', { name: 'Kinds' }).getByRole('tab').allTextContents()).join() !== 'Graphics') fail('replace mode shows more than the layer kind');
@@ -135,6 +174,68 @@ export const tests = [
       if (replaced.shape !== 'anime/zoro' || replaced.color !== graphic.color || replaced.scale !== graphic.scale || replaced.isGraphic !== true) fail(`replaced into ${JSON.stringify(replaced)}`);
       await settled(page);
       await screenshot('shapes-replaced');
+    } finally {
+      await server.stop();
+    }
+  }),
+
+  e2eTest('shape panels: a swatch tints it, mirrors undo, nudges pend until Done, the only layer deleted closes the editor', async ({ page, standin, screenshot }) => {
+    const server = await servePage(pageRoot, standinAppSettings(standin));
+    try {
+      await openPage(page, server.url);
+      await page.getByRole('button', { name: 'Back side' }).click();
+      const editing = await addOneShape(page, 'circle');
+      if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Colour,Opacity') fail('a shape does not offer Edit, Colour and Opacity');
+      await settled(page);
+      await screenshot('shape-panel-edit');
+
+      await editing.getByRole('tab', { name: 'Colour' }).click();
+      await editing.getByRole('region', { name: 'ShapesColourView' }).waitFor();
+      await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
+      if ((await selectedLayer(page)).color !== 0xffde0000) fail('the swatch did not colour the shape');
+      await page.waitForTimeout(200);
+      const centre = await selectedCentre(page);
+      const drawn = await colourAt(page, centre.x, centre.y);
+      if (!near(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
+      await screenshot('shape-panel-colour');
+
+      await editing.getByRole('tab', { name: 'Edit' }).click();
+      const flipH = editing.getByRole('button', { name: 'FLIP H' });
+      await flipH.click();
+      if ((await flipH.getAttribute('aria-pressed')) !== 'true' || (await selectedLayer(page)).flippedHorizontal !== true) fail('FLIP H did not mirror the shape');
+      await flipH.click();
+      if ((await flipH.getAttribute('aria-pressed')) !== 'false' || (await selectedLayer(page)).flippedHorizontal !== false) fail('FLIP H twice did not restore the shape');
+
+      const start = await selectedLayer(page);
+      const nudge = async (): Promise<Locator> => {
+        await editing.getByRole('button', { name: 'NUDGE' }).click();
+        const panel = editing.getByRole('region', { name: 'ShapeNudgeView' });
+        for (let i = 0; i < 3; i++) await panel.getByRole('button', { name: 'Right' }).click();
+        return panel;
+      };
+      let panel = await nudge();
+      if ((await selectedLayer(page)).x !== start.x + 30) fail('the nudges are not previewed');
+      if (await editing.getByRole('tablist').isVisible()) fail('the tabs show under a sub-panel');
+      await settled(page);
+      await screenshot('shape-panel-nudge');
+      await panel.getByRole('button', { name: 'Cancel' }).click();
+      await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+      if ((await selectedLayer(page)).x !== start.x) fail('Cancel kept the nudges');
+      panel = await nudge();
+      await panel.getByRole('button', { name: 'Done' }).click();
+      await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+      const moved = await selectedLayer(page);
+      if (moved.x !== start.x + 30 || moved.y !== start.y) fail(`Done left the shape at ${moved.x}, ${moved.y}`);
+
+      await editing.getByRole('button', { name: 'DELETE' }).click();
+      const ask = page.getByRole('dialog', { name: 'Are you sure you want to delete the shape?' });
+      await ask.getByRole('button', { name: 'No' }).click();
+      await ask.waitFor({ state: 'detached' });
+      if ((await working(page)).length !== 1) fail('"No" deleted the shape');
+      await editing.getByRole('button', { name: 'DELETE' }).click();
+      await ask.getByRole('button', { name: 'Yes' }).click();
+      await editing.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Add shapes' }).waitFor();
     } finally {
       await server.stop();
     }

@@ -5,6 +5,7 @@ import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
+import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
@@ -17,4 +18,5 @@ export const measurements: readonly Measurement[] = [
   printCaptureTime,
   dragFrameTime,
   pictureCompression,
+  shapesPickerTime,
 ];

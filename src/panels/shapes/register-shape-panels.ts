@@ -4,5 +4,6 @@ import { registerPanel } from '../../editor/host/panel-slot';
 /** The shape host's panels, fetched with the first shape the editor shows. */
 export function registerShapePanels(): void {
   registerPanel('ShapesEditBox', lazyPage(async () => (await import('./shapes-edit-box')).ShapesEditBox));
+  registerPanel('ShapesColourView', lazyPage(async () => (await import('./shapes-colour-view')).ShapesColourView));
   registerPanel('ShapeNudgeView', lazyPage(async () => (await import('./shape-nudge-view')).ShapeNudgeView));
 }
