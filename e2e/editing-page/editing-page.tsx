@@ -5,7 +5,6 @@
 import { type ReactNode, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AuthViewModel } from '../../src/account/auth-view-model';
 import { locator } from '../../src/app/locator';
 import { useListenable } from '../../src/app/use-view-model';
 import { openEditingScreen } from '../../src/editor/editing/open-editing-screen';
@@ -15,11 +14,8 @@ import { AddViewModel } from '../../src/editor/state/add-view-model';
 import { openShapesPicker } from '../../src/panels/shapes/open-shapes-picker';
 import type { LayerAlignment } from '../../src/model/design/index';
 import { CustomDesign } from '../../src/model/design/index';
-import { appSessionEnd } from '../../src/root/app-session-end';
-import { settings } from '../../src/app/settings';
-import { wireBackend } from '../../src/root/backend-wiring';
-import { setupLocator } from '../../src/root/setup-locator';
 import { HomeViewModel } from '../../src/shell/home-view-model';
+import { openFirstDesign } from '../harness/first-design-session';
 import { renderTestPage } from '../harness/render-test-page';
 
 const editor = (): AddViewModel => locator.get(AddViewModel);
@@ -179,22 +175,7 @@ function ProductStandIn(): ReactNode {
 }
 
 async function start(): Promise<void> {
-  const endSession = appSessionEnd();
-  wireBackend(settings.backendRoot, endSession);
-  await setupLocator(endSession);
-  const query = new URLSearchParams(location.search);
-  const auth = locator.get(AuthViewModel);
-  auth.emailController.setText(query.get('email') ?? '');
-  auth.passwordController.setText(query.get('password') ?? '');
-  if (!(await auth.login())) throw new Error('the demo account could not sign in');
-  const home = locator.get(HomeViewModel);
-  await home.getBaseDesignCategories();
-  await home.getBaseDesigns();
-  await home.getAllDesigns();
-  const first = home.designs.data[0];
-  if (!first) throw new Error('the demo account has no design');
-  home.listSelectionId = first.id;
-  await home.getCustomDesignLayers();
+  await openFirstDesign();
   window.editingPage = panelStandIns;
   renderTestPage(() => <ProductStandIn />);
 }
