@@ -12,10 +12,8 @@ import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
 import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
-import { registerShapePanels } from '../panels/shapes/register-shape-panels';
 import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
 import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
-import { registerFontPanels } from '../panels/fonts/register-font-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -71,8 +69,6 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
-  registerShapePanels();
-  registerFontPanels();
 }
 
 /** The session end forgets the seller's current shop. */
