@@ -16,7 +16,9 @@ import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-m
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
+import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
+import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopStateServices } from './shop-wiring';
 
@@ -48,7 +50,15 @@ export function registerSessionServices(): void {
       }),
   );
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
-  locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  // A design the user deletes leaves the explore category on show too.
+  locator.registerSingleton(
+    HomeViewModel,
+    new HomeViewModel({
+      onDesignDeleted: (id) => {
+        if (locator.isRegistered(ExploreCategoriesModel)) locator.get(ExploreCategoriesModel).dropDesign(id);
+      },
+    }),
+  );
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
@@ -58,6 +68,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
 }
 
 /** The session end forgets the seller's current shop. */
