@@ -97,7 +97,13 @@ export const tests = [
     await screenshot('pet-page');
   }),
 
-  e2eTest('the store buttons open the store set-up; the review tile opens the review dialog', async ({ page, appUrl }) => {
+  e2eTest('the store buttons open the store set-up; the invite tile shares its text; the review tile opens the review dialog', async ({ page, appUrl }) => {
+    // The browser's share sheet, recorded: what the app hands it is what a user would send.
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.defineProperty(window, 'sharedTexts', { value: shared });
+      Object.defineProperty(navigator, 'share', { value: (data: ShareData) => { shared.push(data.text ?? ''); return Promise.resolve(); } });
+    });
     await openExplore(page, appUrl);
     for (const name of ['Create Your Own Store', 'Create Your Own Store!']) {
       const button = explore(page).getByRole('button', { name, exact: true });
@@ -108,6 +114,12 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('main', { name: 'Set Up a Store' }).waitFor({ state: 'hidden' });
     }
+    await explore(page).getByRole('button', { name: 'Invite Your Friends & Fam' }).click();
+    const sharedTexts = (): Promise<string> => page.evaluate(() => JSON.stringify(Reflect.get(window, 'sharedTexts')));
+    await waitUntil(async () => (await sharedTexts()) !== '[]', 'the share');
+    const shared = await sharedTexts();
+    const invitation = 'Check out this amazing DIY Tee App! Now you can wear your weird sense of humour!\nhttps://store.quiltora.test/app';
+    if (shared !== JSON.stringify([invitation])) fail(`the invite shared ${shared}`);
     await explore(page).getByRole('button', { name: 'Leave Us a Review' }).click();
     await page.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
   }),

@@ -10,6 +10,7 @@ import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
 import type { ExplorePages, ExploreServices, ExploreSnackbars } from '../explore/explore-services';
 import { createPhotoPicker } from '../platform/photo-picker/index';
+import { createShareSheetPort } from '../platform/share/create-share-sheet-port';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 
@@ -42,7 +43,14 @@ export const explorePagesOfApp: ExplorePages = {
 };
 
 /** The shared explore state's services as the app runs them. */
-export function exploreServices(pages: ExplorePages = explorePagesOfApp, shareText: ExploreServices['shareText'] = () => Promise.resolve(false)): ExploreServices {
+/** The share sheet; the clipboard's copy says so, and only "no way to share" counts as a failure. */
+async function shareThroughSheet(text: string): Promise<boolean> {
+  const outcome = await createShareSheetPort().shareText(text);
+  if (outcome === 'copied') showBlueSnackBar('Link copied', 'Paste it wherever you want to share it.');
+  return outcome !== 'unavailable';
+}
+
+export function exploreServices(pages: ExplorePages = explorePagesOfApp, shareText: ExploreServices['shareText'] = shareThroughSheet): ExploreServices {
   return {
     api: () => new ApiService(),
     token: sessionTokenOfAuth,

@@ -10,7 +10,9 @@ import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbou
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
+import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { registerShapePanels } from '../panels/shapes/register-shape-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -49,6 +51,7 @@ export function registerSessionServices(): void {
         panelHost: () => locator.get(DesignViewMainContainerViewModel),
       }),
   );
+  locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   // A design the user deletes leaves the explore category on show too.
   locator.registerSingleton(
@@ -68,6 +71,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  registerShapePanels();
   locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
 }
 
