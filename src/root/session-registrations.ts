@@ -19,9 +19,11 @@ import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-m
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
+import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
 import { designSaveDependencies } from './design-wiring';
 import { DesignViewModel } from '../editor/save/design-view-model';
+import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopStateServices } from './shop-wiring';
 
@@ -59,7 +61,15 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   locator.registerLazySingleton(FontStyleListViewModel, () => new FontStyleListViewModel(bundledFontCatalogue()));
-  locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  // A design the user deletes leaves the explore category on show too.
+  locator.registerSingleton(
+    HomeViewModel,
+    new HomeViewModel({
+      onDesignDeleted: (id) => {
+        if (locator.isRegistered(ExploreCategoriesModel)) locator.get(ExploreCategoriesModel).dropDesign(id);
+      },
+    }),
+  );
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
@@ -69,6 +79,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
 }
 
 /** The session end forgets the seller's current shop. */
