@@ -10,7 +10,9 @@ import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbou
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
+import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
+import { registerShapePanels } from '../panels/shapes/register-shape-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -47,6 +49,7 @@ export function registerSessionServices(): void {
         panelHost: () => locator.get(DesignViewMainContainerViewModel),
       }),
   );
+  locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
@@ -58,6 +61,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  registerShapePanels();
 }
 
 /** The session end forgets the seller's current shop. */

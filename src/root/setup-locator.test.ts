@@ -40,6 +40,7 @@ describe('setupLocator', () => {
       'MixpanelService lazy',
       'BottomNavViewModel lazy',
       'AddViewModel lazy',
+      'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
