@@ -10,6 +10,7 @@ import { formatFigure, type BenchContext } from './bench/measurement';
 import { measurements } from './bench/measurements';
 
 // `npm run bench`: prints each figure against its goal. A miss is reported, not a failure.
+// `npm run bench -- paint drag` measures only the figures whose names hold one of the words.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const bareRoot = fileURLToPath(new URL('./bench/bare-page/', import.meta.url));
@@ -35,7 +36,7 @@ runMain('bench', () =>
     console.log(`bench: Chromium ${browser.version()}, 375 × 812, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
     let errors = 0;
     try {
-      for (const measurement of measurements) {
+      for (const measurement of chosen(measurements, process.argv.slice(2))) {
         standin.reset();
         try {
           console.log(formatFigure(measurement, await measurement.measure(bench)));
@@ -51,3 +52,7 @@ runMain('bench', () =>
     return errors === 0 ? 0 : 1;
   }),
 );
+
+function chosen<T extends { readonly name: string }>(all: readonly T[], words: readonly string[]): readonly T[] {
+  return words.length === 0 ? all : all.filter((one) => words.some((word) => one.name.includes(word)));
+}
