@@ -61,7 +61,8 @@ function HomeViewShimmer(): ReactNode {
 }
 
 function CategoryRow({ home }: { home: HomeViewModel }): ReactNode {
-  const entries = [ALL, ...home.baseDesignCategories];
+  // The backend may list its own "All"; the row shows the tab's one.
+  const entries = [ALL, ...home.baseDesignCategories.filter((category) => category.id !== ALL.id || category.name !== ALL.name)];
   return (
     <Box role="tablist" aria-label="Categories" sx={{ mx: '28px', mt: '22px', display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', scrollbarWidth: 'none' }}>
       {entries.map((category) => {
