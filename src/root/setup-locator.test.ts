@@ -41,8 +41,12 @@ describe('setupLocator', () => {
       'BottomNavViewModel lazy',
       'DesignViewModel lazy',
       'AddViewModel lazy',
+      'VectorEditingViewModel lazy',
+      'VectorShapesEditingViewModel lazy',
+      'TemplatesViewModel lazy',
       'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
+      'FontStyleListViewModel lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
       'SearchService lazy',
@@ -52,6 +56,7 @@ describe('setupLocator', () => {
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',
       'ShopProductHomeViewModel lazy',
+      'ExploreCategoriesModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -242,6 +242,24 @@ describe('duplicating', () => {
     expect(api.calls).toEqual(['thumbnail http://pictures.test/12.png', 'create Design Name 4']);
   });
 
+  it('keeps the copy apart from its source while the backend makes it', async () => {
+    const { home, api } = homeHarness();
+    home.designs.data.push(design('10'), design('11'));
+    home.listSelectionId = '11';
+    let answer: (made: CustomDesign) => void = () => undefined;
+    api.created = () => new Promise((resolve) => (answer = resolve));
+    const duplicating = home.duplicateDesign();
+    await vi.waitFor(() => {
+      expect(api.calls).toContain('create Design Name 3');
+    });
+    expect(new Set(ids(home.designs.data)).size).toBe(3);
+    home.listSelectionId = '11';
+    expect(home.selectedDesign.title).toBe('Design 11');
+    answer(design('701', 'ignored'));
+    await duplicating;
+    expect(ids(home.designs.data)).toEqual(['701', '10', '11']);
+  });
+
   it.each(['thumbnail', 'create'])('takes the copy away again and says so when the %s step fails', async (failing) => {
     const { home, api, snackbars } = homeHarness();
     home.designs.data.push(design('10'), design('11'));
@@ -347,12 +365,12 @@ describe('deleting', () => {
     home.designs.data.push(design('10'), design('11'));
     home.listSelectionId = '11';
     api.deleted = false;
-    await home.deleteDesign();
+    expect(await home.deleteDesign()).toBe(false);
     expect([ids(home.designs.data), home.listSelectionId]).toEqual([['10', '11'], '11']);
     expect(onDesignDeleted).not.toHaveBeenCalled();
 
     api.deleted = true;
-    await home.deleteDesign();
+    expect(await home.deleteDesign()).toBe(true);
     expect([ids(home.filteredDesign), home.listSelectionId]).toEqual([['10'], '']);
     expect(onDesignDeleted).toHaveBeenCalledWith('11');
   });

@@ -201,6 +201,8 @@ export class HomeViewModel extends HomeCatalogueState {
     const source = this.selectedDesign;
     const typed = this.titleController.text;
     const copy = source.copyWith({ title: duplicateTitle(this.designs.data.length) });
+    // A device id until the backend has made the copy: sharing the source's id would make a tap on either open the copy.
+    copy.id = crypto.randomUUID();
     this.listSelectionId = copy.id;
     this.titleController.setText(copy.title);
     copy.shopProductsCount = 0;
@@ -215,6 +217,7 @@ export class HomeViewModel extends HomeCatalogueState {
     } catch (error) {
       logger.log('DUPLICATE DESIGN', error);
       removeDesigns(this.designs.data, (listed) => listed === copy);
+      if (this.listSelectionId === copy.id) this.listSelectionId = source.id;
       this.titleController.setText(typed);
       this.deps.snackbars.show('Error', "Couldn't duplicate the design");
       return false;
@@ -277,12 +280,12 @@ export class HomeViewModel extends HomeCatalogueState {
   /**
    * Deletes the selected design: on the backend, or, for a design only on the
    * device, by cancelling its save and dropping its journal row, so that no
-   * pending save brings it back.
+   * pending save brings it back. False when the backend refused: the design stays.
    */
-  async deleteDesign(): Promise<void> {
+  async deleteDesign(): Promise<boolean> {
     const id = this.selectedDesignId;
     if (isBackendDesignId(id)) {
-      if (!(await this.deleteOnBackend(id))) return;
+      if (!(await this.deleteOnBackend(id))) return false;
       this.deps.onDesignDeleted(id);
     } else {
       this.discardedDesignIds.add(id);
@@ -294,6 +297,7 @@ export class HomeViewModel extends HomeCatalogueState {
     // The detail screen does not wait for the deletion: a design chosen meanwhile stays chosen.
     if (this.listSelectionId === id) this.listSelectionId = '';
     this.filterDesign();
+    return true;
   }
 
   private listedDesign(id: string): CustomDesign | undefined {
