@@ -23,6 +23,7 @@ import { DetailTitleRow } from './detail-title-row';
 import { detailNotices } from './detail-notices';
 import { shownTiles, type DetailTile } from './detail-tiles';
 import { openSavedDesignEditor } from './product-screen-entry';
+import { DesignViewModel } from '../../editor/save/design-view-model';
 import { SideCarousel } from './side-carousel';
 
 export interface DesignDetailProps {
@@ -61,7 +62,9 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
         share: (text) => shareText(text),
         confirmDelete: confirmDesignDelete,
         openProductScreen: openSavedDesignEditor,
-        hideCanvasBorder: () => undefined,
+        hideCanvasBorder: () => {
+          locator.get(DesignViewModel).showCanvasBorder = false;
+        },
         notices: detailNotices,
         close: () => {
           navigation.back();
