@@ -11,6 +11,7 @@ import { openEditingScreen } from '../../src/editor/editing/open-editing-screen'
 import { DesignViewMainContainerViewModel } from '../../src/editor/host/design-view-main-container-view-model';
 import { DesignOnCanvas } from '../../src/editor/render/design-on-canvas';
 import { AddViewModel } from '../../src/editor/state/add-view-model';
+import { openShapesPicker } from '../../src/panels/shapes/open-shapes-picker';
 import type { LayerAlignment } from '../../src/model/design/index';
 import { CustomDesign } from '../../src/model/design/index';
 import { HomeViewModel } from '../../src/shell/home-view-model';
@@ -38,6 +39,28 @@ const panelStandIns = {
     const layer = editor().currentLayer;
     if (layer) layer.isLocked = true;
   },
+  /** The working copy's layers on the side being edited, bottom first, as the canvas would draw them. */
+  working(): WorkingLayer[] {
+    const vm = editor();
+    return vm.design.layers.map((layer) => {
+      const shape = layer.shapesProperties;
+      const at = vm.positionOf(layer);
+      return {
+        id: layer.id,
+        selected: layer.id === vm.selectedLayerId,
+        x: at.dx,
+        y: at.dy,
+        shape: shape?.shape ?? null,
+        isGraphic: shape?.isGraphic ?? null,
+        color: shape?.color ?? null,
+        scale: vm.scaleTemps.get(layer.id) ?? shape?.scale ?? null,
+        storedScale: shape?.scale ?? null,
+        angle: vm.angleTemps.get(layer.id) ?? shape?.rotationAngle ?? null,
+        opacity: shape?.opacity ?? null,
+        flippedHorizontal: shape?.isFlippedHorizontal ?? null,
+      };
+    });
+  },
   /** The working copy's selected layer as stored now. */
   selected(): SelectedLayer | null {
     const layer = editor().currentLayer;
@@ -45,12 +68,34 @@ const panelStandIns = {
   },
 };
 
+export interface WorkingLayer {
+  readonly id: string;
+  readonly selected: boolean;
+  readonly x: number;
+  readonly y: number;
+  readonly shape: string | null;
+  readonly isGraphic: boolean | null;
+  readonly color: number | null;
+  /** Pending, else stored. */
+  readonly scale: number | null;
+  readonly storedScale: number | null;
+  readonly angle: number | null;
+  readonly opacity: number | null;
+  readonly flippedHorizontal: boolean | null;
+}
+
 export interface SelectedLayer {
   readonly x: number;
   readonly y: number;
   readonly angle: number | null;
   readonly pin: LayerAlignment | null;
   readonly text: string | null;
+}
+
+function showSide(side: string): void {
+  const home = locator.get(HomeViewModel);
+  home.selectedDesign.selectedSide = side;
+  home.notifyListeners();
 }
 
 /** As the journal and the backend give it back: from its stored form. */
@@ -91,6 +136,14 @@ function ProductStandIn(): ReactNode {
         vm.selectLayer(vm.design.layers[0]?.id ?? '');
         host().changeEditorToText();
         void openEditingScreen();
+      },
+    ],
+    ['Add shapes', () => void openShapesPicker()],
+    [
+      // The design's back side has no layers yet.
+      'Back side',
+      () => {
+        showSide('back_side');
       },
     ],
     [

@@ -10,10 +10,11 @@ import { pendingMainScreenPages } from '../shell/bottom-nav/main-screen-neighbou
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
+import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
 import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
-import { registerFontPanels } from '../panels/fonts/register-font-panels';
+import { registerShapePanels } from '../panels/shapes/register-shape-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
@@ -53,6 +54,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(VectorEditingViewModel, () => new VectorEditingViewModel());
   locator.registerLazySingleton(VectorShapesEditingViewModel, () => new VectorShapesEditingViewModel());
   locator.registerLazySingleton(TemplatesViewModel, () => new TemplatesViewModel());
+  locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
   locator.registerLazySingleton(FontStyleListViewModel, () => new FontStyleListViewModel(bundledFontCatalogue()));
   locator.registerSingleton(HomeViewModel, new HomeViewModel());
@@ -65,7 +67,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
-  registerFontPanels();
+  registerShapePanels();
 }
 
 /** The session end forgets the seller's current shop. */

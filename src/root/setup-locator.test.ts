@@ -43,6 +43,7 @@ describe('setupLocator', () => {
       'VectorEditingViewModel lazy',
       'VectorShapesEditingViewModel lazy',
       'TemplatesViewModel lazy',
+      'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
       'FontStyleListViewModel lazy',
       'HomeViewModel immediate',
