@@ -6,6 +6,7 @@ import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
+import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
@@ -19,4 +20,5 @@ export const measurements: readonly Measurement[] = [
   dragFrameTime,
   pictureCompression,
   fontListTime,
+  shapesPickerTime,
 ];
