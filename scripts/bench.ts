@@ -35,7 +35,9 @@ runMain('bench', () =>
     console.log(`bench: Chromium ${browser.version()}, 375 × 812, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
     let errors = 0;
     try {
-      for (const measurement of measurements) {
+      // `npm run bench -- slider` measures only the figures whose names hold "slider".
+      const only = process.argv[2];
+      for (const measurement of measurements.filter((each) => only === undefined || each.name.includes(only))) {
         standin.reset();
         try {
           console.log(formatFigure(measurement, await measurement.measure(bench)));

@@ -6,6 +6,7 @@ import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { sideRedrawTime } from './side-redraw-time';
+import { sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -16,5 +17,6 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  sizeSliderTickTime,
   pictureCompression,
 ];
