@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -8,7 +7,7 @@ import type { RouteContent } from './navigation/route-entry';
 import { appColumnMaxWidth } from './scaling/app-screen-size';
 import { useScreenScale } from './scaling/use-screen-scale';
 import { useTrackScreenSize } from './scaling/use-track-screen-size';
-import { AppTheme, withTextSelection } from './theme/app-theme';
+import { lightThemeWithTextSelection } from './theme/app-theme';
 import { cssColor } from './theme/colors';
 
 export const appTitle = 'Quiltora';
@@ -19,7 +18,7 @@ let rootTheme: Theme | undefined;
 
 /** The app's theme with its own colour for selected text. */
 export function appRootTheme(): Theme {
-  rootTheme ??= withTextSelection(AppTheme.light, cssColor(0x260094ff));
+  rootTheme ??= lightThemeWithTextSelection(cssColor(0x260094ff));
   return rootTheme;
 }
 
@@ -51,14 +50,15 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
         }}
       />
       <title>{appTitle}</title>
-      <Box sx={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
-        <Box
-          sx={{
+      <div style={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
+        <div
+          style={{
             position: 'relative',
             width: '100%',
             maxWidth: appColumnMaxWidth,
             height: '100%',
-            mx: 'auto',
+            marginLeft: 'auto',
+            marginRight: 'auto',
             overflow: 'hidden',
             backgroundColor: theme.palette.background.default,
             // Makes the column the frame of fixed-position content, so bars and
@@ -67,8 +67,8 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
           }}
         >
           <NavigationHost initialPage={initialPage} initialPageKey={initialPageKey} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ThemeProvider>
   );
 }
