@@ -1,3 +1,4 @@
+import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
 import { registerTextPanels } from './text/register-text-panels';
 
@@ -5,4 +6,5 @@ import { registerTextPanels } from './text/register-text-panels';
 export function registerPanels(): void {
   registerTextPanels();
   registerShapePanels();
+  registerLookPanels();
 }
