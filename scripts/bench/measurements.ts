@@ -1,6 +1,7 @@
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
+import { fontListTime } from './font-list-time';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { pictureCompression } from './picture-compression';
@@ -18,5 +19,6 @@ export const measurements: readonly Measurement[] = [
   printCaptureTime,
   dragFrameTime,
   pictureCompression,
+  fontListTime,
   shapesPickerTime,
 ];
