@@ -16,11 +16,7 @@ function addSheetScreens(): AddSheetScreens {
       navigation.back();
     },
     openImageSource: (onChoice) => settingModalBottomSheet(onChoice),
-    // The picker takes the sheet's place: the sheet goes, the picker opens over the product screen.
-    openShapesPicker: () => {
-      navigation.back();
-      void openShapesPicker();
-    },
+    openShapesPicker: () => void openShapesPicker(),
   };
 }
 
