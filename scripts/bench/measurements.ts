@@ -1,3 +1,4 @@
+import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -16,5 +17,6 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  designGridScroll,
   pictureCompression,
 ];
