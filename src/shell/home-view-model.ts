@@ -10,6 +10,16 @@ import { convertUrlToFile } from './url-to-file';
 import { HomeCatalogueState } from './home-catalogue-state';
 import { defaultHomeDependencies, type HomeViewModelDependencies } from './home-dependencies';
 
+/** The device's design takes the backend's id, thumbnail and dates; its content stays its own. */
+function adoptBackendCopy(local: CustomDesign, created: CustomDesign): CustomDesign {
+  if (local === created) return local;
+  local.id = created.id;
+  local.thumbnailUrl = created.thumbnailUrl;
+  local.createdAt = created.createdAt;
+  local.updatedAt = created.updatedAt;
+  return local;
+}
+
 /**
  * The shared state of the catalogue and of the user's designs: the designs
  * page by page, the one selected design that every product screen works on,
@@ -172,15 +182,17 @@ export class HomeViewModel extends HomeCatalogueState {
     const at = list.findIndex((listed) => listed.id === deviceId);
     // A page loaded while the answer was on its way may list the backend's copy already.
     const place = at < 0 ? 0 : list.slice(0, at).filter((listed) => listed.id !== created.id).length;
+    // The device entry stays, under the backend's id: edits made while the answer was on its way are kept.
+    const adopted = at < 0 ? created : adoptBackendCopy(list[at] ?? created, created);
     removeDesigns(list, (listed) => listed.id === deviceId || listed.id === created.id);
-    list.splice(place, 0, created);
+    list.splice(place, 0, adopted);
     if (stillSelected) {
       this.clearDesign();
       this.lastSavedDesign = CustomDesign.fromJson(created.toJson());
       this.listSelectionId = created.id;
     }
     this.filterDesign();
-    return created;
+    return adopted;
   }
 
   /** Copies the selected design and creates the copy on the backend; false (the copy gone again) when that fails. */
