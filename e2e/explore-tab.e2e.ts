@@ -99,10 +99,13 @@ export const tests = [
 
   e2eTest('the store buttons open the store set-up; the invite tile shares its text; the review tile opens the review dialog', async ({ page, appUrl }) => {
     // The browser's share sheet, recorded: what the app hands it is what a user would send.
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      Object.defineProperty(window, 'sharedTexts', { value: shared });
-      Object.defineProperty(navigator, 'share', { value: (data: ShareData) => { shared.push(data.text ?? ''); return Promise.resolve(); } });
+    // Given as text: a function handed over would carry the test compiler's name helper, which the page lacks.
+    await page.addInitScript({
+      content: `{
+        const shared = [];
+        Object.defineProperty(window, 'sharedTexts', { value: shared });
+        Object.defineProperty(navigator, 'share', { value: function share(data) { shared.push(data.text ?? ''); return Promise.resolve(); } });
+      }`,
     });
     await openExplore(page, appUrl);
     for (const name of ['Create Your Own Store', 'Create Your Own Store!']) {
