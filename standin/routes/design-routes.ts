@@ -1,6 +1,7 @@
 import { jsonReply, messageReply, type Reply } from '../reply';
 import { textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
+import { orderableDesign } from './cart-routes';
 import { designJson, pageOf } from './area/json-views';
 import { layersTextProblem } from './area/layers-check';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage, RequiredFields, type SignedIn } from './area/route-kit';
@@ -25,8 +26,9 @@ function listDesigns({ query, headers }: RouteContext, { user, area }: SignedIn)
   });
 }
 
-function showDesign({ params, headers }: RouteContext, { user, area }: SignedIn): Reply {
-  const design = area.designs.design(user.id, positiveInt(params.id) ?? 0);
+/** One's own design, or the design of a shop product, which any buyer may open to buy it. */
+function showDesign({ params, headers, state }: RouteContext, signedIn: SignedIn): Reply {
+  const design = orderableDesign(state, signedIn, positiveInt(params.id) ?? 0);
   if (design === undefined) return messageOnly(404, 'Design not found');
   return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2') });
 }
