@@ -5,20 +5,17 @@
 import { type ReactNode, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AuthViewModel } from '../../src/account/auth-view-model';
 import { locator } from '../../src/app/locator';
 import { useListenable } from '../../src/app/use-view-model';
 import { openEditingScreen } from '../../src/editor/editing/open-editing-screen';
 import { DesignViewMainContainerViewModel } from '../../src/editor/host/design-view-main-container-view-model';
 import { DesignOnCanvas } from '../../src/editor/render/design-on-canvas';
 import { AddViewModel } from '../../src/editor/state/add-view-model';
+import { openShapesPicker } from '../../src/panels/shapes/open-shapes-picker';
 import type { LayerAlignment } from '../../src/model/design/index';
 import { CustomDesign } from '../../src/model/design/index';
-import { appSessionEnd } from '../../src/root/app-session-end';
-import { settings } from '../../src/app/settings';
-import { wireBackend } from '../../src/root/backend-wiring';
-import { setupLocator } from '../../src/root/setup-locator';
 import { HomeViewModel } from '../../src/shell/home-view-model';
+import { openFirstDesign } from '../harness/first-design-session';
 import { renderTestPage } from '../harness/render-test-page';
 
 const editor = (): AddViewModel => locator.get(AddViewModel);
@@ -42,6 +39,28 @@ const panelStandIns = {
     const layer = editor().currentLayer;
     if (layer) layer.isLocked = true;
   },
+  /** The working copy's layers on the side being edited, bottom first, as the canvas would draw them. */
+  working(): WorkingLayer[] {
+    const vm = editor();
+    return vm.design.layers.map((layer) => {
+      const shape = layer.shapesProperties;
+      const at = vm.positionOf(layer);
+      return {
+        id: layer.id,
+        selected: layer.id === vm.selectedLayerId,
+        x: at.dx,
+        y: at.dy,
+        shape: shape?.shape ?? null,
+        isGraphic: shape?.isGraphic ?? null,
+        color: shape?.color ?? null,
+        scale: vm.scaleTemps.get(layer.id) ?? shape?.scale ?? null,
+        storedScale: shape?.scale ?? null,
+        angle: vm.angleTemps.get(layer.id) ?? shape?.rotationAngle ?? null,
+        opacity: shape?.opacity ?? null,
+        flippedHorizontal: shape?.isFlippedHorizontal ?? null,
+      };
+    });
+  },
   /** The working copy's selected layer as stored now. */
   selected(): SelectedLayer | null {
     const layer = editor().currentLayer;
@@ -49,12 +68,34 @@ const panelStandIns = {
   },
 };
 
+export interface WorkingLayer {
+  readonly id: string;
+  readonly selected: boolean;
+  readonly x: number;
+  readonly y: number;
+  readonly shape: string | null;
+  readonly isGraphic: boolean | null;
+  readonly color: number | null;
+  /** Pending, else stored. */
+  readonly scale: number | null;
+  readonly storedScale: number | null;
+  readonly angle: number | null;
+  readonly opacity: number | null;
+  readonly flippedHorizontal: boolean | null;
+}
+
 export interface SelectedLayer {
   readonly x: number;
   readonly y: number;
   readonly angle: number | null;
   readonly pin: LayerAlignment | null;
   readonly text: string | null;
+}
+
+function showSide(side: string): void {
+  const home = locator.get(HomeViewModel);
+  home.selectedDesign.selectedSide = side;
+  home.notifyListeners();
 }
 
 /** As the journal and the backend give it back: from its stored form. */
@@ -97,6 +138,14 @@ function ProductStandIn(): ReactNode {
         void openEditingScreen();
       },
     ],
+    ['Add shapes', () => void openShapesPicker()],
+    [
+      // The design's back side has no layers yet.
+      'Back side',
+      () => {
+        showSide('back_side');
+      },
+    ],
     [
       'Reload',
       () => {
@@ -126,22 +175,7 @@ function ProductStandIn(): ReactNode {
 }
 
 async function start(): Promise<void> {
-  const endSession = appSessionEnd();
-  wireBackend(settings.backendRoot, endSession);
-  await setupLocator(endSession);
-  const query = new URLSearchParams(location.search);
-  const auth = locator.get(AuthViewModel);
-  auth.emailController.setText(query.get('email') ?? '');
-  auth.passwordController.setText(query.get('password') ?? '');
-  if (!(await auth.login())) throw new Error('the demo account could not sign in');
-  const home = locator.get(HomeViewModel);
-  await home.getBaseDesignCategories();
-  await home.getBaseDesigns();
-  await home.getAllDesigns();
-  const first = home.designs.data[0];
-  if (!first) throw new Error('the demo account has no design');
-  home.listSelectionId = first.id;
-  await home.getCustomDesignLayers();
+  await openFirstDesign();
   window.editingPage = panelStandIns;
   renderTestPage(() => <ProductStandIn />);
 }

@@ -15,6 +15,8 @@ export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
   // Its own manifest asks for ACCESS_NETWORK_STATE.
   '@capacitor/network': [],
   '@capacitor/preferences': [],
+  // The system chooser takes plain text: no permission.
+  '@capacitor/share': [],
   'capacitor-secure-storage-plugin': [],
   // The system document picker hands over the chosen file: no storage permission.
   '@capawesome/capacitor-file-picker': [],

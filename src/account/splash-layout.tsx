@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -27,24 +26,25 @@ const primary = cssColor(0xff8a3ffc);
 /** The landing page's look: the app's mark and tagline, then the three ways in. */
 export function SplashLayout({ actions = idle }: { readonly actions?: SplashActions }): ReactNode {
   return (
-    <Box
-      component="main"
-      sx={{
+    <main
+      style={{
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
         backgroundColor: black,
         color: white,
-        px: `${sw(0.06)}px`,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
+        paddingLeft: sw(0.06),
+        paddingRight: sw(0.06),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ height: sh(0.07), flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ height: sh(0.07), flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AppLogo size={w(96)} />
-      </Box>
+      </div>
       <Typography
         variant="h3"
         component="h1"
@@ -52,11 +52,11 @@ export function SplashLayout({ actions = idle }: { readonly actions?: SplashActi
       >
         Quiltora
       </Typography>
-      <Box sx={{ mt: `${h(10)}px`, textAlign: 'center', fontSize: sp(18), color: white, lineHeight: 1.35 }}>
+      <div style={{ marginTop: h(10), textAlign: 'center', fontSize: sp(18), color: white, lineHeight: 1.35 }}>
         <div>Create stunning tees and</div>
         <div>more within seconds</div>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: h(24) }} />
+      </div>
+      <div style={{ flex: 1, minHeight: h(24) }} />
       <Button
         onClick={actions.onGoogle}
         fullWidth
@@ -79,7 +79,7 @@ export function SplashLayout({ actions = idle }: { readonly actions?: SplashActi
       >
         Continue with Google
       </Button>
-      <Box sx={{ flex: 1, minHeight: h(24) }} />
+      <div style={{ flex: 1, minHeight: h(24) }} />
       <Button
         onClick={actions.onSignUp}
         fullWidth
@@ -106,12 +106,10 @@ export function SplashLayout({ actions = idle }: { readonly actions?: SplashActi
       >
         <span>
           {'Already have an Account? '}
-          <Box component="span" sx={{ textDecoration: 'underline', fontWeight: 700 }}>
-            Login
-          </Box>
+          <span style={{ textDecoration: 'underline', fontWeight: 700 }}>Login</span>
         </span>
       </ButtonBase>
-      <Box sx={{ height: sh(0.05), flexShrink: 0 }} />
-    </Box>
+      <div style={{ height: sh(0.05), flexShrink: 0 }} />
+    </main>
   );
 }

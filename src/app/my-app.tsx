@@ -1,25 +1,26 @@
 import { useEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { NavigationHost } from './navigation/navigation-host';
 import type { RouteContent } from './navigation/route-entry';
 import { appColumnMaxWidth } from './scaling/app-screen-size';
 import { useScreenScale } from './scaling/use-screen-scale';
 import { useTrackScreenSize } from './scaling/use-track-screen-size';
-import { AppTheme, withTextSelection } from './theme/app-theme';
+import { lightThemeWithTextSelection } from './theme/app-theme';
 import { cssColor } from './theme/colors';
+import './root-page.css';
 
 export const appTitle = 'Quiltora';
 /** The app speaks US English whatever the device's language. */
 export const appLocale = 'en-US';
 
 let rootTheme: Theme | undefined;
+/** Also written in root-page.css, which draws it. */
+export const rootSelectionColour = cssColor(0x260094ff);
 
 /** The app's theme with its own colour for selected text. */
 export function appRootTheme(): Theme {
-  rootTheme ??= withTextSelection(AppTheme.light, cssColor(0x260094ff));
+  rootTheme ??= lightThemeWithTextSelection(rootSelectionColour);
   return rootTheme;
 }
 
@@ -44,21 +45,16 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <GlobalStyles
-        styles={{
-          '::selection': { backgroundColor: theme.palette.textSelection },
-          'html, body, #root': { height: '100%' },
-        }}
-      />
       <title>{appTitle}</title>
-      <Box sx={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
-        <Box
-          sx={{
+      <div style={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
+        <div
+          style={{
             position: 'relative',
             width: '100%',
             maxWidth: appColumnMaxWidth,
             height: '100%',
-            mx: 'auto',
+            marginLeft: 'auto',
+            marginRight: 'auto',
             overflow: 'hidden',
             backgroundColor: theme.palette.background.default,
             // Makes the column the frame of fixed-position content, so bars and
@@ -67,8 +63,8 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
           }}
         >
           <NavigationHost initialPage={initialPage} initialPageKey={initialPageKey} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ThemeProvider>
   );
 }

@@ -254,7 +254,7 @@ function noteShopSale(state: StandinState, order: StoredOrder, item: StoredItem,
   if (product === undefined || sellerId === undefined || sellerId === order.ownerId) return;
   product.spSoldCount++;
   product.orders.push({ buyerName, date: order.createdAt });
-  store.shopOrders.push({ id: store.newId(), sellerId, orderId: order.id, itemId: item.id, orderedBy: buyerName });
+  store.shopOrders.push({ id: store.newId(), sellerId, shopId: product.shopId, orderId: order.id, itemId: item.id, orderedBy: buyerName });
 }
 
 function ordersOf(store: CommerceStore, ownerId: number): StoredOrder[] {

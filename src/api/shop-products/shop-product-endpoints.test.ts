@@ -102,8 +102,9 @@ describe('shop product and shop order operations against the stand-in', () => {
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);
-    expect(entries?.map((entry) => [entry.orderId, entry.orderedBy])).toEqual([[order.id, 'Asha Buyer']]);
-    const entry = entries?.[0];
+    // After the seeded sales of the seller's active shop; the other shop's sale is not among them.
+    expect(entries?.map((entry) => [entry.orderId, entry.orderedBy])).toEqual([[911, 'Ravi Kumar'], [912, 'Ravi Kumar'], [order.id, 'Asha Buyer']]);
+    const entry = entries?.at(-1);
     if (entry === undefined) throw new Error('no shop order');
     const detail = await getShopOrderDetails(client.backend, seller, String(entry.itemId), String(entry.orderId));
     expect([...(detail?.itemVariants.values() ?? [])].map((line) => [line.id, line.quantity, line.isMapped])).toEqual([['line-1', '2', false]]);

@@ -36,6 +36,7 @@ describe('browsing shops against the stand-in', () => {
     expect(page?.data.map((shop) => [shop.name, shop.productDesigns.map((product) => product.id)])).toEqual([
       ["Zoë's Print Shop ₹", [301, 302]],
       ['Zoë Minimal', []],
+      ['Meera Makes', []],
       ['Desert Threads', [311]],
       ['Pixel Parade', [321]],
     ]);

@@ -1,5 +1,4 @@
 import { cloneElement, memo, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useScreenScale } from '../scaling/use-screen-scale';
 import type { ScreenScale } from '../scaling/screen-scale';
 import { navigation as appNavigation, type Navigation } from './navigation';
@@ -35,7 +34,7 @@ export function NavigationHost({ initialPage, initialPageKey, navigation = appNa
 
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, index) => {
         const visible = entry.kind === 'page' ? index === topPage : index > topPage;
         return entry.kind === 'page' ? (
@@ -47,7 +46,7 @@ export function NavigationHost({ initialPage, initialPageKey, navigation = appNa
         );
       })}
       <SnackbarHost queue={navigation.snackbars} onDismiss={(exit) => { navigation.dismissSnackbar(exit); }} />
-    </Box>
+    </div>
   );
 }
 
@@ -59,11 +58,11 @@ interface SlotProps {
 
 const PageSlot = memo(function PageSlot({ entry, visible, scale, navigation }: SlotProps & { readonly visible: boolean }) {
   return (
-    <Box
+    <div
       data-page-key={entry.key}
       aria-hidden={!visible}
       inert={!visible}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         overflow: 'auto',
@@ -71,7 +70,7 @@ const PageSlot = memo(function PageSlot({ entry, visible, scale, navigation }: S
       }}
     >
       <EntryContent entry={entry} scale={scale} navigation={navigation} />
-    </Box>
+    </div>
   );
 });
 

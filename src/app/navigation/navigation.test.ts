@@ -64,6 +64,28 @@ describe('page stack', () => {
     expect(main).toEqual({ settled: true, value: 7 });
   });
 
+  it('puts a page in the place of the sheet on top, so back from it returns to the page under the sheet', async () => {
+    const nav = new Navigation();
+    void nav.push(page('product'));
+    const sheet = track(nav.bottomSheet(page('add')));
+    const text = track(nav.replaceSheet(page('text')));
+    await flush();
+
+    expect(keys(nav)).toEqual(['product', 'text']);
+    expect(sheet).toEqual({ settled: true, value: undefined });
+    expect(nav.back('done')).toBe(true);
+    await flush();
+    expect(text).toEqual({ settled: true, value: 'done' });
+    expect(keys(nav)).toEqual(['product']);
+  });
+
+  it('keeps the page on top when no sheet covers it', () => {
+    const nav = new Navigation();
+    void nav.push(page('product'));
+    void nav.replaceSheet(page('text'));
+    expect(keys(nav)).toEqual(['product', 'text']);
+  });
+
   it('clears the whole stack for a new only page, so back cannot return to the old ones', async () => {
     const nav = new Navigation();
     const outcomes = [track(nav.push(page('splash'))), track(nav.push(page('login'))), track(nav.bottomSheet(page('sheet')))];

@@ -32,6 +32,19 @@ export class Navigation {
     return this.open(kept, 'page', page, pageKey(page, options), {});
   }
 
+  /**
+   * Opens a page in the place of the sheet or dialog on top, which closes
+   * without a result; the page under it stays, so going back from the new
+   * page returns there. With no sheet or dialog on top it is a plain push.
+   */
+  replaceSheet(page: RouteContent, options: PageOptions = {}): Promise<unknown> {
+    const entries = this.state.entries;
+    const top = entries.at(-1);
+    const kept = top === undefined || top.kind === 'page' ? entries : entries.slice(0, -1);
+    this.settle(entries.slice(kept.length), undefined);
+    return this.open(kept, 'page', page, pageKey(page, options), {});
+  }
+
   /** Empties the stack and opens a page as its only one. */
   clearAndPush(page: RouteContent, options: PageOptions = {}): Promise<unknown> {
     this.settle(this.state.entries, undefined);

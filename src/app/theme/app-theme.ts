@@ -19,13 +19,13 @@ declare module '@mui/material/styles' {
 
 const white = cssColor(0xffffffff);
 
-function createLightTheme(): Theme {
+function createLightTheme(textSelection = cssColor(0xcc000000)): Theme {
   return createTheme({
     palette: {
       mode: 'light',
       primary: { main: cssColor(0xff8a3ffc) },
       primaryDark: white,
-      textSelection: cssColor(0xcc000000),
+      textSelection,
       action: { hover: cssColor(0xffe1cefe) },
       background: { default: white, paper: white },
     },
@@ -52,7 +52,10 @@ export const AppTheme = {
   },
 };
 
-/** A copy of a theme whose selected text uses another colour. */
-export function withTextSelection(theme: Theme, colour: string): Theme {
-  return createTheme(theme, { palette: { textSelection: colour } });
+/**
+ * The light theme whose selected text uses another colour, made in one pass:
+ * merging into a finished theme costs the landing page a second theme build.
+ */
+export function lightThemeWithTextSelection(colour: string): Theme {
+  return createLightTheme(colour);
 }

@@ -4,7 +4,7 @@ import { logger } from '../../app/logger';
 import { ViewModel } from '../../app/view-model';
 import { BackgroundSaveService } from '../../editor/save/background-save-service';
 import { askToRemove } from '../cart-question-dialog';
-import { Cart, calculateCouponDifference, type CartOptions, type CartServices, type CashfreeErrorResponse, type OrderResponse } from '../../model/commerce/index';
+import { Cart, calculateCouponDifference, type CartItem, type CartOptions, type CartServices, type CashfreeErrorResponse, type OrderResponse } from '../../model/commerce/index';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import type { BaseDesign, CatalogueLookup } from '../../model/catalogue/index';
 import { HomeViewModel } from '../../shell/home-view-model';
@@ -59,9 +59,10 @@ export class BuyNowViewModel extends ViewModel {
     this.checkout = new BuyNowCheckout(this, checkout);
   }
 
-  /** An opener's new cart, replacing whatever was bought before. */
-  replaceCart(options: CartOptions): Cart {
+  /** An opener's new cart of these lines, replacing whatever was bought before. */
+  replaceCart(options: CartOptions, lines: readonly CartItem[] = []): Cart {
     this.cart = new Cart(options, this.cartServices);
+    this.cart.items.push(...lines);
     this.notifyListeners();
     return this.cart;
   }

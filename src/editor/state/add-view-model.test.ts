@@ -132,7 +132,7 @@ describe('Done of a sub-panel commits what it previewed', () => {
     }
   });
 
-  it('keeps the maps that the table keeps: outline, shadow, a rotated image\'s angles and a shape\'s scale', () => {
+  it('keeps the maps that the table keeps: outline, shadow and a rotated image\'s angles', () => {
     const { vm } = editorOn();
     pendEverything(vm, 't1');
     vm.commitSubPanel('text', 'OUTLINE');
@@ -144,9 +144,18 @@ describe('Done of a sub-panel commits what it previewed', () => {
     expect(vm.angleTemps.get('i1')).toBe(33);
     expect(vm.pendingRotation).toBeNull();
 
+  });
+
+  it('drops a shape\'s pending scale once SCALE has stored it, so a later pinch is not drawn over nor written back', () => {
+    const { vm } = editorOn();
     pendEverything(vm, 's1');
     vm.commitSubPanel('shape', 'SCALE');
-    expect(vm.scaleTemps.get('s1')).toBe(3);
+    expect(layerOf(vm, 's1').shapesProperties?.scale).toBe(3);
+    expect(vm.scaleTemps.has('s1')).toBe(false);
+    // A pinch writes the stored scale; the next Done must leave it.
+    layerOf(vm, 's1').shapesProperties = layerOf(vm, 's1').shapesProperties?.copyWith({ scale: 1.5 }) ?? null;
+    vm.commitSubPanel('shape', 'SCALE');
+    expect(layerOf(vm, 's1').shapesProperties?.scale).toBe(1.5);
   });
 });
 

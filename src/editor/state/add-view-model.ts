@@ -222,6 +222,8 @@ export class AddViewModel extends ShapeLayerOperations {
         break;
       case 'SCALE':
         this.changeShapeScale();
+        // Kept, the stored scale would be drawn over a later pinch and written back by the next Done.
+        this.scaleTemps.delete(this.selectedLayerId);
         this.changeLayerPositionOffset();
         break;
       case 'ROTATE':

@@ -5,11 +5,13 @@ import { locator } from '../../app/locator';
 import { logger } from '../../app/logger';
 import { useListenable, useViewModel } from '../../app/use-view-model';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
-import { TabPlaceholderPage } from '../../shell/tabs/tab-placeholder-page';
+import { lazyPage } from '../../app/navigation/lazy-page';
 import { PrimaryButton } from '../../ui/buttons/dialog-buttons';
 import { shopPages } from '../shop-pages';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
 import { ShopShimmerLoader } from './shop-shimmer-loader';
+
+const CurrentShopDetailView = lazyPage(async () => (await import('../current/current-shop-detail-view')).CurrentShopDetailView);
 
 /** The My shop tab: the outline while the shop loads, then the shop, or the way to set one up. */
 export function MyShopView(): ReactNode {
@@ -24,9 +26,7 @@ export function MyShopView(): ReactNode {
   const bottomNav = useViewModel(BottomNavViewModel);
   useListenable(bottomNav.cart);
   if (shop.isGettingShopData) return <ShopShimmerLoader />;
-  const current = shop.shopData;
-  // The shop's own page takes this place once it is part of the app.
-  if (shop.shopResponse !== null) return <TabPlaceholderPage title={current?.name ?? ''} />;
+  if (shop.shopResponse !== null) return <CurrentShopDetailView />;
   return (
     <Box component="section" aria-label="My shop" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', pb: `${bottomNav.dynamicBottomSpace()}px` }}>
       <PrimaryButton

@@ -143,6 +143,12 @@ export class ShopProductHomeViewModel extends ViewModel implements MyShopState {
     this.notifyListeners();
   }
 
+  /** Forgets the picked logo or banner picture. */
+  dropPickedImage(): void {
+    this.pickedImage = null;
+    this.notifyListeners();
+  }
+
   getFile(): Promise<void> {
     return picture.getFile(this);
   }

@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
-import { logger } from '../../app/logger';
 import { AssetIcon } from '../assets/asset-icon';
 import { uiColors } from '../ui-colors';
+import { useBusyTap } from './use-busy-tap';
 
 /** A raster icon is one whose text between the first and second dot is "png" ("assets/x.png"). */
 export function isPngAssetPath(path: string): boolean {
@@ -23,21 +23,11 @@ export interface CustomIconButtonProps {
 
 /** The tool button of the editing panels: an icon box and its label; a ring while its action runs. */
 export function CustomIconButton({ icon, height = 55, onTap, label, selected }: CustomIconButtonProps): ReactNode {
-  const [busy, setBusy] = useState(false);
-  const tap = async (): Promise<void> => {
-    setBusy(true);
-    try {
-      await onTap();
-    } catch (error) {
-      logger.error(`${label} failed:`, error);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, tap } = useBusyTap(label, onTap);
   const tint = isPngAssetPath(icon) ? uiColors.lightGrey : uiColors.slate;
   return (
     <ButtonBase
-      onClick={() => void tap()}
+      onClick={tap}
       aria-pressed={selected}
       sx={{ width: w(80), fontFamily: 'inherit', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(6)}px` }}
     >

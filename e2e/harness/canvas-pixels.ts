@@ -1,0 +1,34 @@
+import type { Locator } from 'playwright-core';
+import { decodePng } from '../../src/print/png/png-codec';
+import type { RgbaImage } from '../../src/print/png/rgba-image';
+
+/** What an element shows, as pixels (device pixels, so counts scale with the device's ratio). */
+export async function shownPixels(element: Locator): Promise<RgbaImage> {
+  return decodePng(new Uint8Array(await element.screenshot({ animations: 'disabled' })));
+}
+
+/** How many pixels lie within `tolerance` of the colour on every channel. */
+export function countNear(image: RgbaImage, [r, g, b]: readonly [number, number, number], tolerance = 24): number {
+  let count = 0;
+  const { pixels } = image;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (Math.abs((pixels[i] ?? 0) - r) <= tolerance && Math.abs((pixels[i + 1] ?? 0) - g) <= tolerance && Math.abs((pixels[i + 2] ?? 0) - b) <= tolerance) count++;
+  }
+  return count;
+}
+
+/** The pixel at (x, y) in CSS pixels of the element, for an image taken at `ratio` device pixels each. */
+export function pixelAt(image: RgbaImage, x: number, y: number, ratio = 1): [number, number, number] {
+  const at = (Math.round(y * ratio) * image.width + Math.round(x * ratio)) * 4;
+  return [image.pixels[at] ?? 0, image.pixels[at + 1] ?? 0, image.pixels[at + 2] ?? 0];
+}
+
+/** The share of pixels that differ between two images of the same size. */
+export function differingShare(a: RgbaImage, b: RgbaImage): number {
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let differing = 0;
+  for (let i = 0; i < a.pixels.length; i += 4) {
+    if (Math.abs((a.pixels[i] ?? 0) - (b.pixels[i] ?? 0)) + Math.abs((a.pixels[i + 1] ?? 0) - (b.pixels[i + 1] ?? 0)) + Math.abs((a.pixels[i + 2] ?? 0) - (b.pixels[i + 2] ?? 0)) > 30) differing++;
+  }
+  return differing / (a.width * a.height);
+}

@@ -1,0 +1,102 @@
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from 'playwright-core';
+import { standinAppSettings } from '../standin/app-settings';
+import { demoAccount } from '../standin/demo-account';
+import { CustomDesign, type Layer } from '../src/model/design/index';
+import { countNear, shownPixels } from './harness/canvas-pixels';
+import { e2eTest } from './harness/e2e-test';
+import { appPage, fail, settled } from './harness/page-kit';
+import { servePage } from './harness/serve-page';
+
+// The product screen that opens the editor comes later; a page of the app's code stands in for it.
+const pageRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
+
+const RED: [number, number, number] = [0xde, 0x00, 0x00];
+const BLACK: [number, number, number] = [0, 0, 0];
+
+async function storedLayers(page: Page): Promise<Layer[]> {
+  return CustomDesign.fromJson((await page.getByTestId('stored-design').textContent()) ?? '').layers;
+}
+
+async function openWithNewText(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add text' }).click();
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('button', { name: 'Save' }).waitFor();
+  return editing;
+}
+
+async function openPage(page: Page, url: string): Promise<void> {
+  const account = demoAccount();
+  await page.goto(`${url}?email=${encodeURIComponent(account.email)}&password=${encodeURIComponent(account.password)}`);
+  await page.getByText(/: \d+ layers$/).waitFor();
+}
+
+function canvas(editing: Locator): Locator {
+  return editing.getByTestId('editing-canvas');
+}
+
+async function tab(editing: Locator, name: string): Promise<void> {
+  await editing.getByRole('tab', { name }).click();
+}
+
+export const tests = [
+  e2eTest('text colour: a swatch colours the text; the dialog changes nothing untouched or dismissed; a half-opaque pick is saved with its alpha', async ({ page, standin, screenshot }) => {
+    const server = await servePage(pageRoot, standinAppSettings(standin));
+    try {
+      await openPage(page, server.url);
+      const editing = await openWithNewText(page);
+      await tab(editing, 'Colour');
+      await editing.getByRole('region', { name: 'ColourView' }).waitFor();
+      const before = countNear(await shownPixels(canvas(editing)), RED, 10);
+      await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
+      const red = countNear(await shownPixels(canvas(editing)), RED, 10);
+      if (red < before + 200) fail(`the red swatch left ${red} red pixels (${before} before)`);
+      await settled(page);
+      await screenshot('colour-panel-red-text');
+
+      // "Apply" untouched, and a tap outside, leave the colour alone.
+      const dialog = page.getByRole('dialog', { name: 'Pick a color!' });
+      await editing.getByRole('button', { name: 'Pick a color' }).click();
+      await dialog.waitFor();
+      await settled(page);
+      await screenshot('colour-dialog');
+      await dialog.getByRole('button', { name: 'Apply' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if (countNear(await shownPixels(canvas(editing)), RED, 10) < red * 0.95) fail('"Apply" untouched changed the colour');
+      await editing.getByRole('button', { name: 'Colour #000000' }).click();
+      const black = countNear(await shownPixels(canvas(editing)), BLACK, 10);
+      await editing.getByRole('button', { name: 'Pick a color' }).click();
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: 'Apply' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if (countNear(await shownPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('"Apply" untouched recoloured black text');
+      await editing.getByRole('button', { name: 'Pick a color' }).click();
+      await dialog.waitFor();
+      await page.mouse.click(8, 8);
+      await dialog.waitFor({ state: 'detached' });
+      if (countNear(await shownPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('a tap outside recoloured the text');
+
+      // A blue from the wheel at half opacity: the picked colour keeps its alpha.
+      await editing.getByRole('button', { name: 'Pick a color' }).click();
+      await dialog.waitFor();
+      const wheel = (await dialog.getByTestId('color-wheel').boundingBox()) ?? fail('no wheel');
+      await page.mouse.click(wheel.x + wheel.width * 0.2, wheel.y + wheel.height * 0.5);
+      const opacity = (await dialog.getByTestId('color-opacity').boundingBox()) ?? fail('no opacity slider');
+      await page.mouse.click(opacity.x + opacity.width * 0.5, opacity.y + opacity.height / 2);
+      await settled(page);
+      await screenshot('colour-dialog-half-opacity');
+      await dialog.getByRole('button', { name: 'Apply' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await editing.getByRole('button', { name: 'Save' }).click();
+      await editing.waitFor({ state: 'detached' });
+      const saved = (await storedLayers(page)).at(-1)?.textProperties?.textColor ?? fail('no text saved');
+      const alpha = saved >>> 24;
+      if (alpha < 0x70 || alpha > 0x90) fail(`the picked colour was saved with alpha ${alpha.toString(16)}`);
+      if ((saved & 0xffffff) === 0) fail('the wheel did not pick a colour');
+      await page.getByRole('button', { name: 'Reload' }).click();
+      if ((await storedLayers(page)).at(-1)?.textProperties?.textColor !== saved) fail('the colour did not read back after a reload');
+    } finally {
+      await server.stop();
+    }
+  }),
+];

@@ -1,0 +1,26 @@
+import { locator } from '../../app/locator';
+import { navigation } from '../../app/navigation/navigation';
+import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
+import { AddViewModel } from '../../editor/state/add-view-model';
+import { openAddText } from '../text/open-add-text';
+import { AddBottomSheet } from './add-bottom-sheet';
+import { AddSheetActions, type AddSheetScreens } from './add-sheet-actions';
+import { settingModalBottomSheet } from './image-source-sheet';
+
+/** The screens that the add sheet's tiles open, as far as they are built. */
+function addSheetScreens(): AddSheetScreens {
+  return {
+    openTextEntry: () => void openAddText(),
+    closeSheet: () => {
+      navigation.back();
+    },
+    openImageSource: (onChoice) => settingModalBottomSheet(onChoice),
+  };
+}
+
+/** Shows the add sheet over the current screen; settles when the sheet closes. */
+export async function openAddSheet(): Promise<void> {
+  const editor = locator.get(AddViewModel);
+  const actions = new AddSheetActions({ editor, host: locator.get(DesignViewMainContainerViewModel), screens: addSheetScreens() });
+  await navigation.bottomSheet(<AddBottomSheet options={editor.addOptions} onTap={(option) => void actions.tap(option.label)} />);
+}

@@ -1,0 +1,150 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { locator } from '../../app/locator';
+import { navigation } from '../../app/navigation/navigation';
+import { h, sp, w } from '../../app/scaling/screen-scale';
+import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
+import { appFontFamily } from '../../app/theme/app-fonts';
+import { openEditingScreen } from '../../editor/editing/open-editing-screen';
+import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
+import { AddViewModel } from '../../editor/state/add-view-model';
+import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey, shapeAssetPath } from '../../model/design';
+import { AssetIcon } from '../../ui/assets/asset-icon';
+import { uiColors } from '../../ui/ui-colors';
+import { PickerTabs } from './picker-tabs';
+import { ShapeSelectItem } from './shape-select-item';
+import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
+import { runPickerAction } from './shapes-picker-action';
+
+const EMPTY_FOLDER = 2;
+const KIND_TITLES: Readonly<Record<ArtworkKind, string>> = { graphic: 'Graphics', shape: 'Shapes' };
+const barText = { fontFamily: appFontFamily, fontSize: sp(15), fontWeight: 600 } as const;
+
+interface GridItem {
+  readonly key: string;
+  readonly assetPath: string | null;
+}
+
+function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readonly GridItem[]; kind: ArtworkKind; dark: boolean; selection: ShapeSelection; onToggle: (kind: ArtworkKind, key: string) => void }): ReactNode {
+  return (
+    <Box
+      role="group"
+      aria-label={`${KIND_TITLES[kind]} grid`}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${w(16)}px`, alignContent: 'start', p: `${w(16)}px` }}
+    >
+      {items.map((item) => (
+        <ShapeSelectItem
+          key={item.key}
+          assetPath={item.assetPath}
+          label={item.key}
+          dark={dark}
+          ticked={isTicked(selection, kind, item.key)}
+          onTap={() => {
+            onToggle(kind, item.key);
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const SHAPE_ITEMS: readonly GridItem[] = SHAPE_NAMES.map((name) => ({ key: name, assetPath: shapeAssetPath(name, false) }));
+const FOLDER_ITEMS: readonly (readonly GridItem[])[] = GRAPHIC_FOLDERS.map((folder) =>
+  folder.names.map((name) => {
+    const key = graphicKey(folder, name);
+    return { key, assetPath: shapeAssetPath(key, true) };
+  }),
+);
+
+/**
+ * The clip-art picker. Its ticks live here while it is shown and reach the
+ * editor only through the action: new layers in add mode, the selected
+ * layer's artwork in replace mode.
+ */
+export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
+  const [selection, setSelection] = useState(() => initialSelection(mode));
+  const [folder, setFolder] = useState(0);
+  const [kindIndex, setKindIndex] = useState(0);
+  // A page's grid is built when the page is first shown, not with the picker.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const showKind = (index: number): void => {
+    setKindIndex(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
+  const kinds = pickerKinds(mode);
+  const [viewport, carousel] = useEmblaCarousel({ watchDrag: kinds.length > 1 });
+  useEffect(() => {
+    if (!carousel) return;
+    const follow = (): void => {
+      showKind(carousel.selectedScrollSnap());
+    };
+    carousel.on('select', follow);
+    return () => {
+      carousel.off('select', follow);
+    };
+  }, [carousel]);
+  const toggle = (kind: ArtworkKind, key: string): void => {
+    setSelection((current) => toggleTick(current, mode, kind, key));
+  };
+  const action = actionLabel(selection, mode);
+  const confirm = (): void => {
+    runPickerAction(selection, mode, {
+      editor: locator.get(AddViewModel),
+      host: locator.get(DesignViewMainContainerViewModel),
+      openEditor: () => void openEditingScreen({ inPlaceOfTop: true }),
+      back: () => navigation.back(),
+      showError: (message) => {
+        showErrorSnackBar(message, 'Error');
+      },
+    });
+  };
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', px: `${w(8)}px`, minHeight: h(52), flexShrink: 0 }}>
+        <ButtonBase onClick={() => navigation.back()} sx={{ ...barText, justifySelf: 'start', color: uiColors.darkGrey, px: `${w(8)}px`, py: `${h(8)}px` }}>
+          Cancel
+        </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+          <AssetIcon path="assets/icons/shapes_icon.svg" width={w(20)} color={uiColors.black} />
+          <Box component="h1" sx={{ ...barText, m: 0, fontSize: sp(17), color: uiColors.black }}>
+            {pickerTitle(mode)}
+          </Box>
+        </Box>
+        {action !== null ? (
+          <ButtonBase onClick={confirm} sx={{ ...barText, justifySelf: 'end', color: uiColors.actionBlue, px: `${w(8)}px`, py: `${h(8)}px` }}>
+            {action}
+          </ButtonBase>
+        ) : (
+          <span />
+        )}
+      </Box>
+      <PickerTabs
+        name="Kinds"
+        labels={kinds.map((kind) => KIND_TITLES[kind])}
+        selected={kindIndex}
+        onSelect={(index) => {
+          showKind(index);
+          carousel?.scrollTo(index);
+        }}
+      />
+      <Box ref={viewport} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {kinds.map((kind, index) => (
+            <Box key={kind} role="tabpanel" aria-label={KIND_TITLES[kind]} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+              {!visited.has(index) ? null : kind === 'graphic' ? (
+                <>
+                  <PickerTabs name="Folders" labels={GRAPHIC_FOLDERS.map((entry) => entry.title)} selected={folder} onSelect={setFolder} />
+                  <ArtworkGrid key={folder} items={FOLDER_ITEMS[folder] ?? []} kind="graphic" dark={folder === EMPTY_FOLDER} selection={selection} onToggle={toggle} />
+                </>
+              ) : (
+                <ArtworkGrid items={SHAPE_ITEMS} kind="shape" dark={false} selection={selection} onToggle={toggle} />
+              )}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import { sp, sw, w } from '../../app/scaling/screen-scale';
+import { appFontFamily } from '../../app/theme/app-fonts';
+import { cssColor } from '../../app/theme/colors';
+import { uiColors } from '../../ui/ui-colors';
+
+const HALO = cssColor(0x20016ae4);
+/** Fine enough to pass for continuous; MUI rounds every value to its step. */
+const CONTINUOUS = 10_000;
+
+export interface PanelSliderProps {
+  /** The accessible name of the slider. */
+  readonly label: string;
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  /** Whole steps between `min` and `max`; continuous when absent. */
+  readonly steps?: number;
+  readonly onChange: (value: number) => void;
+  /** The text beside the track; none is drawn when absent. */
+  readonly valueText?: string;
+  /** Track length as a fraction of the screen width. */
+  readonly widthFraction?: number;
+  /** Room for the longest value text, in design units, so the track never moves as the text grows. */
+  readonly valueWidth?: number;
+  readonly start?: ReactNode;
+  readonly end?: ReactNode;
+}
+
+/**
+ * The slider of every editing panel: blue active part and thumb, grey rest,
+ * a 2-high track. A stored value outside the range shows the thumb at the
+ * end and is written only once the user moves it.
+ */
+export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end }: PanelSliderProps): ReactNode {
+  const step = (max - min) / (steps ?? CONTINUOUS);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
+      {start}
+      <Slider
+        aria-label={label}
+        value={value}
+        min={min}
+        max={max}
+        step={step > 0 ? step : 1}
+        onChange={(_event, next) => {
+          onChange(next);
+        }}
+        sx={{
+          width: sw(widthFraction),
+          flexShrink: 0,
+          color: uiColors.actionBlue,
+          height: 2,
+          py: '21px',
+          '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
+          '& .MuiSlider-track': { border: 'none' },
+          '& .MuiSlider-thumb': {
+            width: 12,
+            height: 12,
+            boxShadow: 'none',
+            transition: 'none',
+            // The finger's target: 44 across whatever the drawn thumb.
+            '&::after': { width: 44, height: 44 },
+            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
+          },
+          '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
+        }}
+      />
+      {valueText !== undefined && (
+        <Box
+          component="span"
+          data-testid={`${label} value`}
+          sx={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
+        >
+          {valueText}
+        </Box>
+      )}
+      {end}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { locator } from '../../app/locator';
+import { logger } from '../../app/logger';
+import { h, sw, w } from '../../app/scaling/screen-scale';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
+import { AddViewModel } from '../../editor/state/add-view-model';
+import { AssetIcon } from '../../ui/assets/asset-icon';
+import { uiColors } from '../../ui/ui-colors';
+import { PanelSlider } from '../shared/panel-slider';
+import { fontSizeLabel } from './panel-labels';
+
+const selectFontSize = (editor: AddViewModel): number => editor.lastTextFontSize;
+
+/** The text's size; the range is the canvas pinch's, 12 to 588. */
+export function TextSizeBox(): ReactNode {
+  const editor = locator.get(AddViewModel);
+  const fontSize = useViewModelSelector(editor, selectFontSize);
+  return (
+    <Box role="region" aria-label="TextSizeBox" sx={{ py: `${h(16)}px`, mx: `${sw(0.06)}px` }}>
+      <PanelSlider
+        label="Size"
+        value={fontSize}
+        min={12}
+        max={588}
+        widthFraction={0.64}
+        valueText={fontSizeLabel(fontSize)}
+        start={<AssetIcon path="assets/icons/size_icon.svg" width={w(20)} color={uiColors.slate} />}
+        onChange={(value) => {
+          logger.log(value);
+          editor.changeTextFontSize(value);
+        }}
+      />
+    </Box>
+  );
+}
