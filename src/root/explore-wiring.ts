@@ -13,6 +13,7 @@ import { createPhotoPicker } from '../platform/photo-picker/index';
 import { createShareSheetPort } from '../platform/share/create-share-sheet-port';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
+import { openExploreDesignDetail } from './explore-design-page';
 
 const snackbars: ExploreSnackbars = {
   isShowingOrQueued: () => navigation.isSnackbarOpenOrQueued(),
@@ -38,7 +39,7 @@ function notYet(what: string): () => void {
 
 /** Where explore leads: pages of other parts of the app, each named here as it arrives. */
 export const explorePagesOfApp: ExplorePages = {
-  openDesignDetail: notYet('the design detail page'),
+  openDesignDetail: openExploreDesignDetail,
   openBuyNowCart: notYet('the buy-now cart screen'),
 };
 

@@ -1,3 +1,4 @@
+import type { ShopOrderDetail } from '../model/commerce/index';
 import type { Shop } from '../model/shop/index';
 import { lazyPage } from '../app/navigation/lazy-page';
 import { navigation } from '../app/navigation/navigation';
@@ -7,6 +8,7 @@ const StoreSetupView = lazyPage(async () => (await import('./setup/store-setup-v
 const MyShopHome = lazyPage(async () => (await import('./setup/my-shop-home')).MyShopHome);
 const AddShopThemeView = lazyPage(async () => (await import('./setup/add-shop-theme-view')).AddShopThemeView);
 const AboutShopView = lazyPage(async () => (await import('./about/about-shop-view')).AboutShopView);
+const ShopOrderDetailView = lazyPage(async () => (await import('./orders/shop-order-detail-view')).ShopOrderDetailView);
 const ShopBannerDialog = lazyPage(async () => (await import('./about/shop-banner-dialog')).ShopBannerDialog);
 
 /** The page keys of the shop set-up, readable from the stack. */
@@ -15,6 +17,7 @@ export const shopPageKeys = {
   shopForm: 'my-shop-home',
   shopTheme: 'add-shop-theme',
   aboutShop: 'about-shop',
+  shopOrderDetail: 'shop-order-detail',
 } as const;
 
 /** Where the shop set-up pages sit on the stack. */
@@ -37,6 +40,9 @@ export const shopPages = {
   /** The details page on a copy of the current shop, which it compares the form with. */
   openAboutShop(shop: Shop): void {
     void navigation.push(<AboutShopView shop={shop} />, { key: shopPageKeys.aboutShop });
+  },
+  openShopOrderDetail(detail: ShopOrderDetail): Promise<unknown> {
+    return navigation.push(<ShopOrderDetailView detail={detail} />, { key: shopPageKeys.shopOrderDetail });
   },
   openBannerSheet(bannerUrl: string | null): void {
     void navigation.bottomSheet(<ShopBannerDialog bannerUrl={bannerUrl} />);

@@ -172,9 +172,11 @@ function pictureType(part: FilePart): string {
   return '';
 }
 
+/** The orders of the seller's active shop only. */
 function listShopOrders({ state, headers }: RouteContext, { user }: SignedIn): Reply {
   const store = commerceArea(state);
-  const entries = store.shopOrders.filter((entry) => entry.sellerId === user.id);
+  const active = marketArea(state).shops.activeOf(user.id);
+  const entries = store.shopOrders.filter((entry) => entry.sellerId === user.id && entry.shopId === active?.id);
   const shopOrders = entries.flatMap((entry) => {
     const found = store.orderedItem(entry.itemId);
     return found === undefined ? [] : [shopOrderJson(entry, found.order, found.ordered.item, headers.host)];

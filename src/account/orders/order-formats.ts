@@ -37,9 +37,13 @@ export function statusText(status: string | null): string {
 
 /** "05 Mar, 2024"; a time read with a zone shows its UTC day, one read without its local day. */
 export function orderDateText(time: DateTimeValue): string {
+  return format(calendarDate(time), 'dd MMM, yyyy');
+}
+
+/** The day to show for a time: a time read with a zone keeps its UTC day, one read without its local day. */
+export function calendarDate(time: DateTimeValue): Date {
   const date = time.toDate();
-  const shown = time.isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : date;
-  return format(shown, 'dd MMM, yyyy');
+  return time.isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : date;
 }
 
 /** A variant's price is per piece, so each counts times its quantity. */

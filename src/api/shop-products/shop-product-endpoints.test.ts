@@ -6,7 +6,7 @@ import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { calculateCouponDifference, Cart, CartItem, MainCartVariant } from '../../model/commerce/index';
 import { CustomDesign } from '../../model/design/index';
 import { textProperties } from '../../model/design/__fixtures__/fixtures';
-import { DateTimeValue } from '../../model/json/index';
+import { DateTimeValue, roundHalfAway } from '../../model/json/index';
 import { CustomDesignImage } from '../../model/shop/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { accountDesignArea } from '../../../standin/routes/area/area-state';
@@ -97,12 +97,14 @@ describe('shop product and shop order operations against the stand-in', () => {
     design.addLayer({ textProperties: textProperties() });
     const capture = await pngOf(framedPicture(30, 30, { left: 5, top: 5, width: 10, height: 10 }));
     const sideCapture = { targetSize: () => ({ width: 10, height: 10 }), capture: () => Promise.resolve(capture) };
-    paymentRegistry(client.standin.state).record('p', cart.totalPriceWithDiscount);
+    // The gateway charged the total in whole rupees.
+    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount));
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);
-    expect(entries?.map((entry) => [entry.orderId, entry.orderedBy])).toEqual([[order.id, 'Asha Buyer']]);
-    const entry = entries?.[0];
+    // After the seeded sales of the seller's active shop; the other shop's sale is not among them.
+    expect(entries?.map((entry) => [entry.orderId, entry.orderedBy])).toEqual([[911, 'Ravi Kumar'], [912, 'Ravi Kumar'], [order.id, 'Asha Buyer']]);
+    const entry = entries?.at(-1);
     if (entry === undefined) throw new Error('no shop order');
     const detail = await getShopOrderDetails(client.backend, seller, String(entry.itemId), String(entry.orderId));
     expect([...(detail?.itemVariants.values() ?? [])].map((line) => [line.id, line.quantity, line.isMapped])).toEqual([['line-1', '2', false]]);

@@ -36,14 +36,14 @@ describe('browsing shops against the stand-in', () => {
     expect(page?.data.map((shop) => [shop.name, shop.productDesigns.map((product) => product.id)])).toEqual([
       ["Zoë's Print Shop ₹", [301, 302]],
       ['Zoë Minimal', []],
+      ['Meera Makes', []],
       ['Desert Threads', [311]],
       ['Pixel Parade', [321]],
-      ['Kite Club', [331, 332, 333, 334, 335, 336]],
     ]);
     expect(page?.data[0]?.productDesigns[0]?.customDesignImages.map((image) => image.position)).toEqual([0, 1]);
     expect([page?.page.page, page?.page.next]).toEqual([1, 2]);
     const second = await getAllShops(client.backend, token, '2');
-    expect([second?.data.map((shop) => shop.name), second?.page.next]).toEqual([['Lantern Lane', 'Mango Mode'], null]);
+    expect([second?.data.map((shop) => shop.name), second?.page.next]).toEqual([['Kite Club', 'Lantern Lane', 'Mango Mode'], null]);
     expect((await getAllShops(client.backend, token, '3'))?.data).toEqual([]);
     expect(await getAllShops(client.backend, 'unknown-token')).toBeNull();
   });

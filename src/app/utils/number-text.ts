@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../model/json';
+import { parseDecimal, roundToTwo, twoDecimalText } from '../../model/json';
 
 /**
  * A decimal text with exactly two decimals ("12.5" gives "12.50"). A text
@@ -7,14 +7,14 @@ import { parseDecimal } from '../../model/json';
  */
 export function twoDigit(text: string): string {
   const value = parseDecimal(text);
-  return value === null ? text : value.toFixed(2);
+  return value === null ? text : twoDecimalText(roundToTwo(value));
 }
 
 /** Amounts in the shop's tiles: below 1000 as is, then thousands ("k") and lakhs ("L"), two decimals. */
 export function convertToKilo(text: string): string {
   const value = parseDecimal(text);
   if (value === null) return text;
-  if (value < 1000) return value.toFixed(2);
-  if (value < 100000) return `${(value / 1000).toFixed(2)}k`;
-  return `${(value / 100000).toFixed(2)}L`;
+  if (value < 1000) return twoDecimalText(roundToTwo(value));
+  if (value < 100000) return `${twoDecimalText(roundToTwo(value / 1000))}k`;
+  return `${twoDecimalText(roundToTwo(value / 100000))}L`;
 }

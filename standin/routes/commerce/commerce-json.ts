@@ -165,6 +165,7 @@ export function shopOrderDetailJson(entry: StoredShopOrder, order: StoredOrder, 
         variant.id,
         {
           id: variant.id,
+          ...(variant.name == null ? {} : { name: variant.name }),
           type: variant.type,
           color: variant.color,
           size: variant.size,

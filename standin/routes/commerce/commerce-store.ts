@@ -3,6 +3,8 @@ import type { StoredAddress } from '../market/address-book';
 
 export interface StoredVariant {
   readonly id: string;
+  /** The product's own name for the line, when the order gave one. */
+  readonly name?: string | null;
   readonly type: string;
   /** Decimal text of the colour's ARGB value. */
   readonly color: string;
@@ -108,6 +110,8 @@ export interface StoredOrder {
 export interface StoredShopOrder {
   readonly id: number;
   readonly sellerId: number;
+  /** The seller's shop the item was bought from. */
+  readonly shopId: number;
   readonly orderId: number;
   readonly itemId: number;
   readonly orderedBy: string;

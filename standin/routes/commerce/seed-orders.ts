@@ -7,6 +7,8 @@ import type { CommerceStore, OrderedItem, StoredCoupon, StoredOrder } from './co
 export interface OrderSeedLookups {
   readonly coupon: (id: number) => StoredCoupon | undefined;
   readonly address: (ownerId: number, id: number) => StoredAddress | undefined;
+  /** Told of each seeded item bought from a shop ("sold_by_shop"), by the item's id. */
+  readonly soldByShop: (itemId: number, shopId: number) => void;
 }
 
 /** orders.json: orders already placed, with their items, taxes and amounts as the backend stored them. */
@@ -24,7 +26,7 @@ function readOrder(r: ObjectReader, store: CommerceStore, lookups: OrderSeedLook
   if (couponId !== null && coupon === null) throw new Error(`orders.json: order ${id} names coupon ${couponId}, which is not seeded`);
   if (addressId !== null && stored === undefined) throw new Error(`orders.json: order ${id} names address ${addressId}, which is not the owner's`);
   const createdAt = r.string('created_at');
-  const items = r.objectList('items', (item) => readItem(item, store, ownerId, createdAt));
+  const items = r.objectList('items', (item) => readItem(item, store, ownerId, createdAt, lookups));
   return {
     id, ownerId, orderNumber: `QT${String(id).padStart(6, '0')}`, cartId: store.newId(), items,
     subTotal: r.float('sub_total_amount'), total: r.float('total_amount'), discount: r.optFloat('discount'), coupon,
@@ -35,16 +37,19 @@ function readOrder(r: ObjectReader, store: CommerceStore, lookups: OrderSeedLook
   };
 }
 
-function readItem(r: ObjectReader, store: CommerceStore, ownerId: number, createdAt: string): OrderedItem {
+function readItem(r: ObjectReader, store: CommerceStore, ownerId: number, createdAt: string, lookups: OrderSeedLookups): OrderedItem {
   const thumbnail = r.string('thumbnail_path');
   const sides = r.stringList('sides').map((name) => ({ id: store.newId(), name, price: 0, width: 10, height: 12, imagePath: thumbnail }));
   const variants = r.objectList('variants', (variant) => ({
-    id: String(store.newId()), type: variant.string('type'), color: variant.string('color'), size: variant.string('size'),
+    id: String(store.newId()), name: variant.optString('name'), type: variant.string('type'), color: variant.string('color'), size: variant.string('size'),
     quantity: variant.int('quantity'), baseDesignSkuId: '', price: variant.float('price'), isMapped: false,
   }));
+  const id = store.newId();
+  const shopId = r.optInt('sold_by_shop');
+  if (shopId !== null) lookups.soldByShop(id, shopId);
   return {
     item: {
-      id: store.newId(), ownerId, customDesignId: '', baseDesignId: null, title: r.string('title'), thumbnailPath: thumbnail,
+      id, ownerId, customDesignId: r.optString('custom_design_id') ?? '', baseDesignId: null, title: r.string('title'), thumbnailPath: thumbnail,
       appearelType: r.string('appearel_type'), itemColor: r.string('item_color'), variants, sides, isMapped: false, createdAt, updatedAt: createdAt,
     },
     igst: r.float('igst'), cgst: r.float('cgst'), sgst: r.float('sgst'),
