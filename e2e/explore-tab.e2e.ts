@@ -106,7 +106,16 @@ export const tests = [
     await screenshot('pet-page');
   }),
 
-  e2eTest('the store buttons open the store set-up; the invite tile shares; the review tile opens the review dialog', async ({ page, appUrl }) => {
+  e2eTest('the store buttons open the store set-up; the invite tile shares its text; the review tile opens the review dialog', async ({ page, appUrl }) => {
+    // The browser's share sheet, recorded: what the app hands it is what a user would send.
+    // Given as text: a function handed over would carry the test compiler's name helper, which the page lacks.
+    await page.addInitScript({
+      content: `{
+        const shared = [];
+        Object.defineProperty(window, 'sharedTexts', { value: shared });
+        Object.defineProperty(navigator, 'share', { value: function share(data) { shared.push(data.text ?? ''); return Promise.resolve(); } });
+      }`,
+    });
     await openExplore(page, appUrl);
     for (const name of ['Create Your Own Store', 'Create Your Own Store!']) {
       const button = explore(page).getByRole('button', { name, exact: true });
@@ -117,11 +126,24 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('main', { name: 'Set Up a Store' }).waitFor({ state: 'hidden' });
     }
-    // The invitation goes to the share sheet (or the clipboard); only no way to share is an error.
     await explore(page).getByRole('button', { name: 'Invite Your Friends & Fam' }).click();
-    await page.waitForTimeout(800);
-    if ((await page.getByText('Something went wrong.').count()) !== 0) fail('the invitation could not be shared');
+    const sharedTexts = (): Promise<string> => page.evaluate(() => JSON.stringify(Reflect.get(window, 'sharedTexts')));
+    await waitUntil(async () => (await sharedTexts()) !== '[]', 'the share');
+    const invitation = 'Check out this amazing DIY Tee App! Now you can wear your weird sense of humour!\nhttps://store.quiltora.test/app';
+    if ((await sharedTexts()) !== JSON.stringify([invitation])) fail(`the invite shared ${await sharedTexts()}`);
     await explore(page).getByRole('button', { name: 'Leave Us a Review' }).click();
     await page.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
+  }),
+  e2eTest('a design-your-fit card starts a design: its colour sheet, then the design screen in its place', async ({ page, appUrl, screenshot }) => {
+    await openExplore(page, appUrl);
+    await explore(page).getByRole('button', { name: "Design MEN'S ROUND NECK" }).click();
+    await page.getByText('Select Colour').first().waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('explore-colour-sheet');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await appPage(page, 'product-design').waitFor({ state: 'visible' });
+    await page.getByText('Select Colour').first().waitFor({ state: 'hidden' });
+    await settled(page);
+    await screenshot('explore-design-screen');
   }),
 ];

@@ -13,7 +13,8 @@ import { createPhotoPicker } from '../platform/photo-picker/index';
 import { createShareSheetPort } from '../platform/share/create-share-sheet-port';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
-import { openExploreDesignDetail } from './explore-design-page';
+import { setDesignStarter } from '../explore/design-start';
+import { openExploreDesignDetail, startExploreDesign } from './explore-design-page';
 
 const snackbars: ExploreSnackbars = {
   isShowingOrQueued: () => navigation.isSnackbarOpenOrQueued(),
@@ -52,6 +53,7 @@ async function shareThroughSheet(text: string): Promise<boolean> {
 }
 
 export function exploreServices(pages: ExplorePages = explorePagesOfApp, shareText: ExploreServices['shareText'] = shareThroughSheet): ExploreServices {
+  setDesignStarter(startExploreDesign);
   return {
     api: () => new ApiService(),
     token: sessionTokenOfAuth,
