@@ -5,6 +5,7 @@ import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
 import { injectFault } from './harness/faults';
 import { appPage, fail, settled, signInAs, stackKeys } from './harness/page-kit';
+import { picture } from './harness/picture-kit';
 
 function shopTab(page: Page) {
   return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My shop', exact: true });
@@ -28,22 +29,6 @@ async function openDetails(page: Page): Promise<void> {
 
 function updateButton(page: Page) {
   return page.getByRole('button', { name: 'Update Details' });
-}
-
-/** A small PNG made by the browser, for the gallery picker. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(240, 160);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2d context');
-    context.fillStyle = '#2a7';
-    context.fillRect(0, 0, 240, 160);
-    context.fillStyle = '#fd3';
-    context.fillRect(60, 40, 120, 80);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 async function pickBanner(page: Page): Promise<void> {

@@ -23,6 +23,7 @@ export type ShopApi = Pick<
   | 'createBankInfo'
   | 'updateBankDetail'
   | 'deleteBankDetail'
+  | 'getPancardPicture'
   | 'getCustomDesignById'
 >;
 

@@ -92,6 +92,7 @@ export function shopHarness(overrides: Partial<ShopStateDependencies> = {}): Sho
     createBankInfo: vi.fn(() => Promise.resolve(accounts(bankAccount()))),
     updateBankDetail: vi.fn(() => Promise.resolve(accounts(bankAccount()))),
     deleteBankDetail: vi.fn(() => Promise.resolve(true)),
+    getPancardPicture: vi.fn(() => Promise.resolve<Uint8Array | null>(null)),
     getCustomDesignById: vi.fn(() => Promise.resolve(null)),
   };
   const neighbours: Mocked<ShopNeighbours> = {
