@@ -14,13 +14,14 @@ import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { registerShapePanels } from '../panels/shapes/register-shape-panels';
 import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopMyProductViewModel } from '../shop/products/shop-my-product-view-model';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { wireApiDependencies } from './api-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
-import { shopStateServices } from './shop-wiring';
+import { shopProductListServices, shopStateServices } from './shop-wiring';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -61,6 +62,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  locator.registerLazySingleton(ShopMyProductViewModel, () => new ShopMyProductViewModel(shopProductListServices()));
   registerShapePanels();
 }
 

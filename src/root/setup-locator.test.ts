@@ -51,6 +51,7 @@ describe('setupLocator', () => {
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',
       'ShopProductHomeViewModel lazy',
+      'ShopMyProductViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.
