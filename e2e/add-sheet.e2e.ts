@@ -45,6 +45,10 @@ async function onlyTheProductScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
 }
 
+async function selectedFont(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.addSheetPage?.selectedFont() ?? null);
+}
+
 async function selectedText(page: Page): Promise<string | null> {
   return page.evaluate(() => window.addSheetPage?.selectedText() ?? null);
 }
@@ -140,6 +144,80 @@ export const tests = [
       await screenshot('image-added-in-editor');
       await editing.getByRole('button', { name: 'Save' }).click();
       await page.getByText(`: ${before + 1} layers`, { exact: false }).waitFor();
+    } finally {
+      await server.stop();
+    }
+  }),
+  e2eTest('fonts: the quick strip marks the layer\'s font and redraws the canvas; the full list adds a tile once, keeps recent picks, and its cross changes nothing', async ({ page, standin, screenshot }) => {
+    const server = await openProduct(page, standin);
+    try {
+      await openAddSheet(page);
+      await tile(page, 'Text').click();
+      const entry = appPage(page, 'add-text');
+      await entry.getByRole('textbox', { name: 'Text' }).fill('Fonts');
+      await entry.getByRole('button', { name: 'Add Text' }).click();
+      const editing = appPage(page, 'edit-layers');
+      await editing.getByRole('tab', { name: 'Font' }).click();
+      const strip = editing.getByRole('region', { name: 'Fonts' });
+      const quick = strip.getByRole('button');
+      const marked = strip.locator('[aria-pressed="true"]');
+      await quick.first().waitFor();
+      if ((await marked.getAttribute('aria-label')) !== 'Arimo' || (await marked.count()) !== 1) fail('the new text\'s font is not the one marked');
+      const quickNames = async (): Promise<(string | null)[]> => quick.evaluateAll((tiles) => tiles.map((one) => one.getAttribute('aria-label')));
+      const startNames = await quickNames();
+      await settled(page);
+      await screenshot('font-tab-quick');
+      const canvas = editing.getByTestId('editing-canvas');
+      const before = await canvas.screenshot();
+
+      await strip.getByRole('button', { name: 'Bebas' }).click();
+      if ((await selectedFont(page)) !== 'Bebas') fail('the quick tile did not set the font');
+      await strip.getByRole('button', { name: 'Bebas', pressed: true }).waitFor();
+      await settled(page);
+      if ((await canvas.screenshot()).equals(before)) fail('the canvas did not redraw the text in the new face');
+      await screenshot('font-tab-bebas');
+
+      // A fresh session has picked nothing yet: only the whole list shows.
+      const dialog = page.getByRole('dialog', { name: 'Fonts' });
+      const openList = async (): Promise<void> => {
+        await editing.getByRole('button', { name: 'View All' }).click();
+        await dialog.getByRole('list', { name: 'All Fonts' }).waitFor();
+      };
+      await openList();
+      if (await dialog.getByText('Recently Used').isVisible()) fail('a fresh session shows recent fonts');
+      const all = dialog.getByRole('list', { name: 'All Fonts' }).getByRole('button');
+      await all.nth(52).waitFor();
+      if ((await all.count()) !== 53) fail(`the list holds ${await all.count()} fonts`);
+      await settled(page);
+      await screenshot('font-list-fresh');
+      await dialog.getByRole('list', { name: 'All Fonts' }).getByRole('button', { name: 'Lobster', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      if ((await selectedFont(page)) !== 'Lobster') fail('the listed font did not become the layer\'s');
+      if (JSON.stringify(await quickNames()) !== JSON.stringify(['Lobster', ...startNames])) fail(`the quick tiles are ${(await quickNames()).join(', ')}`);
+      if ((await marked.getAttribute('aria-label')) !== 'Lobster') fail('the new tile is not marked');
+
+      // Picked again: among the recent fonts, and still one tile.
+      await openList();
+      await dialog.getByRole('list', { name: 'All Fonts' }).getByRole('button', { name: 'Lobster', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      if ((await quickNames()).filter((name) => name === 'Lobster').length !== 1) fail('a second pick added a second tile');
+      await openList();
+      await dialog.getByRole('list', { name: 'All Fonts' }).getByRole('button', { name: 'Anton', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      const tilesBefore = await quickNames();
+      await openList();
+      const recent = dialog.getByRole('list', { name: 'Recently Used' }).getByRole('listitem');
+      const recentNames = await recent.allInnerTexts();
+      if (JSON.stringify(recentNames) !== JSON.stringify(['Anton', 'Lobster'])) fail(`the recent fonts read ${JSON.stringify(recentNames)}`);
+      await settled(page);
+      await screenshot('font-list-recent');
+
+      // Removing a recent font, then the cross: the layer and the strip stay as they were.
+      await dialog.getByRole('button', { name: 'Remove Lobster' }).click();
+      if ((await recent.count()) !== 1) fail('the removed font stayed in the recent list');
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      if ((await selectedFont(page)) !== 'Anton' || JSON.stringify(await quickNames()) !== JSON.stringify(tilesBefore)) fail(`the cross left ${String(await selectedFont(page))} with ${(await quickNames()).join(', ')} (was ${tilesBefore.join(', ')})`);
     } finally {
       await server.stop();
     }

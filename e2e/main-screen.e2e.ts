@@ -75,6 +75,8 @@ export const tests = [
     if ((await visibleTabTitle(page)) !== DEMO_SHOP) fail('the long press changed the tab');
 
     // The drawer slides in over the screen: nothing under it may move sideways meanwhile.
+    // The shop page's bar holds only its own tabs, so the drawer opens from the Cart tab.
+    await tabButton(page, 'Cart').click();
     await page.evaluate(() => {
       const moves: string[] = [];
       Reflect.set(window, 'sidewaysScrolls', moves);
@@ -82,7 +84,7 @@ export const tests = [
         if (event.target instanceof Element && event.target.scrollLeft !== 0) moves.push(`${event.target.tagName} by ${event.target.scrollLeft}`);
       }, true);
     });
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.locator('[data-tab-page]:not([inert])').getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('main-drawer').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     const moves = await page.evaluate(() => String(Reflect.get(window, 'sidewaysScrolls')));

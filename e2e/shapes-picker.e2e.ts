@@ -6,6 +6,8 @@ import type { WorkingLayer } from './editing-page/editing-page';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
+import { countNear, shownPixels } from './harness/canvas-pixels';
+import { decodePng } from '../src/print/png/png-codec';
 
 // The product screen that opens the add sheet is not in the app yet; the editing page of the app's code stands in for it.
 const pageRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
@@ -30,6 +32,69 @@ async function tickedIn(picker: Locator): Promise<string[]> {
 
 async function selectedLayer(page: Page): Promise<WorkingLayer> {
   return (await working(page)).find((layer) => layer.selected) ?? fail('no layer is selected');
+}
+
+/** The print area's centre in page coordinates. */
+async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = page.getByTestId('editing-canvas');
+  const box = (await canvas.boundingBox()) ?? fail('no editing canvas');
+  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
+  return { x: box.x + left + width / 2, y: box.y + top + height / 2 };
+}
+
+/** The colour drawn at a page point, as [r, g, b]. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await decodePng(await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } }));
+  return Array.from(shot.pixels.slice(0, 3));
+}
+
+/** The page point of the centre of the selected layer, as the canvas draws it. */
+async function selectedCentre(page: Page): Promise<{ x: number; y: number }> {
+  const centre = await canvasCentre(page);
+  const layer = await selectedLayer(page);
+  return { x: centre.x + layer.x, y: centre.y + layer.y };
+}
+
+function near(a: readonly number[], b: readonly number[], within = 12): boolean {
+  return a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? NaN)) <= within);
+}
+
+/** Sets a panel slider by a click at that fraction of its track. */
+async function setSlider(page: Page, panel: Locator, fraction: number): Promise<void> {
+  const box = (await panel.locator('.MuiSlider-root').boundingBox()) ?? fail('the panel has no slider');
+  await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+}
+
+/** Two fingers on the canvas centre, spread apart by `factor`. */
+async function pinch(page: Page, factor: number): Promise<void> {
+  const centre = await canvasCentre(page);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap, y: centre.y, id: 1 },
+    { x: centre.x + gap, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let step = 1; step <= 5; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 * (1 + ((factor - 1) * step) / 5)) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const RED: [number, number, number] = [0xde, 0, 0];
+
+async function redOnCanvas(page: Page): Promise<number> {
+  await page.waitForTimeout(150);
+  return countNear(await shownPixels(page.getByTestId('editing-canvas')), RED, 20);
+}
+
+async function addOneShape(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add shapes' }).click();
+  const picker = appPage(page, 'select-shapes');
+  await picker.getByRole('tablist', { name: 'Kinds' }).getByRole('tab', { name: 'Shapes' }).click();
+  await tile(picker, name).click();
+  await picker.getByRole('button', { name: 'Add 1' }).click();
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+  return editing;
 }
 
 export const tests = [
@@ -111,6 +176,8 @@ export const tests = [
       await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
       const graphic = await selectedLayer(page);
 
+      // A graphic keeps its own colours: no Colour tab.
+      if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Opacity') fail('a graphic offers more tabs than Edit and Opacity');
       await editing.getByRole('button', { name: 'REPLACE' }).click();
       await picker.getByRole('heading', { name: 'Graphics' }).waitFor();
       if ((await picker.getByRole('tablist', { name: 'Kinds' }).getByRole('tab').allTextContents()).join() !== 'Graphics') fail('replace mode shows more than the layer kind');
@@ -135,6 +202,132 @@ export const tests = [
       if (replaced.shape !== 'anime/zoro' || replaced.color !== graphic.color || replaced.scale !== graphic.scale || replaced.isGraphic !== true) fail(`replaced into ${JSON.stringify(replaced)}`);
       await settled(page);
       await screenshot('shapes-replaced');
+    } finally {
+      await server.stop();
+    }
+  }),
+
+  e2eTest('shape panels: a swatch tints it, mirrors undo, nudges pend until Done, the only layer deleted closes the editor', async ({ page, standin, screenshot }) => {
+    const server = await servePage(pageRoot, standinAppSettings(standin));
+    try {
+      await openPage(page, server.url);
+      await page.getByRole('button', { name: 'Back side' }).click();
+      const editing = await addOneShape(page, 'circle');
+      if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Colour,Opacity') fail('a shape does not offer Edit, Colour and Opacity');
+      await settled(page);
+      await screenshot('shape-panel-edit');
+
+      await editing.getByRole('tab', { name: 'Colour' }).click();
+      await editing.getByRole('region', { name: 'ShapesColourView' }).waitFor();
+      await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
+      if ((await selectedLayer(page)).color !== 0xffde0000) fail('the swatch did not colour the shape');
+      await page.waitForTimeout(200);
+      const centre = await selectedCentre(page);
+      const drawn = await colourAt(page, centre.x, centre.y);
+      if (!near(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
+      await screenshot('shape-panel-colour');
+      // The dialog dismissed leaves the colour as it was.
+      await editing.getByRole('button', { name: 'Pick a color' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Pick a color!' });
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      if ((await selectedLayer(page)).color !== 0xffde0000) fail('dismissing the colour dialog changed the colour');
+
+      await editing.getByRole('tab', { name: 'Edit' }).click();
+      const flipH = editing.getByRole('button', { name: 'FLIP H' });
+      await flipH.click();
+      if ((await flipH.getAttribute('aria-pressed')) !== 'true' || (await selectedLayer(page)).flippedHorizontal !== true) fail('FLIP H did not mirror the shape');
+      await flipH.click();
+      if ((await flipH.getAttribute('aria-pressed')) !== 'false' || (await selectedLayer(page)).flippedHorizontal !== false) fail('FLIP H twice did not restore the shape');
+
+      // SCALE previews, Cancel restores, Done keeps; a pinch afterwards is not undone by the next Done.
+      const redAtTwo = await redOnCanvas(page);
+      await editing.getByRole('button', { name: 'SCALE' }).click();
+      const scale = editing.getByRole('region', { name: 'ShapeScaleBox' });
+      if ((await scale.getByTestId('Scale value').textContent()) !== '100%') fail('a new shape does not read 100 %');
+      await setSlider(page, scale, 0.75);
+      const previewed = await selectedLayer(page);
+      if (!(previewed.scale !== null && previewed.scale > 2.9 && previewed.storedScale === 2)) fail(`the scale slider gave ${JSON.stringify(previewed)}`);
+      if ((await scale.getByTestId('Scale value').textContent()) !== `${Math.trunc((previewed.scale / 2) * 100)}%`) fail('the scale label does not follow');
+      if (!((await redOnCanvas(page)) > redAtTwo * 1.3)) fail('the canvas does not preview the larger shape');
+      await settled(page);
+      await screenshot('shape-panel-scale');
+      await scale.getByRole('button', { name: 'Cancel' }).click();
+      await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+      if ((await selectedLayer(page)).scale !== 2) fail('Cancel kept the pending scale');
+      if (Math.abs((await redOnCanvas(page)) - redAtTwo) > redAtTwo * 0.05) fail('the canvas does not show the stored scale after Cancel');
+      await editing.getByRole('button', { name: 'SCALE' }).click();
+      await setSlider(page, scale, 0.25);
+      await scale.getByRole('button', { name: 'Done' }).click();
+      const kept = await selectedLayer(page);
+      if (!(kept.storedScale !== null && kept.storedScale > 1 && kept.storedScale < 1.2 && kept.scale === kept.storedScale)) fail(`Done kept ${JSON.stringify(kept)}`);
+      await pinch(page, 1.5);
+      await scale.waitFor();
+      const pinched = await selectedLayer(page);
+      if (!(pinched.storedScale !== null && pinched.storedScale > kept.storedScale * 1.3)) fail(`the pinch left the scale at ${pinched.storedScale}`);
+      await scale.getByRole('button', { name: 'Done' }).click();
+      if ((await selectedLayer(page)).storedScale !== pinched.storedScale) fail('Done after a pinch wrote an older scale back');
+
+      // ROTATE: the icon turns the angle up to the next quarter, Done stores it.
+      await editing.getByRole('button', { name: 'ROTATE' }).click();
+      const rotate = editing.getByRole('region', { name: 'ShapeRotaionBox' });
+      await setSlider(page, rotate, 0.125);
+      const turned = await selectedLayer(page);
+      if (!(turned.angle !== null && turned.angle > 0 && turned.angle < 90)) fail(`the angle slider gave ${turned.angle}`);
+      if ((await rotate.getByTestId('Angle value').textContent()) !== `${turned.angle} °`) fail('the angle label does not follow');
+      await rotate.getByRole('button', { name: 'Snap to a quarter turn' }).click();
+      if ((await selectedLayer(page)).angle !== 90 || (await rotate.getByTestId('Angle value').textContent()) !== '90 °') fail('the snap did not turn to 90');
+      await settled(page);
+      await screenshot('shape-panel-rotate');
+      await rotate.getByRole('button', { name: 'Done' }).click();
+      if ((await selectedLayer(page)).angle !== 90) fail('Done did not store the snapped angle');
+
+      // Opacity is written at once.
+      await editing.getByRole('tab', { name: 'Opacity' }).click();
+      const opacity = editing.getByRole('region', { name: 'ShapesOpacityBox' });
+      await setSlider(page, opacity, 0.5);
+      const faded = await selectedLayer(page);
+      if (!(faded.opacity !== null && Math.abs(faded.opacity - 0.5) < 0.05)) fail(`the opacity slider gave ${faded.opacity}`);
+      if ((await opacity.getByTestId('Opacity value').textContent()) !== `${String(faded.opacity * 100).split('.')[0]}%`) fail('the opacity label does not follow');
+      await page.waitForTimeout(200);
+      const fadedCentre = await selectedCentre(page);
+      const fadedColour = await colourAt(page, fadedCentre.x, fadedCentre.y);
+      if (!near(fadedColour, [238, 128, 128], 20)) fail(`the faded shape is drawn in ${fadedColour.join()}`);
+      await settled(page);
+      await screenshot('shape-panel-opacity');
+      await editing.getByRole('tab', { name: 'Edit' }).click();
+
+      const start = await selectedLayer(page);
+      const nudge = async (): Promise<Locator> => {
+        await editing.getByRole('button', { name: 'NUDGE' }).click();
+        const panel = editing.getByRole('region', { name: 'ShapeNudgeView' });
+        for (let i = 0; i < 3; i++) await panel.getByRole('button', { name: 'Right' }).click();
+        return panel;
+      };
+      let panel = await nudge();
+      if ((await selectedLayer(page)).x !== start.x + 30) fail('the nudges are not previewed');
+      if (await editing.getByRole('tablist').isVisible()) fail('the tabs show under a sub-panel');
+      await settled(page);
+      await screenshot('shape-panel-nudge');
+      await panel.getByRole('button', { name: 'Cancel' }).click();
+      await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+      if ((await selectedLayer(page)).x !== start.x) fail('Cancel kept the nudges');
+      panel = await nudge();
+      await panel.getByRole('button', { name: 'Done' }).click();
+      await editing.getByRole('region', { name: 'ShapesEditBox' }).waitFor();
+      const moved = await selectedLayer(page);
+      if (moved.x !== start.x + 30 || moved.y !== start.y) fail(`Done left the shape at ${moved.x}, ${moved.y}`);
+
+      await editing.getByRole('button', { name: 'DELETE' }).click();
+      const ask = page.getByRole('dialog', { name: 'Are you sure you want to delete the shape?' });
+      await ask.getByRole('button', { name: 'No' }).click();
+      await ask.waitFor({ state: 'detached' });
+      if ((await working(page)).length !== 1) fail('"No" deleted the shape');
+      await editing.getByRole('button', { name: 'DELETE' }).click();
+      await ask.getByRole('button', { name: 'Yes' }).click();
+      await editing.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Add shapes' }).waitFor();
     } finally {
       await server.stop();
     }

@@ -9,8 +9,9 @@ import { startStaticServer } from '../e2e/harness/static-server';
 import { formatFigure, type BenchContext } from './bench/measurement';
 import { measurements } from './bench/measurements';
 
-// `npm run bench`: prints each figure against its goal. A miss is reported, not a failure.
+// `npm run bench [-- words…]`: prints each figure (those whose name holds every word) against its goal. A miss is reported, not a failure.
 const RUNS = 5;
+const wanted = process.argv.slice(2);
 const CPU_SLOWDOWN = 4;
 const bareRoot = fileURLToPath(new URL('./bench/bare-page/', import.meta.url));
 
@@ -35,7 +36,7 @@ runMain('bench', () =>
     console.log(`bench: Chromium ${browser.version()}, 375 × 812, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
     let errors = 0;
     try {
-      for (const measurement of measurements) {
+      for (const measurement of measurements.filter((each) => wanted.every((word) => each.name.includes(word)))) {
         standin.reset();
         try {
           console.log(formatFigure(measurement, await measurement.measure(bench)));

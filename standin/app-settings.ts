@@ -15,6 +15,10 @@ export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<strin
     QUILTORA_REMOVE_BG_BASE_URL: `http://${standin.host}/`,
     QUILTORA_REMOVE_BG_KEY: randomBytes(12).toString('hex'),
     QUILTORA_SUPPORT_EMAIL: 'help@quiltora.test',
+    // Share links only need well-formed addresses: nothing is fetched from them.
+    QUILTORA_WEB_SHOP_URL: 'https://shop.quiltora.test/',
+    QUILTORA_DYNAMIC_LINK_DOMAIN: 'https://links.quiltora.test',
+    QUILTORA_STORE_LISTING_URL: 'https://store.quiltora.test/app',
     // The gateway's stand-in, its hosted checkout and its copy of the browser script.
     QUILTORA_CASHFREE_REST_ROOT: `http://${standin.host}/`,
     QUILTORA_CASHFREE_CLIENT_ID: randomBytes(16).toString('hex'),

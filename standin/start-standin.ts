@@ -93,7 +93,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     try {
       const body = parseRequestBody(request.headers['content-type'], await readRequestBytes(request));
       if (!isMethod(method)) return notFound();
-      const fault = path.startsWith(API_BASE) ? faultBook(state).take(method, path.slice(API_BASE.length)) : null;
+      const named = faultPath(path);
+      const fault = named === null ? null : faultBook(state).take(method, named);
       if (fault !== null && fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.reply) return fault.reply;
       const probe: RouteProbe = { method, query, body, headers: request.headers };
@@ -164,4 +165,10 @@ function listen(server: ReturnType<typeof createServer>, port: number): Promise<
       else resolve(address.port);
     });
   });
+}
+
+/** The name a test gives a route's faults: its path under /api/v1/, or the gateway's "pg/…". */
+function faultPath(path: string): string | null {
+  if (path.startsWith(API_BASE)) return path.slice(API_BASE.length);
+  return path.startsWith('/pg/') ? path.slice(1) : null;
 }

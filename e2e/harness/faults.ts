@@ -2,7 +2,7 @@ import type { Standin } from '../../standin/start-standin';
 
 export interface FaultAsk {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Under /api/v1/: "carts/edit_item", "addresses/:id". */
+  /** Under /api/v1/: "carts/edit_item", "addresses/:id"; the gateway's: "pg/orders/:id". */
   readonly path: string;
   readonly count?: number;
   readonly status?: number;

@@ -31,6 +31,8 @@ export interface Settings {
   /** The one account whose checkout skips the gateway; null when none is configured. */
   readonly testAccountEmail: string | null;
   readonly supportEmail: string;
+  /** The app's page in the store, named in invitations. */
+  readonly storeListingUrl: string;
   readonly webShopUrl: string;
   readonly dynamicLinkDomain: string;
   readonly packageName: string;
@@ -111,6 +113,7 @@ export function readSettings(env: Env): Settings {
     removeBgBaseUrl: serviceRoot(env, 'REMOVE_BG_BASE_URL'),
     testAccountEmail: testAccount === '' ? null : testAccount,
     supportEmail: text(env, 'SUPPORT_EMAIL'),
+    storeListingUrl: text(env, 'STORE_LISTING_URL'),
     webShopUrl: text(env, 'WEB_SHOP_URL'),
     dynamicLinkDomain: text(env, 'DYNAMIC_LINK_DOMAIN'),
     packageName: text(env, 'PACKAGE_NAME'),

@@ -8,6 +8,8 @@ import { DateTimeValue } from '../model/json/index';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
+import { appMainCartOrderApi, type MainCartOrderApi } from './checkout/main-cart-checkout';
+import { appCheckoutServices, type CheckoutServices } from './payment/checkout-services';
 
 /** The cart endpoints the main cart uses. */
 export interface MainCartApi {
@@ -19,6 +21,9 @@ export interface MainCartApi {
 
 export interface MainCartDependencies {
   readonly api: MainCartApi;
+  readonly orders: MainCartOrderApi;
+  /** Made on first payment: the checkout port and the gateway client are not needed before. */
+  readonly checkoutServices: () => CheckoutServices;
   readonly token: TokenSource;
   readonly catalogue: CatalogueLookup;
   /** The generic error snackbar, quiet while another snackbar shows. */
@@ -30,6 +35,7 @@ export interface MainCartDependencies {
 }
 
 export function defaultMainCartDependencies(overrides: Partial<MainCartDependencies> = {}): MainCartDependencies {
+  let appServices: CheckoutServices | undefined;
   return {
     // A client per call: start-up configures the backend after the locator is set up.
     api: {
@@ -38,6 +44,8 @@ export function defaultMainCartDependencies(overrides: Partial<MainCartDependenc
       editCartItem: (token, item) => new ApiService().editCartItem(token, item),
       removeItemFromCart: (token, id) => new ApiService().removeItemFromCart(token, id),
     },
+    orders: appMainCartOrderApi,
+    checkoutServices: () => (appServices ??= appCheckoutServices()),
     token: sessionTokenOfAuth,
     // Looked up at each call: the catalogue is the home state's, and logout rebuilds the locator.
     catalogue: {

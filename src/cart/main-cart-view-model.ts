@@ -1,10 +1,12 @@
 import { logger } from '../app/logger';
 import { sessionToken } from '../api/token-source';
 import { ViewModel } from '../app/view-model';
-import type { Address, Coupon, MainCart, MainCartItemModel, MainCartItemSides } from '../model/commerce/index';
+import type { Address, CashfreeErrorResponse, Coupon, MainCart, MainCartItemModel, MainCartItemSides, PlaceOrderModel } from '../model/commerce/index';
 import type { CartSummary } from '../shell/bottom-nav/main-screen-neighbours';
 import { TextController } from '../ui/controllers/text-controller';
 import { cartSubTotal, withoutVariants } from './main-cart-amounts';
+import { cartTax, cartTotal, isInterstateTo, outOfStockVariantIds } from './checkout/main-cart-bill';
+import { MainCartCheckout } from './checkout/main-cart-checkout';
 import { defaultMainCartDependencies, type MainCartDependencies } from './main-cart-dependencies';
 import { addVariant, changeQuantity, deleteVariant, editVariant, type VariantOutcome } from './cart-variant-operations';
 import { newCartItem } from './new-cart-item';
@@ -34,9 +36,14 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
   // Per item: the number of edits asked for, and the chain that sends them one after the other.
   private readonly edits = new Map<string, { asked: number; tail: Promise<boolean> }>();
 
+  private readonly checkout: MainCartCheckout;
+
   constructor(deps: Partial<MainCartDependencies> = {}) {
     super();
     this.deps = defaultMainCartDependencies(deps);
+    this.checkout = new MainCartCheckout(this, this.deps.orders, this.deps.checkoutServices, (message) => {
+      this.deps.showError(message);
+    });
   }
 
   get isLoading(): boolean {
@@ -54,6 +61,80 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
 
   get subTotal(): number | null {
     return cartSubTotal(this.cart);
+  }
+
+  /** No address counts as interstate. */
+  get isInterstate(): boolean {
+    return isInterstateTo(this.selectedAddress);
+  }
+
+  /** The tax amount: IGST, or each of the equal SGST and CGST shares. */
+  get taxPercentage(): number {
+    return cartTax(this.cart, this.subTotal, this.isInterstate);
+  }
+
+  /** The payable total, in paise: as shown, posted and (in whole rupees) charged. */
+  get total(): number {
+    return cartTotal(this.subTotal, this.taxPercentage, this.isInterstate, this.appliedCoupon);
+  }
+
+  /** The bill's start: no coupon carries over; the cart is loaded afresh and what the stock can't fill is marked. */
+  async loadBill(): Promise<void> {
+    this.appliedCoupon = null;
+    await this.getCartDetails();
+    this.outOfStockVariantIds.clear();
+    for (const id of outOfStockVariantIds(this.cart, this.deps.catalogue)) this.outOfStockVariantIds.add(id);
+    this.notifyListeners();
+  }
+
+  applyCoupon(): Promise<void> {
+    return this.checkout.applyCoupon();
+  }
+
+  removeCoupon(): void {
+    this.checkout.removeCoupon();
+  }
+
+  toggleAsAGift(): void {
+    this.checkout.toggleAsAGift();
+  }
+
+  /** The gift note box writes each change here, without a redraw. */
+  setGiftNote(note: string): void {
+    this.giftNote = note;
+  }
+
+  /** "Make Payment": the bill's address is the one delivered to. */
+  payFor(address: Address): Promise<boolean | null> {
+    this.selectedAddress = address;
+    return this.placeOrderWithPayment();
+  }
+
+  placeOrderWithPayment(): Promise<boolean | null> {
+    return this.checkout.placeOrderWithPayment();
+  }
+
+  handlePaymentError(error: CashfreeErrorResponse, fallback: string): void {
+    this.checkout.handlePaymentError(error, fallback);
+  }
+
+  handlePaymentSuccess(reference: string | null): Promise<void> {
+    return this.checkout.handlePaymentSuccess(reference);
+  }
+
+  placeAnOrder(paymentId: string, gatewayOrderId: string): Promise<PlaceOrderModel> {
+    return this.checkout.placeAnOrder(paymentId, gatewayOrderId);
+  }
+
+  /** An accepted order empties what was checked out; the gift flag stays, and the bill drops the coupon when it next opens. */
+  clearCheckout(): void {
+    this.cart = null;
+    this.selectedAddress = null;
+    this.commentController.clear();
+    this.giftNote = '';
+    this.couponCodeController.clear();
+    this.deps.notifyNeighbours();
+    this.notifyListeners();
   }
 
   /** Loads the cart in progress; only the load started last sets it. A lost network or a bad answer says so. */
@@ -143,9 +224,21 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
     return queue.tail;
   }
 
-  /** Drops the variants marked out of stock and the items left empty; on the device only. */
+  /**
+   * Drops the variants marked out of stock and the items left empty, and
+   * tells the backend: it prices the order from the cart it holds, so a
+   * variant dropped only here would make the paid order's amounts disagree.
+   */
   removeOutOfStockItem(): void {
-    if (this.cart !== null) withoutVariants(this.cart, this.outOfStockVariantIds);
+    const cart = this.cart;
+    if (cart !== null && this.outOfStockVariantIds.size > 0) {
+      const touched = cart.items.filter((item) => item.variants.some((variant) => this.outOfStockVariantIds.has(variant.id))).map((item) => item.id);
+      withoutVariants(cart, this.outOfStockVariantIds);
+      for (const id of touched) {
+        if (this.findItem(id) === undefined) void this.removeItemFromCart(id);
+        else void this.editItem(id);
+      }
+    }
     this.outOfStockVariantIds.clear();
     this.notifyListeners();
   }

@@ -12,14 +12,19 @@ import { AddViewModel } from '../editor/state/add-view-model';
 import { DesignViewMainContainerViewModel } from '../editor/host/design-view-main-container-view-model';
 import { SliderViewModel } from '../panels/shared/slider-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
-import { registerShapePanels } from '../panels/shapes/register-shape-panels';
+import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
+import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
 import { shopSetUpPages } from '../shop/shop-pages';
 import { ShopMyProductViewModel } from '../shop/products/shop-my-product-view-model';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
+import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
+import { designSaveDependencies } from './design-wiring';
+import { DesignViewModel } from '../editor/save/design-view-model';
+import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopProductListServices, shopStateServices } from './shop-wiring';
 
@@ -40,6 +45,7 @@ export function registerSessionServices(): void {
         pages: { ...pendingMainScreenPages, ...shopSetUpPages, openCartAddresses: openMainCartAddresses },
       }),
   );
+  locator.registerLazySingleton(DesignViewModel, () => new DesignViewModel(designSaveDependencies()));
   locator.registerLazySingleton(
     AddViewModel,
     () =>
@@ -50,9 +56,21 @@ export function registerSessionServices(): void {
         panelHost: () => locator.get(DesignViewMainContainerViewModel),
       }),
   );
+  locator.registerLazySingleton(VectorEditingViewModel, () => new VectorEditingViewModel());
+  locator.registerLazySingleton(VectorShapesEditingViewModel, () => new VectorShapesEditingViewModel());
+  locator.registerLazySingleton(TemplatesViewModel, () => new TemplatesViewModel());
   locator.registerLazySingleton(SliderViewModel, () => new SliderViewModel());
   locator.registerLazySingleton(DesignViewMainContainerViewModel, () => new DesignViewMainContainerViewModel(() => locator.get(AddViewModel), bundledFontCatalogue()));
-  locator.registerSingleton(HomeViewModel, new HomeViewModel());
+  locator.registerLazySingleton(FontStyleListViewModel, () => new FontStyleListViewModel(bundledFontCatalogue()));
+  // A design the user deletes leaves the explore category on show too.
+  locator.registerSingleton(
+    HomeViewModel,
+    new HomeViewModel({
+      onDesignDeleted: (id) => {
+        if (locator.isRegistered(ExploreCategoriesModel)) locator.get(ExploreCategoriesModel).dropDesign(id);
+      },
+    }),
+  );
   locator.registerLazySingleton(BackgroundSaveService, () => new BackgroundSaveService());
   // Both read the session's token at each call, so a later sign-in is never sent the old one.
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
@@ -62,8 +80,8 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
+  locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
   locator.registerLazySingleton(ShopMyProductViewModel, () => new ShopMyProductViewModel(shopProductListServices()));
-  registerShapePanels();
 }
 
 /** The session end forgets the seller's current shop. */

@@ -39,9 +39,14 @@ describe('setupLocator', () => {
       'SharedPreferencesService lazy',
       'MixpanelService lazy',
       'BottomNavViewModel lazy',
+      'DesignViewModel lazy',
       'AddViewModel lazy',
+      'VectorEditingViewModel lazy',
+      'VectorShapesEditingViewModel lazy',
+      'TemplatesViewModel lazy',
       'SliderViewModel lazy',
       'DesignViewMainContainerViewModel lazy',
+      'FontStyleListViewModel lazy',
       'HomeViewModel immediate',
       'BackgroundSaveService lazy',
       'SearchService lazy',
@@ -51,6 +56,7 @@ describe('setupLocator', () => {
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',
       'ShopProductHomeViewModel lazy',
+      'ExploreCategoriesModel lazy',
       'ShopMyProductViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);

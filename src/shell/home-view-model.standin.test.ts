@@ -49,7 +49,8 @@ describe("the user's designs against the stand-in", () => {
     const seeded = home.designs.data.length;
     home.createDesignLocally('RoundNeck', 'White');
     const local = home.selectedDesign;
-    expect(isBackendDesignId(local.id)).toBe(false);
+    const deviceId = local.id;
+    expect(isBackendDesignId(deviceId)).toBe(false);
 
     await home.createNewDesign(local, JPEG);
     const saved = home.selectedDesign;
@@ -59,7 +60,7 @@ describe("the user's designs against the stand-in", () => {
     await home.getAllDesigns();
     expect(home.designs.data.filter((design) => design.id === saved.id)).toHaveLength(1);
     expect(home.designs.data).toHaveLength(seeded + 1);
-    expect(home.designs.data.some((design) => design.id === local.id)).toBe(false);
+    expect(home.designs.data.some((design) => design.id === deviceId)).toBe(false);
   });
 
   it('deletes a design only on the device without asking the backend, and it does not come back', async () => {

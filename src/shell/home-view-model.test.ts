@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLoggingEnabled } from '../app/logger';
 import { AppEvent } from '../app/services/app-event';
-import type { CustomDesign } from '../model/design/index';
+import { CustomDesign } from '../model/design/index';
 import { design, homeHarness, page, product, type HomeHarness } from './__fixtures__/home-fixtures';
 
 beforeAll(() => {
@@ -139,13 +139,29 @@ describe('the first save', () => {
     home.designs.data.push(design('101'));
     home.createDesignLocally('RoundNeck', 'White');
     const local = home.selectedDesign;
-    api.created = (made) => Promise.resolve(design('501', made.title));
+    api.created = (made) => Promise.resolve(backendCopy(made, '501'));
     const adopted = await home.createNewDesign(local, new Uint8Array([9]));
     expect(ids(home.designs.data)).toEqual(['501', '101']);
     expect(home.selectedDesignId).toBe('501');
     expect(home.selectedDesign).toBe(adopted);
     expect(home.lastSavedDesign).not.toBe(adopted);
     expect(home.lastSavedDesign?.equals(adopted)).toBe(true);
+  });
+
+  it('keeps an edit made while the answer was on its way, so it still counts as unsaved', async () => {
+    const { home, api } = await withCatalogue();
+    home.createDesignLocally('RoundNeck', 'White');
+    const local = home.selectedDesign;
+    const answer = gate<CustomDesign>();
+    api.created = () => answer.promise;
+    const saving = home.createNewDesign(local, new Uint8Array([9]));
+    const sent = backendCopy(local, '501');
+    local.itemColor = 'Black';
+    answer.open(sent);
+    await saving;
+    expect(home.selectedDesign).toBe(local);
+    expect([local.id, local.itemColor, local.thumbnailUrl]).toEqual(['501', 'Black', sent.thumbnailUrl]);
+    expect(home.lastSavedDesign?.equals(local)).toBe(false);
   });
 
   it('replaces its own entry and leaves the selection alone when the user moved on meanwhile', async () => {
@@ -224,6 +240,24 @@ describe('duplicating', () => {
     expect(home.selectedDesign).toBe(copy);
     expect(home.titleController.text).toBe('Design Name 4');
     expect(api.calls).toEqual(['thumbnail http://pictures.test/12.png', 'create Design Name 4']);
+  });
+
+  it('keeps the copy apart from its source while the backend makes it', async () => {
+    const { home, api } = homeHarness();
+    home.designs.data.push(design('10'), design('11'));
+    home.listSelectionId = '11';
+    let answer: (made: CustomDesign) => void = () => undefined;
+    api.created = () => new Promise((resolve) => (answer = resolve));
+    const duplicating = home.duplicateDesign();
+    await vi.waitFor(() => {
+      expect(api.calls).toContain('create Design Name 3');
+    });
+    expect(new Set(ids(home.designs.data)).size).toBe(3);
+    home.listSelectionId = '11';
+    expect(home.selectedDesign.title).toBe('Design 11');
+    answer(design('701', 'ignored'));
+    await duplicating;
+    expect(ids(home.designs.data)).toEqual(['701', '10', '11']);
   });
 
   it.each(['thumbnail', 'create'])('takes the copy away again and says so when the %s step fails', async (failing) => {
@@ -331,12 +365,12 @@ describe('deleting', () => {
     home.designs.data.push(design('10'), design('11'));
     home.listSelectionId = '11';
     api.deleted = false;
-    await home.deleteDesign();
+    expect(await home.deleteDesign()).toBe(false);
     expect([ids(home.designs.data), home.listSelectionId]).toEqual([['10', '11'], '11']);
     expect(onDesignDeleted).not.toHaveBeenCalled();
 
     api.deleted = true;
-    await home.deleteDesign();
+    expect(await home.deleteDesign()).toBe(true);
     expect([ids(home.filteredDesign), home.listSelectionId]).toEqual([['10'], '']);
     expect(onDesignDeleted).toHaveBeenCalledWith('11');
   });
@@ -388,3 +422,11 @@ describe("fetching a design's layers", () => {
     expect(snackbars).toEqual(['Error / Please try again later']);
   });
 });
+
+/** What the backend answers for a design it stored: the same design under its own id and thumbnail. */
+function backendCopy(sent: CustomDesign, id: string): CustomDesign {
+  const copy = CustomDesign.fromJson(sent.toJson());
+  copy.id = id;
+  copy.thumbnailUrl = `http://pictures.test/${id}.png`;
+  return copy;
+}

@@ -10,6 +10,16 @@ import { convertUrlToFile } from './url-to-file';
 import { HomeCatalogueState } from './home-catalogue-state';
 import { defaultHomeDependencies, type HomeViewModelDependencies } from './home-dependencies';
 
+/** The device's design takes the backend's id, thumbnail and dates; its content stays its own. */
+function adoptBackendCopy(local: CustomDesign, created: CustomDesign): CustomDesign {
+  if (local === created) return local;
+  local.id = created.id;
+  local.thumbnailUrl = created.thumbnailUrl;
+  local.createdAt = created.createdAt;
+  local.updatedAt = created.updatedAt;
+  return local;
+}
+
 /**
  * The shared state of the catalogue and of the user's designs: the designs
  * page by page, the one selected design that every product screen works on,
@@ -172,15 +182,17 @@ export class HomeViewModel extends HomeCatalogueState {
     const at = list.findIndex((listed) => listed.id === deviceId);
     // A page loaded while the answer was on its way may list the backend's copy already.
     const place = at < 0 ? 0 : list.slice(0, at).filter((listed) => listed.id !== created.id).length;
+    // The device entry stays, under the backend's id: edits made while the answer was on its way are kept.
+    const adopted = at < 0 ? created : adoptBackendCopy(list[at] ?? created, created);
     removeDesigns(list, (listed) => listed.id === deviceId || listed.id === created.id);
-    list.splice(place, 0, created);
+    list.splice(place, 0, adopted);
     if (stillSelected) {
       this.clearDesign();
       this.lastSavedDesign = CustomDesign.fromJson(created.toJson());
       this.listSelectionId = created.id;
     }
     this.filterDesign();
-    return created;
+    return adopted;
   }
 
   /** Copies the selected design and creates the copy on the backend; false (the copy gone again) when that fails. */
@@ -189,6 +201,8 @@ export class HomeViewModel extends HomeCatalogueState {
     const source = this.selectedDesign;
     const typed = this.titleController.text;
     const copy = source.copyWith({ title: duplicateTitle(this.designs.data.length) });
+    // A device id until the backend has made the copy: sharing the source's id would make a tap on either open the copy.
+    copy.id = crypto.randomUUID();
     this.listSelectionId = copy.id;
     this.titleController.setText(copy.title);
     copy.shopProductsCount = 0;
@@ -203,6 +217,7 @@ export class HomeViewModel extends HomeCatalogueState {
     } catch (error) {
       logger.log('DUPLICATE DESIGN', error);
       removeDesigns(this.designs.data, (listed) => listed === copy);
+      if (this.listSelectionId === copy.id) this.listSelectionId = source.id;
       this.titleController.setText(typed);
       this.deps.snackbars.show('Error', "Couldn't duplicate the design");
       return false;
@@ -265,12 +280,12 @@ export class HomeViewModel extends HomeCatalogueState {
   /**
    * Deletes the selected design: on the backend, or, for a design only on the
    * device, by cancelling its save and dropping its journal row, so that no
-   * pending save brings it back.
+   * pending save brings it back. False when the backend refused: the design stays.
    */
-  async deleteDesign(): Promise<void> {
+  async deleteDesign(): Promise<boolean> {
     const id = this.selectedDesignId;
     if (isBackendDesignId(id)) {
-      if (!(await this.deleteOnBackend(id))) return;
+      if (!(await this.deleteOnBackend(id))) return false;
       this.deps.onDesignDeleted(id);
     } else {
       this.discardedDesignIds.add(id);
@@ -282,6 +297,7 @@ export class HomeViewModel extends HomeCatalogueState {
     // The detail screen does not wait for the deletion: a design chosen meanwhile stays chosen.
     if (this.listSelectionId === id) this.listSelectionId = '';
     this.filterDesign();
+    return true;
   }
 
   private listedDesign(id: string): CustomDesign | undefined {

@@ -89,13 +89,13 @@ describe('what the order routes refuse', () => {
     ],
     ['that names another product than its apparel type', { base_design_id: '5' }, [422, 'base_design_id should be 3']],
     ['paid with a reference the gateway does not know', { razor_payment_id: 'forged' }, [422, 'payment forged is not known to the gateway']],
-    ['paid with a reference for another amount', { razor_payment_id: 'pay-small' }, [422, 'payment pay-small paid 100.00, not 366.45']],
+    ['paid with a reference for another amount', { razor_payment_id: 'pay-small' }, [422, 'payment pay-small paid 100.00, not 366.00 (the total 366.45 in whole rupees)']],
     ['paid with a reference the gateway saw fail', { razor_payment_id: 'pay-failed' }, [422, 'payment pay-failed is FAILED, not PAID']],
   ])('answers a buy-now order %s', async (_, changes: Readonly<Record<string, string>>, expected) => {
     const payments = paymentRegistry(standin.state);
-    payments.record('pay-1', 366.45);
+    payments.record('pay-1', 366);
     payments.record('pay-small', 100);
-    payments.record('pay-failed', 366.45, 'FAILED');
+    payments.record('pay-failed', 366, 'FAILED');
     expect(await refusal(send('POST', 'orders', { auth: token, body: buyNowForm(changes) }))).toEqual(expected);
   });
 
@@ -104,7 +104,7 @@ describe('what the order routes refuse', () => {
   });
 
   it('answers a repeated payment reference with the order it made, and refuses it to anyone else', async () => {
-    paymentRegistry(standin.state).record('pay-1', 366.45);
+    paymentRegistry(standin.state).record('pay-1', 366);
     const orderId = async (response: Promise<Response>): Promise<unknown> => {
       const body: unknown = await (await response).json();
       return typeof body === 'object' && body !== null && 'data' in body ? JSON.stringify(body.data) : body;

@@ -35,7 +35,7 @@ describe('each route refuses the other Authorization form and an unknown token',
   it.each([
     ['GET', 'custom_designs?page=1', 'bearer'],
     ['GET', 'custom_designs?search=tee', 'bare'],
-    ['GET', 'custom_designs/101', 'bare'],
+    ['GET', 'custom_designs/103', 'bare'],
     ['POST', 'custom_designs', 'bare'],
     ['PUT', 'custom_designs/101', 'bare'],
     ['DELETE', 'custom_designs', 'bearer'],
@@ -100,6 +100,15 @@ describe('uploads', () => {
     const image = await fetch(address);
     expect([image.status, image.headers.get('content-type'), [...new Uint8Array(await image.arrayBuffer())]]).toEqual([200, 'image/jpeg', [1, 2]]);
     expect((await send('GET', 'uploads/thumbnails/unknown.jpeg')).status).toBe(404);
+  });
+});
+
+describe('designs shown to everyone', () => {
+  it('answers a design shown in explore or on sale in a shop to anyone, token-less too; another design only to its owner', async () => {
+    const status = async (id: number, auth?: string): Promise<number> => (await send('GET', `custom_designs/${id}`, auth === undefined ? {} : { auth })).status;
+    // 101 is the demo user's and shown in explore; 103 is the admin's and shown nowhere.
+    const admin = sessionTokenFor(standin, 2);
+    expect([await status(101), await status(101, admin), await status(103), await status(103, token), await status(103, admin)]).toEqual([200, 200, 401, 404, 200]);
   });
 });
 

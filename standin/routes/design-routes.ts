@@ -1,8 +1,9 @@
-import { jsonReply, messageReply, type Reply } from '../reply';
+import { jsonReply, messageReply, notAuthorized, type Reply } from '../reply';
 import { textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { designJson, pageOf } from './area/json-views';
 import { layersTextProblem } from './area/layers-check';
+import { publicDesign } from './market/public-designs';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage, RequiredFields, type SignedIn } from './area/route-kit';
 
 const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as const;
@@ -10,6 +11,8 @@ const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as c
 /** The user's designs: list by page, one by id, create, update or rename, delete. The search shares the list's path. */
 export const designRoutes: readonly Route[] = [
   { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
+  // The web storefront opens shown designs without signing in.
+  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => headers.authorization === undefined, handle: showPublicDesign },
   { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
   { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
   { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
@@ -25,9 +28,18 @@ function listDesigns({ query, headers }: RouteContext, { user, area }: SignedIn)
   });
 }
 
-function showDesign({ params, headers }: RouteContext, { user, area }: SignedIn): Reply {
-  const design = area.designs.design(user.id, positiveInt(params.id) ?? 0);
+/** One's own design, or one shown in explore or a shop; any other is not found. */
+function showDesign({ params, headers, state }: RouteContext, { user, area }: SignedIn): Reply {
+  const id = positiveInt(params.id) ?? 0;
+  const design = area.designs.design(user.id, id) ?? publicDesign(state, id);
   if (design === undefined) return messageOnly(404, 'Design not found');
+  return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2') });
+}
+
+/** Without a token only a shown design is answered; any other needs its owner signed in. */
+function showPublicDesign({ params, headers, state }: RouteContext): Reply {
+  const design = publicDesign(state, positiveInt(params.id) ?? 0);
+  if (design === undefined) return notAuthorized();
   return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2') });
 }
 

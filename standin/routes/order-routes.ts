@@ -91,8 +91,9 @@ function orderPaidBefore(state: StandinState, reference: string, buyerId: number
   return order === undefined ? null : messageReply(200, 'Order placed', { order: orderJson(order, host) });
 }
 
-/** Why the payment does not pay for this order, or null. */
+/** Why the payment does not pay for this order, or null. A total under a rupee is placed unpaid: the gateway takes nothing below one. */
 function paymentProblem(state: StandinState, reference: string, total: number, buyerId: number): string | null {
+  if (total < 1) return null;
   const check = paymentRegistry(state).check(reference, total, buyerId);
   return check.kind === 'refused' ? check.reason : check.kind === 'used' ? `payment ${reference} paid for another order` : null;
 }

@@ -31,6 +31,10 @@ describe('explore operations against the stand-in', () => {
       ['Sports', ['Team Zoë ₹']],
       ['Anime', []],
       ['Travel', []],
+      ['Trending', ['Hot tee', 'Sunset', 'Neon cat', 'Big smile', 'Street art']],
+      ['Music', expect.arrayContaining(['Bass drop', 'Encore'])],
+      ['Pets', ['Good boy', 'Paw print', 'Cat nap']],
+      ['Retro', ['Cassette', 'Arcade']],
     ]);
     expect(answer.data.categories[0]?.exploreDesigns[0]?.thumbnailUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/uploads\//);
 
@@ -45,6 +49,10 @@ describe('explore operations against the stand-in', () => {
       'ExploreCategories(id: 2, name: Sports, status: active)',
       'ExploreCategories(id: 3, name: Anime, status: active)',
       'ExploreCategories(id: 4, name: Travel, status: inactive)',
+      'ExploreCategories(id: 9, name: Trending, status: active)',
+      'ExploreCategories(id: 6, name: Music, status: active)',
+      'ExploreCategories(id: 5, name: Pets, status: inactive)',
+      'ExploreCategories(id: 7, name: Retro, status: inactive)',
     ]);
     await expect(getExploreCategoriesForData(client.backend, 'unknown-token')).rejects.toEqual(new OwnFailure('Error: Parsing Json Data'));
   });

@@ -14,7 +14,7 @@ import {
 } from '../../model/commerce/index';
 import { CustomDesign, SideWithLayer } from '../../model/design/index';
 import { shapesProperties, textProperties } from '../../model/design/__fixtures__/fixtures';
-import { DateTimeValue, formatFloat, roundToTwo } from '../../model/json/index';
+import { DateTimeValue, formatFloat, roundHalfAway, roundToTwo } from '../../model/json/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { commerceArea } from '../../../standin/routes/commerce/commerce-area';
 import { paymentRegistry } from '../../../standin/routes/commerce/payment-registry';
@@ -151,9 +151,9 @@ describe('order operations against the stand-in', () => {
     return (await getCartData(client.backend, token))?.items ?? [];
   }
 
-  /** The gateway has seen the order's payment go through, for its amount. */
-  function paid<T extends { readonly paymentId: string }>(order: T, amount: number): T {
-    paymentRegistry(client.standin.state).record(order.paymentId, amount);
+  /** The gateway has seen the order's payment go through, for its total in whole rupees. */
+  function paid<T extends { readonly paymentId: string }>(order: T, total: number): T {
+    paymentRegistry(client.standin.state).record(order.paymentId, roundHalfAway(total));
     return order;
   }
   const paidCheckout = (order: CheckoutOrder): CheckoutOrder => paid(order, order.total);
@@ -169,7 +169,8 @@ describe('order operations against the stand-in', () => {
     // Newest first, before the seeded orders.
     expect(orders?.map((order) => String(order.id))).toEqual([placed.orderId, '904', '903', '902', '901']);
     expect(orders?.[0]?.cart.items.map((item) => [item.igst, item.sgst])).toEqual(
-      isInterstate ? [[52.35, 0], [17.45, 0]] : [[0, 26.19], [0, 8.73]],
+      // Each line taxed on its own: 698 gives 17.45 and 349 gives 8.73, so the item carries 26.18 (not 3 × 8.73).
+      isInterstate ? [[52.35, 0], [17.45, 0]] : [[0, 26.18], [0, 8.73]],
     );
     expect((await getCartData(client.backend, token))?.items).toEqual([]);
   });

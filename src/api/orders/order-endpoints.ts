@@ -3,6 +3,7 @@ import { PRINT_CAPTURE_PIXEL_RATIO } from '../../print/print-size';
 import {
   calculatePercentage,
   Coupon,
+  linesTax,
   OrderResponse,
   PlaceOrderModel,
   type Cart,
@@ -44,7 +45,8 @@ export interface CheckoutOrder {
  * success false; the caller turns every failure into a failed placement.
  */
 export async function checkout(backend: Backend, token: string, order: CheckoutOrder): Promise<PlaceOrderModel> {
-  const taxed = order.items.map((item) => ({ item, tax: order.total === 0 ? 0 : itemTax(item, order.isInterstate) }));
+  // Each item's tax is its lines' share of the bill's tax, so the items add up to what is charged.
+  const taxed = order.items.map((item) => ({ item, tax: order.total === 0 ? 0 : linesTax(order.isInterstate, item.variants) }));
   const itemFields = listFields('items', taxed, ({ item, tax }): FormField[] => [
     ['id', item.id],
     ['igst', floatText(order.isInterstate ? tax : 0)],
@@ -75,13 +77,6 @@ export async function checkout(backend: Backend, token: string, order: CheckoutO
   if (answer.status !== 200) return new PlaceOrderModel(false, '0');
   const placed = readOrder(json, 'order');
   return new PlaceOrderModel(true, placed.id === null ? 'null' : String(placed.id));
-}
-
-/** Tax per unit, times the pieces, summed over the item's variants; each unit's tax is rounded, the sum is not. */
-function itemTax(item: MainCartItemModel, isInterstate: boolean): number {
-  let tax = 0;
-  for (const variant of item.variants) tax += calculatePercentage(isInterstate, variant.price) * variant.quantity;
-  return tax;
 }
 
 /** What the buy-now order needs besides the token. */

@@ -6,7 +6,7 @@ import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
 import { calculateCouponDifference, Cart, CartItem, MainCartVariant } from '../../model/commerce/index';
 import { CustomDesign } from '../../model/design/index';
 import { textProperties } from '../../model/design/__fixtures__/fixtures';
-import { DateTimeValue } from '../../model/json/index';
+import { DateTimeValue, roundHalfAway } from '../../model/json/index';
 import { CustomDesignImage } from '../../model/shop/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { accountDesignArea } from '../../../standin/routes/area/area-state';
@@ -97,7 +97,8 @@ describe('shop product and shop order operations against the stand-in', () => {
     design.addLayer({ textProperties: textProperties() });
     const capture = await pngOf(framedPicture(30, 30, { left: 5, top: 5, width: 10, height: 10 }));
     const sideCapture = { targetSize: () => ({ width: 10, height: 10 }), capture: () => Promise.resolve(capture) };
-    paymentRegistry(client.standin.state).record('p', cart.totalPriceWithDiscount);
+    // The gateway charged the total in whole rupees.
+    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount));
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);

@@ -59,6 +59,21 @@ describe('lazyPage', () => {
     });
   });
 
+  it('draws at once after a preload, and a failed preload leaves the fetch to the first showing', async () => {
+    const Page = lazyPage(loadFailing(0));
+    await Page.preload();
+    expect(mount(<Page name="ahead" />).one('h1').textContent).toBe('Hello ahead');
+
+    vi.useFakeTimers();
+    const flaky = loadFailing(1);
+    const Later = lazyPage(flaky, 1000);
+    await expect(Later.preload()).resolves.toBeUndefined();
+    const shown = mount(<Later name="later" />);
+    await settle(0);
+    expect(shown.one('h1').textContent).toBe('Hello later');
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
   it('stops retrying once the page is closed', async () => {
     vi.useFakeTimers();
     const load = loadFailing(5);

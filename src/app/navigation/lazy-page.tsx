@@ -12,7 +12,13 @@ export const pageRetryDelayMs = 3000;
  * blank; when the fetch fails (offline) the page says so and tries again
  * until the code arrives. Each page's code is fetched once for all its uses.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, retryDelayMs = pageRetryDelayMs): ComponentType<P> {
+/** A lazily fetched page that can also be fetched ahead of its first showing. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Fetches the code now, so the first showing draws at once; a failure is left to that showing. */
+  preload(): Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, retryDelayMs = pageRetryDelayMs): LazyPage<P> {
   let arrived: ComponentType<P> | null = null;
   let fetching: Promise<ComponentType<P>> | null = null;
   // A failure is not kept: the next attempt fetches afresh.
@@ -25,7 +31,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
-  return function LazyPage(props: P): ReactNode {
+  function LazyPage(props: P): ReactNode {
     const [Page, setPage] = useState<ComponentType<P> | null>(() => arrived);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -53,6 +59,15 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (Page !== null) return <Page {...props} />;
     return failed ? <PageNotFetched /> : null;
   }
+  return Object.assign(LazyPage, {
+    preload: async (): Promise<void> => {
+      try {
+        await fetchPage();
+      } catch {
+        // The page asks again when it is shown.
+      }
+    },
+  });
 }
 
 function PageNotFetched(): ReactNode {

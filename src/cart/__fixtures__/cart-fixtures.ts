@@ -1,5 +1,5 @@
 import { catalogueLookupOf, type CatalogueLookup } from '../../model/catalogue/index';
-import { MainCart, type MainCartItemModel } from '../../model/commerce/index';
+import { Address, Coupon, MainCart, type MainCartItemModel } from '../../model/commerce/index';
 import { DateTimeValue } from '../../model/json/index';
 import { product } from '../../shell/__fixtures__/home-fixtures';
 import type { MainCartApi, MainCartDependencies } from '../main-cart-dependencies';
@@ -126,4 +126,14 @@ export function cartHarness(overrides: Partial<MainCartDependencies> = {}): Cart
     ...overrides,
   });
   return { cart, api, snackbars };
+}
+
+const stamp = '2024-02-01T10:00:00.000Z';
+
+export function addressIn(state: string, phone: string | null = '9876543210'): Address {
+  return Address.fromJson({ id: 1, house: 'h', area: 'a', direction: '', state, zipcode: '560034', city: 'c', phone_number: phone, created_at: stamp, updated_at: stamp });
+}
+
+export function coupon(couponType: string, discount: number, minOrderAmount = 0): Coupon {
+  return new Coupon({ id: 7, code: 'CODE', couponType, discount, minOrderAmount, redemptionLimit: 10, redemptionCount: 0, startDate: null, endDate: null });
 }

@@ -10,6 +10,12 @@ import type { AddressListPages } from './address-list-flow';
 const AddAddress = lazyPage(async () => (await import('./add-address')).AddAddress);
 const MainCartAddresses = lazyPage(async () => (await import('./main-cart-addresses')).MainCartAddresses);
 const Addresses = lazyPage(async () => (await import('./addresses')).Addresses);
+const MainCartPreview = lazyPage(async () => (await import('../checkout/main-cart-preview')).MainCartPreview);
+
+/** The main cart's bill for the address chosen. */
+export function openMainCartPreview(address: Address): void {
+  void navigation.push(<MainCartPreview address={address} />, { key: 'main-cart-preview' });
+}
 
 /** Opens the address form; the saved address when a new one was saved, nothing otherwise. */
 export async function openAddAddress(options: { address?: Address; edit?: boolean; confirmLabel?: string } = {}): Promise<Address | undefined> {

@@ -8,10 +8,8 @@ import { uiColors } from '../../ui/ui-colors';
 import { MainCartViewModel } from '../main-cart-view-model';
 import { AddressListBody } from './address-list-body';
 import { openAddressStep } from './address-list-flow';
-import { addressListPages, billNotYet } from './address-pages';
+import { addressListPages, openMainCartPreview } from './address-pages';
 import { AddressesViewModel } from './addresses-view-model';
-
-const openMainCartPreview = billNotYet('the main cart bill');
 
 /** The main cart's bill is for the address chosen here: it is stored with the cart before the bill opens. */
 export function chooseForMainCart(address: Address, cart: MainCartViewModel = locator.get(MainCartViewModel), openBill = openMainCartPreview): void {

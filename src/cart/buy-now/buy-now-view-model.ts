@@ -2,7 +2,7 @@ import { ApiService } from '../../api/api-service';
 import { locator } from '../../app/locator';
 import { ViewModel } from '../../app/view-model';
 import { askToRemove } from '../cart-question-dialog';
-import { Cart, calculateCouponDifference, type CartServices, type OrderResponse } from '../../model/commerce/index';
+import { Cart, calculateCouponDifference, type CartItem, type CartOptions, type CartServices, type OrderResponse } from '../../model/commerce/index';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { TextController } from '../../ui/controllers/text-controller';
 
@@ -31,9 +31,16 @@ export class BuyNowViewModel extends ViewModel {
   cart: Cart;
   lastOrder: OrderResponse | null = null;
 
-  constructor(services: CartServices = appCartServices()) {
+  constructor(private readonly services: CartServices = appCartServices()) {
     super();
     this.cart = new Cart({ sides: ['front_side'], creatorDiscountPercentage: 0, markupPrice: 0 }, services);
+  }
+
+  /** A new cart of these lines in place of the one there is. */
+  replaceCart(options: CartOptions, lines: readonly CartItem[]): void {
+    this.cart = new Cart(options, this.services);
+    this.cart.items.push(...lines);
+    this.notifyListeners();
   }
 
   /** A client per use: start-up configures the backend after the locator is set up. */

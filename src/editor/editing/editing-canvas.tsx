@@ -63,7 +63,7 @@ function EditorLayers({ editor, area, nodes }: { editor: AddViewModel; area: Box
   ));
 }
 
-function mockupUrlOf(product: BaseDesign | null, side: string, color: string): string {
+export function mockupUrlOf(product: BaseDesign | null, side: string, color: string): string {
   if (!product) return '';
   return product.getImageThumbnailForSideFromColorName(side, color) || product.thumbnailUrl;
 }
@@ -82,7 +82,7 @@ export function nodeMover(nodes: Map<string, Konva.Group>): (layerId: string, of
 export function EditingCanvas({ editor, product, geometry, screen, gestures, nodes }: EditingCanvasProps): ReactNode {
   const stage = useRef<Konva.Stage>(null);
   const box = useMemo(() => canvasBoxSize(screen), [screen]);
-  const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor, geometry, point));
+  const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor.design.layers, geometry, point));
   const mockup = mockupUrlOf(product, editor.design.selectedSide, editor.design.itemColor);
   return (
     <div
@@ -91,7 +91,7 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
       data-print-area={`${geometry.left} ${geometry.top} ${geometry.area.width} ${geometry.area.height}`}
       style={{ touchAction: 'none', width: box.width, height: box.height }}>
       <CanvasWidget background={0xffffffff} stageRef={stage} label="Design canvas">
-        <MockupPicture url={mockup} box={box} />
+        <MockupPicture url={mockup} box={box} fallbackUrl={product?.thumbnailUrl ?? ''} />
         <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
           <EditorLayers editor={editor} area={geometry.area} nodes={nodes} />
         </PrintAreaFrame>
@@ -104,10 +104,9 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
 }
 
 /** The topmost layer whose box holds the point (canvas coordinates) inside the print area; null for none. */
-function layerAt(nodes: Map<string, Konva.Group>, editor: AddViewModel, geometry: PrintAreaGeometry, point: { x: number; y: number }): string | null {
+export function layerAt(nodes: Map<string, Konva.Group>, layers: readonly { readonly id: string }[], geometry: PrintAreaGeometry, point: { x: number; y: number }): string | null {
   const { left, top, area } = geometry;
   if (point.x < left || point.y < top || point.x > left + area.width || point.y > top + area.height) return null;
-  const layers = editor.design.layers;
   for (let index = layers.length - 1; index >= 0; index--) {
     const id = layers[index]?.id ?? '';
     const node = nodes.get(id);

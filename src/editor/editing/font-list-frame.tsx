@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { navigation } from '../../app/navigation/navigation';
-import { sw } from '../../app/scaling/screen-scale';
+import { r, sw } from '../../app/scaling/screen-scale';
 import { uiColors } from '../../ui/ui-colors';
 import { PanelSlot } from '../host/panel-slot';
 
 /** The all-fonts dialog; it answers the picked family name, or null when dismissed. */
 export async function pickFontFromFullList(): Promise<string | null> {
   const picked = await navigation.dialog(
-    <Box sx={{ width: sw(0.9), py: 2, backgroundColor: uiColors.white, borderRadius: 2 }}>
+    <Box sx={{ width: sw(0.9), backgroundColor: uiColors.white, borderRadius: `${r(20)}px`, overflow: 'hidden', display: 'flex' }}>
       <PanelSlot name="FontStyleList" />
     </Box>,
   );

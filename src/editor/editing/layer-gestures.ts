@@ -10,9 +10,11 @@ export const LOCKED_LAYER_MESSAGE = 'Layer is pinned to position. Unpin it to mo
 /** A pinch never takes a shape below this: from 0 no pinch could bring it back. */
 export const MIN_SHAPE_SCALE = 0.1;
 
-const RANGES = { text: [12, 588], image: [1, 200], shape: [MIN_SHAPE_SCALE, 4] } as const;
+/** The sizes a pinch may give each kind of layer: a text's font size, an image's scaling per cent, a shape's scale. */
+export const RANGES = { text: [12, 588], image: [1, 200], shape: [MIN_SHAPE_SCALE, 4] } as const;
 
-function clamp(value: number, [low, high]: readonly [number, number]): number {
+/** A size within its range; a size that is not a number becomes the highest. */
+export function clamp(value: number, [low, high]: readonly [number, number]): number {
   if (Number.isNaN(value)) return high;
   return Math.min(Math.max(value, low), high);
 }

@@ -1,6 +1,9 @@
 import { type PointerEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GesturePoint, LayerGestures } from './layer-gestures';
 
+/** What the pointer events drive: the editing screen's gestures, or the product screen's. */
+export type PointerGestureTarget = Pick<LayerGestures, 'tap' | 'doubleTap' | 'start' | 'move' | 'pinch' | 'end'>;
+
 /** Moves shorter than this, lifted within TAP_MS, are taps. */
 const TAP_SLOP = 8;
 const TAP_MS = 400;
@@ -32,7 +35,7 @@ function pointOf(event: PointerEvent<HTMLElement>): GesturePoint {
  * starts on, or to the canvas; one finger drags, two pinch; a short still
  * touch is a tap, two of them on one layer a double tap.
  */
-export function usePointerGestures(gestures: LayerGestures, layerAt: (point: GesturePoint) => string | null) {
+export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (point: GesturePoint) => string | null) {
   const touch = useRef<Touch | null>(null);
   const lastTap = useRef<{ layerId: string; at: number } | null>(null);
   const find = useRef(layerAt);

@@ -15,6 +15,8 @@ export interface DesignOnCanvasProps {
   readonly side: string;
   /** The product picture of that side and colour; "" for none. */
   readonly mockupUrl: string;
+  /** Drawn when the product picture cannot be loaded; "" for nothing. */
+  readonly mockupFallbackUrl?: string;
   /** ARGB fill of the canvas box. */
   readonly background: number;
   readonly catalogue: CatalogueLookup;
@@ -26,7 +28,7 @@ export interface DesignOnCanvasProps {
  * One side of a design over the product picture, as it will print: the
  * stored layers with no selection and no pending values, each at its offset.
  */
-export function DesignOnCanvas({ design, side, mockupUrl, background, catalogue, extra }: DesignOnCanvasProps) {
+export function DesignOnCanvas({ design, side, mockupUrl, mockupFallbackUrl = '', background, catalogue, extra }: DesignOnCanvasProps) {
   const screen = useScreenScale();
   const { fonts } = useRenderSettings();
   useLayoutEffect(() => {
@@ -39,7 +41,7 @@ export function DesignOnCanvas({ design, side, mockupUrl, background, catalogue,
   const box = useMemo(() => canvasBoxSize(screen), [screen]);
   return (
     <CanvasWidget background={background} label={design.title}>
-      <MockupPicture url={mockupUrl} box={box} />
+      <MockupPicture url={mockupUrl} box={box} fallbackUrl={mockupFallbackUrl} />
       <SideLayers area={geometry.area} left={geometry.left} top={geometry.top} drawings={drawings} />
       {extra}
     </CanvasWidget>

@@ -15,7 +15,7 @@ describe('DatabaseHelper against SQLite', () => {
     const bytes = store.files.get(JOURNAL_FILE);
     if (bytes === undefined) throw new Error('no journal file was written');
     const file = new SQL.Database(bytes);
-    expect(file.exec("SELECT sql FROM sqlite_master WHERE type = 'table'")[0]?.values).toEqual([[CREATE_CUSTOM_DESIGN_TABLE.trim()]]);
+    expect(file.exec("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'custom_design'")[0]?.values).toEqual([[CREATE_CUSTOM_DESIGN_TABLE.trim()]]);
     expect(file.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
   });
 
@@ -76,5 +76,27 @@ describe('DatabaseHelper against SQLite', () => {
     await helper().deleteData('open it');
     store.save = () => Promise.reject(new Error('quota exceeded'));
     await expect(helper().updateDesign({ id: 'a', design: '{}' })).rejects.toThrow('quota exceeded');
+  });
+
+  it('keeps the account of each row, also in a file made before rows had one, and leaves a row rewritten since', async () => {
+    const store = new MemoryFileStore();
+    const SQL = await nodeSqlJs();
+    const old = new SQL.Database();
+    old.run(CREATE_CUSTOM_DESIGN_TABLE);
+    old.run("INSERT INTO custom_design (id, design) VALUES ('older', '{}')");
+    old.run('PRAGMA user_version = 1');
+    store.files.set(JOURNAL_FILE, old.export());
+    const { helper } = journal(store);
+    await helper().updateDesign({ id: 'mine', design: '{"title":"v1"}', account: '7' });
+    await helper().updateDesign({ id: 'mine', design: '{"title":"v2"}', account: '7' });
+    expect(await helper().allRows()).toEqual([
+      { id: 'older', design: '{}' },
+      { id: 'mine', design: '{"title":"v2"}', account: '7' },
+    ]);
+    // The upload of v1 ended after v2 was written: v2's row stays for its own upload.
+    expect(await helper().deleteData('mine', '{"title":"v1"}')).toBe(0);
+    expect(await helper().deleteData('mine', '{"title":"v2"}')).toBe(1);
+    await helper().updateDesign({ id: 'mine', design: '{}' });
+    expect(await helper().allRows()).toContainEqual({ id: 'mine', design: '{}' });
   });
 });

@@ -9,7 +9,7 @@ export {
   type YesNoQuestion,
 } from './cart/cart-services';
 export { bulkDiscountRate } from './cart/bulk-discount';
-export { calculatePercentage, calculateTotal, isInterstateDelivery } from './cart/tax';
+export { calculatePercentage, calculateTotal, isInterstateDelivery, linesTax } from './cart/tax';
 export { MainCart } from './server-cart/main-cart';
 export { MainCartItemModel, type MainCartItemModelFields } from './server-cart/main-cart-item-model';
 export { MainCartItemSides, type TargetSize } from './server-cart/main-cart-item-sides';

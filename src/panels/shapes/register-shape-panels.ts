@@ -1,8 +1,17 @@
-import { lazyPage } from '../../app/navigation/lazy-page';
 import { registerPanel } from '../../editor/host/panel-slot';
+import { ShapeNudgeView } from './shape-nudge-view';
+import { ShapeRotaionBox } from './shape-rotaion-box';
+import { ShapeScaleBox } from './shape-scale-box';
+import { ShapesColourView } from './shapes-colour-view';
+import { ShapesEditBox } from './shapes-edit-box';
+import { ShapesOpacityBox } from './shapes-opacity-box';
 
-/** The shape host's panels, fetched with the first shape the editor shows. */
+/** The shape host's panels. */
 export function registerShapePanels(): void {
-  registerPanel('ShapesEditBox', lazyPage(async () => (await import('./shapes-edit-box')).ShapesEditBox));
-  registerPanel('ShapeNudgeView', lazyPage(async () => (await import('./shape-nudge-view')).ShapeNudgeView));
+  registerPanel('ShapesEditBox', ShapesEditBox);
+  registerPanel('ShapesColourView', ShapesColourView);
+  registerPanel('ShapesOpacityBox', ShapesOpacityBox);
+  registerPanel('ShapeScaleBox', ShapeScaleBox);
+  registerPanel('ShapeRotaionBox', ShapeRotaionBox);
+  registerPanel('ShapeNudgeView', ShapeNudgeView);
 }

@@ -67,12 +67,18 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   const [selection, setSelection] = useState(() => initialSelection(mode));
   const [folder, setFolder] = useState(0);
   const [kindIndex, setKindIndex] = useState(0);
+  // A page's grid is built when the page is first shown, not with the picker.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const showKind = (index: number): void => {
+    setKindIndex(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
   const kinds = pickerKinds(mode);
   const [viewport, carousel] = useEmblaCarousel({ watchDrag: kinds.length > 1 });
   useEffect(() => {
     if (!carousel) return;
     const follow = (): void => {
-      setKindIndex(carousel.selectedScrollSnap());
+      showKind(carousel.selectedScrollSnap());
     };
     carousel.on('select', follow);
     return () => {
@@ -119,15 +125,15 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
         labels={kinds.map((kind) => KIND_TITLES[kind])}
         selected={kindIndex}
         onSelect={(index) => {
-          setKindIndex(index);
+          showKind(index);
           carousel?.scrollTo(index);
         }}
       />
       <Box ref={viewport} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
-          {kinds.map((kind) => (
+          {kinds.map((kind, index) => (
             <Box key={kind} role="tabpanel" aria-label={KIND_TITLES[kind]} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
-              {kind === 'graphic' ? (
+              {!visited.has(index) ? null : kind === 'graphic' ? (
                 <>
                   <PickerTabs name="Folders" labels={GRAPHIC_FOLDERS.map((entry) => entry.title)} selected={folder} onSelect={setFolder} />
                   <ArtworkGrid key={folder} items={FOLDER_ITEMS[folder] ?? []} kind="graphic" dark={folder === EMPTY_FOLDER} selection={selection} onToggle={toggle} />

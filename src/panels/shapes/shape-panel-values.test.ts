@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { angleLabel, opacityLabel, scaleSliderValue, shapeScaleLabel } from './shape-panel-values';
+import { angleLabel, scaleSliderValue, shapeScaleLabel } from './shape-panel-values';
 
 describe('shape panel labels', () => {
-  it.each([
-    [1, '100%'],
-    [0.29, '28%'],
-    [0.5, '50%'],
-    [0, '0%'],
-  ])('opacity %d reads %s', (opacity, label) => {
-    expect(opacityLabel(opacity)).toBe(label);
-  });
-
   it.each([
     [2, '100%'],
     [0.5, '25%'],

@@ -1,8 +1,3 @@
-/** The opacity label: the digits of opacity × 100 before the point, so 0.29 reads 28 %. */
-export function opacityLabel(opacity: number): string {
-  return `${Math.trunc(opacity * 100)}%`;
-}
-
 /** A new shape's scale of 2 reads 100 %, a new graphic's 0.5 reads 25 %. */
 export function shapeScaleLabel(scale: number): string {
   return `${Math.trunc((scale / 2) * 100)}%`;

@@ -1,17 +1,10 @@
-import { type ReactNode, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useRef } from 'react';
 import { r, w } from '../../app/scaling/screen-scale';
-import { cssColor } from '../../app/theme/colors';
 import { clipArtUrl } from '../../editor/render/clip-art-url';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 import { useInView } from './use-in-view';
-
-const LIGHT_TILE = cssColor(0x33d3d3d3);
-// The "Empty" folder's artwork is light, so its tiles are dark.
-const DARK_TILE = cssColor(0xe6000000);
+import './shape-select-item.css';
 
 export interface ShapeSelectItemProps {
   /** "assets/…svg" */
@@ -19,6 +12,7 @@ export interface ShapeSelectItemProps {
   /** What a screen reader names the tile: the stored name or key. */
   readonly label: string;
   readonly ticked: boolean;
+  /** The "Empty" folder's artwork is light, so its tiles are dark. */
   readonly dark: boolean;
   readonly onTap: () => void;
 }
@@ -27,59 +21,37 @@ export interface ShapeSelectItemProps {
 export function ShapeSelectItem({ assetPath, label, ticked, dark, onTap }: ShapeSelectItemProps): ReactNode {
   const cell = useRef<HTMLButtonElement>(null);
   const shown = useInView(cell);
-  const [loaded, setLoaded] = useState(false);
   const url = assetPath === null ? null : clipArtUrl(assetPath);
+  const side = w(72);
+  const art = w(40);
+  const tick = w(16);
   return (
-    <ButtonBase
+    <button
       ref={cell}
+      type="button"
+      className="shape-tile"
       onClick={onTap}
       aria-label={label}
       aria-pressed={ticked}
       data-dark={dark}
-      sx={{
-        position: 'relative',
-        width: w(72),
-        height: w(72),
-        justifySelf: 'center',
-        borderRadius: `${r(10)}px`,
-        border: `1px solid ${uiColors.borderGrey}`,
-        backgroundColor: dark ? DARK_TILE : LIGHT_TILE,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: side, height: side, borderRadius: r(10) }}
     >
       {shown && url !== null && (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           draggable={false}
-          onLoad={() => {
-            setLoaded(true);
+          // Marked on the element, not in state: a grid of tiles loading would otherwise redraw once a picture.
+          onLoad={(event) => {
+            event.currentTarget.dataset.loaded = 'true';
           }}
-          sx={{ width: w(40), height: w(40), objectFit: 'scale-down', visibility: loaded ? 'visible' : 'hidden' }}
+          style={{ width: art, height: art }}
         />
       )}
-      {shown && url !== null && !loaded && <CircularProgress size={w(18)} sx={{ position: 'absolute' }} />}
-      <Box
-        data-tick={ticked}
-        sx={{
-          position: 'absolute',
-          top: w(5),
-          right: w(5),
-          width: w(16),
-          height: w(16),
-          borderRadius: '50%',
-          border: ticked ? 'none' : `1px solid ${uiColors.borderGrey}`,
-          backgroundColor: ticked ? uiColors.actionBlue : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      {shown && url !== null && <span className="shape-tile-ring" style={{ width: w(18), height: w(18) }} />}
+      <span className="shape-tile-tick" data-ticked={ticked} style={{ top: w(5), right: w(5), width: tick, height: tick }}>
         {ticked && <AssetIcon path="assets/icons/tick.svg" width={w(10)} color={uiColors.white} />}
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }

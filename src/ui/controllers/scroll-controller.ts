@@ -9,6 +9,7 @@ export interface ScrollPosition {
 /** The scroll position of one list, reported by its view; listeners hear every scroll. */
 export class ScrollController {
   private current: ScrollPosition | null = null;
+  private mover: ((offset: number) => void) | null = null;
   private readonly listeners = new Listeners();
 
   /** Null while no list is attached. */
@@ -22,8 +23,19 @@ export class ScrollController {
     this.listeners.notify();
   }
 
+  /** The view hands over how to move its list, so that others can jump it. */
+  attach(mover: (offset: number) => void): void {
+    this.mover = mover;
+  }
+
   detach(): void {
     this.current = null;
+    this.mover = null;
+  }
+
+  /** Moves the attached list at once; nothing without one. */
+  jumpTo(offset: number): void {
+    this.mover?.(offset);
   }
 
   addListener(listener: () => void): void {

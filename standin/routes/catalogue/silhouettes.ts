@@ -32,6 +32,11 @@ function capDome(): Outline {
 
 const capBrim: Outline = [[4, 64], [96, 64], [92, 74], [60, 82], [50, 83], [40, 82], [8, 74]];
 
+// A dog's shirt: a short body with leg holes cut as notches.
+const petBody: Outline = [
+  [30, 10], [40, 16], [50, 18], [60, 16], [70, 10], [90, 30], [84, 52], [74, 50], [72, 86], [28, 86], [26, 50], [16, 52], [10, 30],
+];
+
 const swatch: Outline = [[12, 12], [88, 12], [88, 88], [12, 88]];
 
 /** The silhouettes of each product shape, by view; every view of a shape may hold several outlines. */
@@ -45,5 +50,6 @@ export const SILHOUETTES: Readonly<Record<string, Readonly<Record<string, readon
   crop: { front_side: [cropBody(9)], back_side: [cropBody(3)] },
   hoodie: { front_side: [hoodie], back_side: [hoodie] },
   cap: { front_side: [capDome(), capBrim] },
+  pet: { front_side: [petBody], back_side: [petBody] },
   swatch: { front_side: [swatch] },
 };

@@ -21,8 +21,8 @@ export interface CheckoutAmounts {
  * Why a main-cart order's amounts do not add up, or null when they do. The
  * sub-total sums each item's lines and rounds after each item; the total
  * taxes each line (rounded) and adds the tax once interstate, twice
- * intrastate, then takes the coupon off; each item's own tax fields tax the
- * unit prices, times the pieces. The delivery address decides interstate;
+ * intrastate, then takes the coupon off; each item's own tax fields are its
+ * lines' share of that tax, so the items add up to what was charged. The delivery address decides interstate;
  * without one, the tax fields do (with no tax at all both are tried).
  */
 export function checkoutProblem(order: CheckoutAmounts): string | null {
@@ -46,7 +46,7 @@ function checkoutProblemFor(order: CheckoutAmounts, subTotal: number, isIntersta
   if (!sameAmount(expected, order.total)) return `total_amount should be ${expected.toFixed(2)}`;
   for (const [index, { item, taxes }] of order.items.entries()) {
     let itemTax = 0;
-    if (order.total !== 0) for (const line of item.variants) itemTax += gst(isInterstate, line.price) * line.quantity;
+    if (order.total !== 0) for (const line of item.variants) itemTax += gst(isInterstate, line.price * line.quantity);
     const [igst, split] = isInterstate ? [itemTax, 0] : [0, itemTax];
     if (!sameAmount(taxes.igst, igst) || !sameAmount(taxes.sgst, split) || !sameAmount(taxes.cgst, split)) {
       return `items[${index}] taxes should be igst ${igst.toFixed(2)}, sgst and cgst ${split.toFixed(2)}`;

@@ -1,5 +1,5 @@
 import type { StandinState } from '../../standin-state';
-import { sameAmount } from './money';
+import { round2, sameAmount } from './money';
 
 /** A payment as the gateway reports it. */
 interface KnownPayment {
@@ -16,10 +16,17 @@ export type PaymentCheck =
   | { readonly kind: 'used'; readonly orderId: number }
   | { readonly kind: 'refused'; readonly reason: string };
 
+/** What the app charges for an order total: whole rupees, halves away from zero, of the total in paise. */
+export function chargedRupees(total: number): number {
+  const paise = round2(total);
+  return Math.sign(paise) * Math.round(Math.abs(paise));
+}
+
 /**
  * The payments the gateway knows, by reference. An order is "paid" only with a
- * reference the gateway reports PAID for the order's amount, and each pays for
- * one order. The gateway stand-in feeds it through `record`; until a payment
+ * reference the gateway reports PAID for the order's total in whole rupees
+ * (what the app charges: the gateway takes up to two decimals, but the app
+ * rounds to rupees), and each pays for one order. The gateway stand-in feeds it through `record`; until a payment
  * is recorded, its reference is unknown and refused.
  */
 export class PaymentRegistry {
@@ -42,16 +49,19 @@ export class PaymentRegistry {
       return payment.buyerId === buyerId ? { kind: 'used', orderId: payment.orderId } : { kind: 'refused', reason: `payment ${reference} paid for another order` };
     }
     if (payment.status !== 'PAID') return { kind: 'refused', reason: `payment ${reference} is ${payment.status}, not PAID` };
-    if (!sameAmount(payment.amount, amount)) return { kind: 'refused', reason: `payment ${reference} paid ${payment.amount.toFixed(2)}, not ${amount.toFixed(2)}` };
+    const charged = chargedRupees(amount);
+    if (!sameAmount(payment.amount, charged)) {
+      return { kind: 'refused', reason: `payment ${reference} paid ${payment.amount.toFixed(2)}, not ${charged.toFixed(2)} (the total ${amount.toFixed(2)} in whole rupees)` };
+    }
     return { kind: 'fresh' };
   }
 
-  /** Ties the reference to the order just made with it. */
+  /** Ties the reference to the order just made with it; an order placed unpaid (under a rupee) keeps its reference too, so a repeat finds it. */
   use(reference: string, orderId: number, buyerId: number): void {
-    const payment = this.payments.get(reference);
-    if (payment === undefined) throw new Error(`payment ${reference} was never recorded`);
+    const payment = this.payments.get(reference) ?? { amount: 0, status: 'UNPAID', orderId: null, buyerId: null };
     payment.orderId = orderId;
     payment.buyerId = buyerId;
+    this.payments.set(reference, payment);
   }
 }
 

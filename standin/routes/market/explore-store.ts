@@ -46,6 +46,11 @@ export class ExploreStore {
     return this.entries.filter((entry) => entry.categoryId === categoryId);
   }
 
+  /** Whether some category shows the design. */
+  showsDesign(customDesignId: number): boolean {
+    return this.entries.some((entry) => entry.customDesignId === customDesignId);
+  }
+
   entry(id: number): StoredExploreEntry | undefined {
     return this.entries.find((entry) => entry.id === id);
   }

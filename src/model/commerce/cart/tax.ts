@@ -23,3 +23,8 @@ export function calculateTotal(isInterstate: boolean, amount: number): number {
   const tax = calculatePercentage(isInterstate, amount);
   return roundToTwo(isInterstate ? amount + tax : amount + tax + tax);
 }
+
+/** The tax of lines of price × pieces: each line taxed and rounded on its own, then summed (to paise, against floating noise). */
+export function linesTax(isInterstate: boolean, lines: readonly { readonly price: number; readonly quantity: number }[]): number {
+  return roundToTwo(lines.reduce((sum, line) => sum + calculatePercentage(isInterstate, line.price * line.quantity), 0));
+}

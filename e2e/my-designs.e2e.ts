@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+import { newcomerAccount } from '../standin/demo-account';
+import { GALLERY_TITLES, seedDesignGallery } from '../standin/testing/design-gallery';
+import type { Standin } from '../standin/start-standin';
+import { e2eTest } from './harness/e2e-test';
+import { injectFault } from './harness/faults';
+import { fail } from './harness/page-kit';
+import { openTab, signIn } from './harness/sign-in';
+
+const DEMO = 1;
+
+function tab(page: Page): Locator {
+  return page.locator('[data-tab-page="2"]');
+}
+
+function pageAsks(standin: Standin): string[] {
+  return standin.log.for('GET', 'custom_designs').map((entry) => entry.query);
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + 5_000;
+  while (!check()) {
+    if (Date.now() > end) fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await tab(page)
+    .getByTestId('design-grid')
+    .evaluate((grid) => {
+      grid.scrollTop = grid.scrollHeight;
+      grid.dispatchEvent(new Event('scroll'));
+    });
+}
+
+export const tests = [
+  e2eTest('an account without designs: placeholders while the first page loads, then the empty state, whose button opens the Create tab', async ({ page, appUrl, standin, screenshot }) => {
+    await injectFault(standin, { method: 'GET', path: 'custom_designs', delayMs: 2500 });
+    await signIn(page, appUrl, newcomerAccount());
+    await openTab(page, 'My designs');
+    await tab(page).getByTestId('my-design-shimmer').waitFor({ state: 'visible' });
+    await screenshot('my-designs-loading');
+    await tab(page).getByText('All your saved designs will', { exact: false }).waitFor({ state: 'visible', timeout: 10_000 });
+    if ((await tab(page).getByRole('button', { name: 'Design a Product' }).count()) !== 1) fail('the header button shows beside the empty state');
+    await screenshot('my-designs-empty');
+    await tab(page).getByRole('button', { name: 'Design a Product' }).click();
+    await page.locator('[data-tab-page="1"]').waitFor({ state: 'visible' });
+    if ((await tab(page).getAttribute('aria-hidden')) !== 'true') fail('the My designs tab still shows');
+  }),
+
+  e2eTest('twelve designs: the first page with a loading cell, the second asked once at the end, nothing more after; tabs switch without reloads; long titles cut', async ({ page, appUrl, standin, screenshot }) => {
+    seedDesignGallery(standin.state, DEMO);
+    await signIn(page, appUrl);
+    await openTab(page, 'My designs');
+    const grid = tab(page).getByTestId('design-grid');
+    await grid.getByRole('button', { name: GALLERY_TITLES.twentyFive }).waitFor({ state: 'visible' });
+    await tab(page).getByRole('button', { name: 'Design a Product' }).waitFor({ state: 'visible' });
+    await tab(page).getByTestId('more-designs').waitFor({ state: 'attached' });
+    if ((await grid.getByRole('button').count()) !== 10) fail('the first page does not hold ten cards');
+    await grid.getByText('Nineteen chars tee...', { exact: true }).waitFor({ state: 'visible' });
+    await grid.getByText(GALLERY_TITLES.eighteen, { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('my-designs-first-page');
+    if (pageAsks(standin).join() !== '?page=1') fail(`pages asked: ${pageAsks(standin).join()}`);
+
+    await scrollGridToEnd(page);
+    await tab(page).getByTestId('more-designs').waitFor({ state: 'detached' });
+    await grid.getByRole('button', { name: 'Team Zoë ₹', exact: true }).waitFor({ state: 'attached' });
+    await scrollGridToEnd(page);
+    await scrollGridToEnd(page);
+    await page.waitForTimeout(300);
+    if (pageAsks(standin).join() !== '?page=1,?page=2') fail(`pages asked: ${pageAsks(standin).join()}`);
+    await screenshot('my-designs-last-page');
+
+    await openTab(page, 'Cart');
+    await openTab(page, 'My designs');
+    await grid.getByRole('button', { name: 'Team Zoë ₹', exact: true }).waitFor({ state: 'attached' });
+    await until(() => pageAsks(standin).length === 2, 'no reload');
+    if (pageAsks(standin).length !== 2) fail('switching tabs reloaded the designs');
+  }),
+];

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Debouncer } from './debouncer';
+
+describe('Debouncer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs once, with the last value, a second after the last write', () => {
+    const action = vi.fn<(value: string) => void>();
+    const debouncer = new Debouncer(action);
+    debouncer.value = 'ab';
+    vi.advanceTimersByTime(500);
+    debouncer.value = 'abc';
+    vi.advanceTimersByTime(999);
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(action.mock.calls).toEqual([['abc']]);
+    vi.advanceTimersByTime(5000);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const action = vi.fn();
+    const debouncer = new Debouncer(action);
+    debouncer.value = 1;
+    debouncer.cancel();
+    vi.advanceTimersByTime(2000);
+    expect(action).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,235 @@
+import { describe, expect, it } from 'vitest';
+import type { CheckoutOrder } from '../../api/orders/order-endpoints';
+import { quietLogging } from '../../api/testing/quiet-logging';
+import { User } from '../../model/account/user';
+import { CashfreeOrderResponse, PlaceOrderModel, type Coupon } from '../../model/commerce/index';
+import { DateTimeValue } from '../../model/json/index';
+import type { CheckoutOutcome, PaymentCheckoutPort } from '../../platform/payment-checkout-port';
+import { addressIn, cartHarness, cartOf, coupon } from '../__fixtures__/cart-fixtures';
+import type { CheckoutServices } from '../payment/checkout-services';
+import { ORDER_NOT_PLACED, RETRYING_ORDER } from '../payment/paid-order';
+import type { MainCartOrderApi } from './main-cart-checkout';
+
+quietLogging();
+
+const payer = new User({
+  id: 1, name: 'Asha', email: 'asha@quiltora.test', phone: '9000000001', provider: 'email', providerUserId: '', bio: '', profileImageUrl: null,
+  isAdmin: false, isConfirmed: true, createdAt: DateTimeValue.fromMillis(0), updatedAt: DateTimeValue.fromMillis(0),
+});
+
+interface World {
+  readonly events: string[];
+  readonly bodies: unknown[];
+  readonly posted: CheckoutOrder[];
+  verifyAnswers: boolean[];
+  checkoutOutcome: CheckoutOutcome;
+  placeAnswers: (() => Promise<PlaceOrderModel>)[];
+  couponAnswer: () => Promise<Coupon>;
+  /** The order-loading screen's task, once shown. */
+  task: (() => Promise<void>) | null;
+  retry: (() => void) | null;
+}
+
+function world(testAccountEmail: string | null = null) {
+  const w: World = {
+    events: [], bodies: [], posted: [], verifyAnswers: [], checkoutOutcome: { kind: 'paid', orderId: 'order_9' },
+    placeAnswers: [], couponAnswer: () => Promise.reject(new Error('no such code')), task: null, retry: null,
+  };
+  const checkout: PaymentCheckoutPort = {
+    start: (session) => {
+      w.events.push(`checkout ${session.orderId ?? ''}`);
+      return Promise.resolve(w.checkoutOutcome);
+    },
+  };
+  const services: CheckoutServices = {
+    gateway: () => ({
+      createCashfreeOrder: (body) => {
+        w.bodies.push(body);
+        return Promise.resolve(new CashfreeOrderResponse('order_9', 'session_9'));
+      },
+      verifyCashfreeOrderById: (id) => {
+        w.events.push(`verify ${id}`);
+        return Promise.resolve(w.verifyAnswers.shift() ?? true);
+      },
+    }),
+    checkout, environment: 'sandbox', returnUrl: 'https://quiltora.test/paid?order_id=order_123', testAccountEmail,
+    user: () => payer,
+    token: () => 'tok',
+    pages: {
+      orderLoading: (paymentId, task) => {
+        w.events.push(`loading ${paymentId}`);
+        w.task = task;
+      },
+      success: (orderId) => w.events.push(`success ${orderId}`),
+      mainScreen: () => w.events.push('main screen'),
+    },
+    notice: (title, message, options) => {
+      w.events.push(`notice ${title}: ${message}${options?.seconds === undefined ? '' : ` (${options.seconds} s)`}`);
+      w.retry = options?.action?.run ?? null;
+    },
+    paymentError: (text, seconds) => w.events.push(`error ${text}${seconds === undefined ? '' : ` (${seconds} s)`}`),
+    isSnackbarShowing: () => false,
+    closeSnackbar: () => w.events.push('snackbar closed'),
+    orderPlaced: () => w.events.push('orderPlaced'),
+    showTime: (_start, _end, orderId) => w.events.push(`timing ${orderId}`),
+    newId: () => 'b1f6c0de-0000-4000-8000-000000000001',
+    localNow: () => '2024-07-04T20:44:06.462',
+  };
+  const orders: MainCartOrderApi = {
+    checkCouponValidity: () => w.couponAnswer(),
+    checkout: (_token, order) => {
+      w.posted.push(order);
+      return w.placeAnswers.shift()?.() ?? Promise.resolve(new PlaceOrderModel(true, '77'));
+    },
+  };
+  const harness = cartHarness({ orders, checkoutServices: () => services });
+  const { cart } = harness;
+  cart.cart = cartOf({ 1: [{ id: 'a', price: '600.00', quantity: 2 }] });
+  return { w, cart, snackbars: harness.snackbars };
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('paying for the main cart', () => {
+  it('charges whole rupees of the bill, verifies, and places the order once paid; an accepted order empties the checkout', async () => {
+    const { w, cart } = world();
+    cart.commentController.setText('Pocket print');
+    cart.couponCodeController.setText('WELCOME10');
+    cart.appliedCoupon = coupon('percentage', 10);
+    cart.giftNote = 'For Ravi';
+    expect(await cart.payFor(addressIn('Goa'))).toBeNull();
+    await settle();
+    expect(w.bodies).toEqual([{
+      order_amount: 1210, order_currency: 'INR',
+      customer_details: { customer_id: '1', customer_name: 'Asha', customer_email: 'asha@quiltora.test', customer_phone: '919876543210' },
+      order_meta: { return_url: 'https://quiltora.test/paid?order_id=order_123' },
+    }]);
+    expect(cart.isLoading).toBe(false);
+    expect(w.events).toEqual(['checkout order_9', 'verify order_9', 'loading order_9']);
+    await w.task?.();
+    expect(w.posted.map((order) => [order.total, order.subTotal, order.isInterstate, order.paymentId, order.gatewayOrderId, order.comment, order.giftNote])).toEqual([
+      [1209.6, 1200, true, 'order_9', 'order_9', 'Pocket print', 'For Ravi'],
+    ]);
+    expect(w.events.slice(3)).toEqual(['orderPlaced', 'timing 77', 'success 77']);
+    expect([cart.cart, cart.selectedAddress, cart.commentController.text, cart.giftNote, cart.couponCodeController.text]).toEqual([null, null, '', '', '']);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['an address without a phone sends "91" alone', '', '91'],
+    ['no address at all', null, '91'],
+  ])('%s', async (_, phone, sent) => {
+    const { w, cart } = world();
+    cart.selectedAddress = phone === null ? null : addressIn('Goa', phone);
+    await cart.placeOrderWithPayment();
+    expect(w.bodies).toMatchObject([{ customer_details: { customer_phone: sent } }]);
+  });
+
+  it('shows a failed checkout and lets the payer pay again', async () => {
+    const { w, cart } = world();
+    w.checkoutOutcome = { kind: 'failed', orderId: 'order_9', error: { status: 'FAILED', message: '', code: 'payment_failed', type: 'api_error' } };
+    expect(await cart.payFor(addressIn('Goa'))).toBe(false);
+    expect([cart.isLoading, w.events.at(-1)]).toEqual([false, 'error payment_failed']);
+    expect(cart.cart?.items).toHaveLength(1);
+  });
+
+  it('places nothing when no cart is loaded, and stays idle', async () => {
+    const { w, cart } = world();
+    cart.cart = null;
+    expect(await cart.placeOrderWithPayment()).toBe(false);
+    expect([cart.isLoading, w.events]).toEqual([false, []]);
+  });
+
+  it('skips the gateway for a total under a rupee and places the order under a fresh UUID', async () => {
+    const { w, cart } = world();
+    cart.appliedCoupon = coupon('fixed', 5000);
+    expect(await cart.payFor(addressIn('Goa'))).toBe(true);
+    await settle();
+    expect(w.events).toEqual(['loading b1f6c0de-0000-4000-8000-000000000001']);
+    await w.task?.();
+    expect(w.posted[0]?.paymentId).toBe('b1f6c0de-0000-4000-8000-000000000001');
+  });
+
+  it('checks the test account\'s fixed reference like any payment, without the checkout', async () => {
+    const { w, cart } = world('asha@quiltora.test');
+    w.verifyAnswers = [false];
+    expect(await cart.payFor(addressIn('Goa'))).toBeNull();
+    await settle();
+    expect(w.events).toEqual(['verify 123', 'notice Error: Failed to verify order payment (15 s)']);
+  });
+
+  it('offers "Retry " until the payment is confirmed; each retry is busy until its answer', async () => {
+    const { w, cart } = world();
+    w.verifyAnswers = [false, false, true];
+    await cart.payFor(addressIn('Goa'));
+    await settle();
+    expect(cart.isLoading).toBe(false);
+    w.retry?.();
+    expect(cart.isLoading).toBe(true);
+    await settle();
+    w.retry?.();
+    await settle();
+    expect(w.events.filter((event) => !event.startsWith('checkout'))).toEqual([
+      'verify order_9', 'notice Error: Failed to verify order payment (15 s)',
+      'snackbar closed', 'verify order_9', 'notice Error: Failed to verify order payment (15 s)',
+      'snackbar closed', 'verify order_9', 'loading order_9',
+    ]);
+    expect([cart.isLoading, w.posted]).toEqual([false, []]);
+  });
+
+  it('posts a refused order once more with the same reference; accepted then, it succeeds without a timing report', async () => {
+    const { w, cart } = world();
+    w.placeAnswers = [() => Promise.resolve(new PlaceOrderModel(false, '0')), () => Promise.resolve(new PlaceOrderModel(true, '78'))];
+    await cart.payFor(addressIn('Karnataka'));
+    await settle();
+    await w.task?.();
+    expect(w.posted.map((order) => order.paymentId)).toEqual(['order_9', 'order_9']);
+    expect(w.events.slice(3)).toEqual(['orderPlaced', `error ${RETRYING_ORDER}`, 'orderPlaced', 'success 78']);
+    expect(cart.cart).toBeNull();
+  });
+
+  it('after two refusals leads to the main screen with the payment id, keeping what was checked out', async () => {
+    const { w, cart } = world();
+    w.placeAnswers = [() => Promise.reject(new Error('lost')), () => Promise.resolve(new PlaceOrderModel(false, '0'))];
+    cart.commentController.setText('Pocket print');
+    await cart.payFor(addressIn('Karnataka'));
+    await settle();
+    await w.task?.();
+    expect(w.events.slice(-3)).toEqual(['orderPlaced', 'main screen', `error ${ORDER_NOT_PLACED}order_9 (10 s)`]);
+    expect([cart.cart?.items.length, cart.commentController.text, cart.selectedAddress?.state]).toEqual([1, 'Pocket print', 'Karnataka']);
+  });
+
+  it('says "No item is in cart" and places nothing for an empty cart', async () => {
+    const { w, cart, snackbars } = world();
+    cart.cart = cartOf({});
+    expect(await cart.placeAnOrder('order_9', 'order_9')).toEqual(new PlaceOrderModel(false, '0'));
+    expect([w.posted, snackbars]).toEqual([[], ['Something went wrong.: No item is in cart']]);
+  });
+});
+
+describe('the coupon of the main cart', () => {
+  it.each<[string, () => Promise<Coupon>, string | null, string[]]>([
+    ['applies a coupon the total reaches', () => Promise.resolve(coupon('fixed', 100, 999)), 'fixed', []],
+    ['refuses one under its minimum, keeping the coupon applied before', () => Promise.resolve(coupon('fixed', 100, 5000)), 'percentage', ['notice Error: Coupon must be applied on minimum order amount of ₹5000.0']],
+    ['drops the coupon on a code the backend refuses', () => Promise.reject(new Error('404')), null, ['notice Error: Invalid Coupon']],
+  ])('%s', async (_, answer, kept, events) => {
+    const { w, cart } = world();
+    cart.appliedCoupon = coupon('percentage', 10);
+    w.couponAnswer = answer;
+    cart.couponCodeController.setText('CODE');
+    const appliedType = (): string | null => cart.appliedCoupon?.couponType ?? null;
+    const applying = cart.applyCoupon();
+    expect(cart.couponBusy).toBe(true);
+    await applying;
+    expect([cart.couponBusy, appliedType(), w.events]).toEqual([false, kept, events]);
+  });
+
+  it('asks nothing without a code, and removing clears the code', async () => {
+    const { w, cart } = world();
+    await cart.applyCoupon();
+    expect(w.events).toEqual([]);
+    cart.appliedCoupon = coupon('fixed', 50);
+    cart.couponCodeController.setText('CODE');
+    cart.removeCoupon();
+    expect([cart.appliedCoupon, cart.couponCodeController.text]).toEqual([null, '']);
+  });
+});

@@ -1,0 +1,159 @@
+import { ApiService } from '../../api/api-service';
+import type { CheckoutOrder } from '../../api/orders/order-endpoints';
+import { logger } from '../../app/logger';
+import { paymentErrorText, PlaceOrderModel, type CashfreeErrorResponse, type Coupon, type MainCart } from '../../model/commerce/index';
+import { formatFloat } from '../../model/json/index';
+import type { CheckoutServices } from '../payment/checkout-services';
+import { mainCartOrderBody, skipsGateway } from '../payment/gateway-order-body';
+import { handlePaymentSuccess, runOrderTask } from '../payment/paid-order';
+import { payThroughGateway } from '../payment/pay-through-gateway';
+import type { MainCartViewModel } from '../main-cart-view-model';
+
+export const INVALID_COUPON = 'Invalid Coupon';
+export const COUPON_MINIMUM = 'Coupon must be applied on minimum order amount of ₹';
+export const NO_ITEM_IN_CART = 'No item is in cart';
+/** The reference the test account's checkout pays with, verified like any other. */
+export const TEST_ACCOUNT_REFERENCE = '123';
+
+/** The backend calls of the main cart's checkout. */
+export interface MainCartOrderApi {
+  checkCouponValidity(code: string): Promise<Coupon>;
+  checkout(token: string, order: CheckoutOrder): Promise<PlaceOrderModel>;
+}
+
+export const appMainCartOrderApi: MainCartOrderApi = {
+  checkCouponValidity: (code) => new ApiService().checkCouponValidity(code),
+  checkout: (token, order) => new ApiService().checkout(token, order),
+};
+
+/** The checkout half of the main cart: coupon, gift, payment and the paid order, on the cart view model's state. */
+export class MainCartCheckout {
+  constructor(
+    private readonly cart: MainCartViewModel,
+    private readonly api: MainCartOrderApi,
+    private readonly services: () => CheckoutServices,
+    /** The generic error snackbar. */
+    private readonly showError: (message: string) => void,
+  ) {}
+
+  async applyCoupon(): Promise<void> {
+    const cart = this.cart;
+    const code = cart.couponCodeController.text;
+    if (cart.couponBusy || code === '') return;
+    cart.couponBusy = true;
+    cart.notifyListeners();
+    try {
+      const coupon = await this.api.checkCouponValidity(code);
+      if (cart.total >= coupon.minOrderAmount) cart.appliedCoupon = coupon;
+      else this.notice(COUPON_MINIMUM + formatFloat(coupon.minOrderAmount));
+    } catch (error) {
+      logger.log('CHECK COUPON', error);
+      this.notice(INVALID_COUPON);
+      cart.appliedCoupon = null;
+    } finally {
+      cart.couponBusy = false;
+      cart.notifyListeners();
+    }
+  }
+
+  removeCoupon(): void {
+    this.cart.appliedCoupon = null;
+    this.cart.couponCodeController.clear();
+    this.cart.notifyListeners();
+  }
+
+  toggleAsAGift(): void {
+    this.cart.isGift = !this.cart.isGift;
+    this.cart.notifyListeners();
+  }
+
+  /** False when nothing could start; null while the outcome is on its way (the checkout is open, or the test account's reference is checked). */
+  async placeOrderWithPayment(): Promise<boolean | null> {
+    const cart = this.cart;
+    if (cart.subTotal === null) return false;
+    cart.isLoading = true;
+    const services = this.services();
+    const user = services.user();
+    if (services.testAccountEmail !== null && user?.email === services.testAccountEmail) {
+      void this.handlePaymentSuccess(TEST_ACCOUNT_REFERENCE);
+      return null;
+    }
+    const total = cart.total;
+    logger.log(`TOTAL AMOUNT IS ${total}`);
+    if (skipsGateway(total)) {
+      void this.handlePaymentSuccess(null);
+      return true;
+    }
+    logger.log(`cashFreeEnvironment ${services.environment}`);
+    const body = mainCartOrderBody(total, user, cart.selectedAddress?.phoneNo ?? null, services.returnUrl);
+    const payment = await payThroughGateway(body, services.environment, services.gateway(), services.checkout);
+    if (payment.kind === 'failed') {
+      this.handlePaymentError(payment.error, payment.fallback);
+      return false;
+    }
+    void this.handlePaymentSuccess(payment.reference);
+    return null;
+  }
+
+  handlePaymentError(error: CashfreeErrorResponse, fallback: string): void {
+    logger.log('MESSAGE ::: response.getMessage(): ', error.message, ' response.getCode(): ', error.code, ' response.getStatus(): ', error.status);
+    this.cart.isLoading = false;
+    this.services().paymentError(paymentErrorText(error, fallback));
+  }
+
+  handlePaymentSuccess(reference: string | null): Promise<void> {
+    const services = this.services();
+    return handlePaymentSuccess(reference, services, {
+      setBusy: (busy) => {
+        this.cart.isLoading = busy;
+      },
+      task: (paymentId) =>
+        runOrderTask(paymentId, services, {
+          place: async () => {
+            const placed = await this.placeAnOrder(paymentId, paymentId);
+            return { accepted: placed.success, orderId: placed.orderId };
+          },
+          accepted: () => {
+            this.cart.clearCheckout();
+          },
+        }),
+    });
+  }
+
+  /** Posts the cart's order; any failure is a refusal with order id "0". What was checked out stays until the order is accepted. */
+  async placeAnOrder(paymentId: string, gatewayOrderId: string): Promise<PlaceOrderModel> {
+    logger.log(`ORDER ID inside checkout API${gatewayOrderId}`);
+    const cart = this.cart;
+    try {
+      const token = this.services().token();
+      if (token === null) throw new Error('placing an order needs a signed-in user');
+      const held: MainCart | null = cart.cart;
+      if (held === null || held.items.length === 0) {
+        this.showError(NO_ITEM_IN_CART);
+        return new PlaceOrderModel(false, '0');
+      }
+      return await this.api.checkout(token, {
+        addressId: cart.selectedAddress === null ? '' : String(cart.selectedAddress.id),
+        isGift: cart.isGift,
+        comment: cart.commentController.text,
+        coupon: cart.appliedCoupon,
+        subTotal: cart.subTotal ?? 0,
+        total: cart.total,
+        isInterstate: cart.isInterstate,
+        items: held.items,
+        giftNote: cart.giftNote,
+        gatewayOrderId,
+        paymentId,
+      });
+    } catch (error) {
+      logger.log('CHECKOUT', error);
+      return new PlaceOrderModel(false, '0');
+    }
+  }
+
+  /** Coupon messages wait their turn: one snackbar at a time. */
+  private notice(message: string): void {
+    const services = this.services();
+    if (!services.isSnackbarShowing()) services.notice('Error', message);
+  }
+}

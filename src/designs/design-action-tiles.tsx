@@ -1,0 +1,165 @@
+import { type ReactNode, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { sp, sw } from '../app/scaling/screen-scale';
+import { cssColor } from '../app/theme/colors';
+import { AssetIcon, AssetImage } from '../ui/assets/asset-icon';
+import { ImageErrorIcon } from '../ui/images/image-placeholders';
+import { NetworkImage } from '../ui/images/network-image';
+
+const ICON_GREY = 0xff667380;
+const SPINNER_BLUE = 0xff016ae4;
+
+/** An asset path whose part between its first and second dot (or its end) is "png" is a raster picture; anything else is SVG. */
+export function isRasterIcon(path: string): boolean {
+  return path.split('.')[1] === 'png';
+}
+
+/**
+ * The tile's own busy flag: set while its action runs. A tap while it runs
+ * is ignored, so one tile never starts its action twice at once.
+ */
+function useTileAction(action: () => Promise<unknown>): { busy: boolean; run: () => void } {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = (): void => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void action()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+  return { busy, run };
+}
+
+function TileBox({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: 72, height: 72, borderRadius: '16px', border: `0.5px solid ${cssColor(0xffa6a6a6)}`, backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function TileLabel({ label, width }: { label: string; width?: number }): ReactNode {
+  return (
+    <Box aria-hidden sx={{ mt: '10px', width, textAlign: 'center', fontSize: sp(10), fontWeight: 500, color: cssColor(0xff484848), textTransform: 'uppercase', fontFamily: '"DP ROOBERT TRIAL", inherit', lineHeight: 1.2 }}>
+      {label}
+    </Box>
+  );
+}
+
+function Spinner(): ReactNode {
+  return <CircularProgress size={20} thickness={4} sx={{ color: cssColor(SPINNER_BLUE) }} />;
+}
+
+/** The column of the action bar's tiles: 21 % of the screen width with a little room either side. */
+function BarColumn({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ width: sw(0.21), px: `${sw(0.005)}px`, py: '5px', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+      <TileBox label={label} onTap={onTap}>
+        <Box sx={{ width: 22, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>{children}</Box>
+      </TileBox>
+      <Box sx={{ width: 100, pb: '5px', display: 'flex', justifyContent: 'center' }}>
+        <TileLabel label={label} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface DesignDetailButtonProps {
+  readonly icon: string;
+  readonly action: () => Promise<unknown>;
+  readonly label: string;
+  /** Shows the spinner without a tap; taps still run the action. */
+  readonly loading?: boolean;
+}
+
+/** A tile of the design detail's action row. */
+export function DesignDetailButton({ icon, action, label, loading = false }: DesignDetailButtonProps): ReactNode {
+  const { busy, run } = useTileAction(action);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TileBox label={label} onTap={run}>
+        {busy || loading ? <CircularProgress size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
+      </TileBox>
+      <TileLabel label={label} />
+    </Box>
+  );
+}
+
+export interface DesignViewButtonProps {
+  /** An asset path with its extension. */
+  readonly icon: string;
+  readonly action: () => Promise<unknown>;
+  readonly label: string;
+  /** A CSS colour for an SVG icon. */
+  readonly iconColor?: string;
+  /** Without it the icon stays while the action runs. */
+  readonly spinner: boolean;
+}
+
+/** An action bar tile with an asset icon. */
+export function DesignViewButton({ icon, action, label, iconColor, spinner }: DesignViewButtonProps): ReactNode {
+  const { busy, run } = useTileAction(action);
+  let shown: ReactNode;
+  if (busy && spinner) shown = <Spinner />;
+  else if (isRasterIcon(icon)) shown = <AssetImage path={icon} width={26} height={26} />;
+  else if (iconColor === undefined) shown = <AssetImage path={icon} width={26} height={26} />;
+  else shown = <AssetIcon path={icon} width={26} color={iconColor} />;
+  return (
+    <BarColumn label={label} onTap={run}>
+      {shown}
+    </BarColumn>
+  );
+}
+
+export interface SVGDesignViewButtonProps {
+  /** The network address of an SVG picture. */
+  readonly icon: string;
+  readonly action: () => Promise<unknown>;
+  readonly label: string;
+  readonly iconColor: string;
+  /** The icon takes `iconColor` only when set. */
+  readonly tint: boolean;
+}
+
+/** An action bar tile with an SVG picture from the network. */
+export function SVGDesignViewButton({ icon, action, label, iconColor, tint }: SVGDesignViewButtonProps): ReactNode {
+  const { busy, run } = useTileAction(action);
+  const mask = `url("${icon}") center / contain no-repeat`;
+  let shown: ReactNode;
+  if (busy) shown = <Spinner />;
+  else if (tint && icon !== '') shown = <Box component="span" aria-hidden sx={{ width: 26, height: 26, backgroundColor: iconColor, mask, WebkitMask: mask }} />;
+  else shown = <Box sx={{ width: 26, height: 26 }}><NetworkImage src={icon} fit="contain" placeholder={null} error={<ImageErrorIcon />} /></Box>;
+  return (
+    <BarColumn label={label} onTap={run}>
+      {shown}
+    </BarColumn>
+  );
+}
+
+export interface NetworkDesignViewButtonProps {
+  /** The network address of a raster picture. */
+  readonly icon: string;
+  readonly action: () => Promise<unknown>;
+  readonly label?: string;
+}
+
+/** An action bar tile with a raster picture from the network. */
+export function NetworkDesignViewButton({ icon, action, label = '' }: NetworkDesignViewButtonProps): ReactNode {
+  const { busy, run } = useTileAction(action);
+  return (
+    <BarColumn label={label} onTap={run}>
+      {busy ? <Spinner /> : <Box sx={{ width: 26, height: 26 }}><NetworkImage src={icon} fit="contain" placeholder={null} error={<ImageErrorIcon />} /></Box>}
+    </BarColumn>
+  );
+}

@@ -1,0 +1,151 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AuthViewModel } from '../../account/auth-view-model';
+import { locator } from '../../app/locator';
+import { navigation } from '../../app/navigation/navigation';
+import { useSystemBack } from '../../app/navigation/use-system-back';
+import { h, r, w } from '../../app/scaling/screen-scale';
+import { useScreenScale } from '../../app/scaling';
+import { shareText } from '../../app/services/share-text';
+import { cssColor } from '../../app/theme/colors';
+import { useListenable, useViewModel } from '../../app/use-view-model';
+import type { ExploreDesign } from '../../model/catalogue/index';
+import { HomeViewModel } from '../../shell/home-view-model';
+import { DynamicLinkService } from '../../shell/links/dynamic-link-service';
+import { AssetIcon } from '../../ui/assets/asset-icon';
+import { uiColors } from '../../ui/ui-colors';
+import { confirmDesignDelete } from './delete-design-dialog';
+import { DesignDetailButton } from './design-detail-button';
+import { DesignDetailViewModel } from './design-detail-view-model';
+import { designPriceText } from './design-price-text';
+import { DetailTitleRow } from './detail-title-row';
+import { detailNotices } from './detail-notices';
+import { shownTiles, type DetailTile } from './detail-tiles';
+import { openSavedDesignEditor } from './product-screen-entry';
+import { SideCarousel } from './side-carousel';
+
+export interface DesignDetailProps {
+  readonly catID?: number;
+  readonly exploreDesign?: ExploreDesign;
+  readonly isFromExplore?: boolean;
+  /** Settles once the selected design's layers are there; the actions on the design wait for it. */
+  readonly layersReady?: Promise<void>;
+}
+
+const tileIcons: Readonly<Record<DetailTile, string>> = {
+  Edit: 'assets/icons/edit_new.svg',
+  Duplicate: 'assets/icons/duplicate.svg',
+  '+Cart': 'assets/icons/cart_icon1.svg',
+  'Bulk Order': 'assets/icons/bulk_order_icon.svg',
+  '+My Shop': 'assets/icons/shop_golden.svg',
+  Download: 'assets/icons/download_new.svg',
+  Delete: 'assets/icons/trashcan.svg',
+  'Add to Explore': 'assets/icons/explore_icon1.svg',
+  'Edit to Explore': 'assets/icons/explore_icon1.svg',
+};
+
+function isAdministrator(): boolean {
+  return locator.get(AuthViewModel).user?.data.user.isAdmin ?? false;
+}
+
+/** One design: its sides on the product, the title and price, and what can be done with it. */
+export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetailProps): ReactNode {
+  const home = useViewModel(HomeViewModel, { onReady: () => locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut() });
+  const screen = useViewModel(
+    () =>
+      new DesignDetailViewModel({
+        home,
+        layersReady: layersReady ?? Promise.resolve(),
+        createLink: (...args) => new DynamicLinkService().createDynamicLink(...args),
+        share: (text) => shareText(text),
+        confirmDelete: confirmDesignDelete,
+        openProductScreen: openSavedDesignEditor,
+        hideCanvasBorder: () => undefined,
+        notices: detailNotices,
+        close: () => {
+          navigation.back();
+        },
+      }),
+  );
+  useListenable(home);
+  useSystemBack(() => {
+    screen.systemBack();
+  });
+  const scale = useScreenScale();
+  const design = home.selectedDesign;
+  const own = home.storedSelectedDesign === null && home.shopEditDesign === null;
+  const actions: Partial<Record<DetailTile, () => Promise<unknown>>> = useMemo(
+    () => ({
+      Edit: () => screen.edit(),
+      Duplicate: () => screen.duplicate(),
+      Download: () => screen.download(),
+      Delete: () => screen.delete(),
+    }),
+    [screen],
+  );
+  const tiles = shownTiles(
+    { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld: false },
+    new Set(Object.keys(actions).filter((tile): tile is DetailTile => tile in tileIcons)),
+  );
+  useEffect(() => {
+    screen.setPage(0);
+  }, [screen, design.id]);
+  const side = 0.06 * scale.width;
+  return (
+    <Box
+      role="dialog"
+      aria-label="Design details"
+      sx={{ height: scale.height * 0.9, display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, borderRadius: `${r(22)}px ${r(22)}px 0 0`, overflow: 'hidden' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: `${side}px`, pt: `${h(14)}px`, pb: `${h(8)}px` }}>
+        <ButtonBase
+          aria-label="Close"
+          onClick={() => {
+            screen.close();
+          }}
+          sx={{ width: w(40), height: w(40), borderRadius: `${r(12)}px`, border: `1px solid ${cssColor(0xffededec)}` }}
+        >
+          <AssetIcon path="assets/icons/close_icon.svg" width={w(22)} color={uiColors.black} />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)` }}>
+        <SideCarousel
+          key={design.id}
+          design={design}
+          catalogue={home}
+          pageIndex={screen.pageIndex}
+          onPage={(index) => {
+            screen.setPage(index);
+          }}
+          onShare={() => {
+            void screen.share();
+          }}
+        />
+        <Box sx={{ px: `${side}px`, my: `${h(14)}px` }}>
+          <DetailTitleRow
+            home={home}
+            own={own}
+            price={designPriceText(design, home.getBaseDesignByType(design.apparelType))}
+            onSave={(text) => {
+              void screen.saveTitle(text);
+            }}
+          />
+        </Box>
+        <Box
+          role="toolbar"
+          aria-label="Design actions"
+          inert={home.isLoading}
+          sx={{ display: 'flex', gap: `${w(12)}px`, overflowX: 'auto', px: `${w(25)}px`, py: `${h(4)}px`, opacity: home.isLoading ? 0.6 : 1 }}
+        >
+          {tiles.map((tile) => {
+            const action = actions[tile];
+            return action === undefined ? null : (
+              <DesignDetailButton key={tile} icon={tileIcons[tile]} label={tile} action={action} loading={tile === 'Download' && home.isDownloadLoading} />
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

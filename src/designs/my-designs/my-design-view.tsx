@@ -1,0 +1,101 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AuthViewModel } from '../../account/auth-view-model';
+import { locator } from '../../app/locator';
+import { h, r, sp, w } from '../../app/scaling/screen-scale';
+import { homeBackgroundColour } from '../../app/theme/colors';
+import { useViewModel } from '../../app/use-view-model';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
+import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
+import { DrawerButton } from '../../shell/drawer/drawer-button';
+import { HomeViewModel } from '../../shell/home-view-model';
+import { MainButton } from '../../ui/buttons/main-button';
+import { uiColors } from '../../ui/ui-colors';
+import { openDesignDetailSheet } from '../detail/open-design-detail';
+import { designCardPicture } from './design-card-picture';
+import { designGridSx } from './design-grid-layout';
+import { MyDesignCard } from './my-design-card';
+import { startMyDesigns } from './my-designs-start';
+import { MyDesignShimmer } from './my-design-shimmer';
+import { NoCustomDesign } from './no-custom-design';
+import { selectListedDesign } from './open-listed-design';
+
+/** The My designs tab: the user's saved designs page by page, each opening its detail sheet. */
+export function MyDesignView(): ReactNode {
+  const home = useViewModel(HomeViewModel);
+  const bottomNav = useViewModel(BottomNavViewModel);
+  const bottomSpace = useViewModelSelector(bottomNav.cart, () => bottomNav.dynamicBottomSpace());
+  useEffect(() => {
+    startMyDesigns(home, () => locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut());
+  }, [home]);
+  const hasDesigns = home.designs.data.length > 0;
+  const goToCreate = (): void => {
+    bottomNav.goToCreate();
+  };
+  return (
+    <Box component="section" aria-label="My designs" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: homeBackgroundColour }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: `${w(25)}px`, pt: `calc(env(safe-area-inset-top, 0px) + ${h(16)}px)` }}>
+        <Box component="h1" sx={{ m: 0, flex: 1, fontSize: sp(28), fontWeight: 600 }}>
+          My Designs
+        </Box>
+        <DrawerButton />
+      </Box>
+      {hasDesigns && (
+        <Box sx={{ mx: `${w(28)}px`, my: `${h(22)}px` }}>
+          <MainButton text="Design a Product" onTap={goToCreate} radius={14} color={uiColors.black} />
+        </Box>
+      )}
+      {home.isFirstLoad && <MyDesignShimmer />}
+      {!home.isFirstLoad && !hasDesigns && !home.isLoading && <NoCustomDesign onDesign={goToCreate} />}
+      {hasDesigns && <DesignGrid home={home} bottomSpace={bottomSpace} morePages={home.designs.pagy.page < home.designs.pagy.pages} />}
+    </Box>
+  );
+}
+
+interface DesignGridProps {
+  readonly home: HomeViewModel;
+  readonly bottomSpace: number;
+  readonly morePages: boolean;
+}
+
+/** The grid scrolls on its own and tells the home state's scroll controller where it stands, which pages on. */
+function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const controller = home.scrollController;
+    return () => {
+      controller.detach();
+    };
+  }, [home]);
+  return (
+    <Box
+      ref={scroller}
+      data-testid="design-grid"
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        home.scrollController.scrolled({ pixels: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight });
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <Box sx={designGridSx(bottomSpace)}>
+        {home.filteredDesign.map((design) => (
+          <Box key={design.id} sx={{ aspectRatio: '5 / 7', minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${w(150)}px auto ${w(210)}px` }}>
+            <MyDesignCard
+              picture={designCardPicture(design, home)}
+              title={design.title}
+              onTap={() => {
+                void openDesignDetailSheet(selectListedDesign(home, design.id));
+              }}
+            />
+          </Box>
+        ))}
+        {morePages && (
+          <Box data-testid="more-designs" sx={{ aspectRatio: '5 / 7', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: `${r(22)}px` }}>
+            <CircularProgress size={w(28)} aria-label="Loading more designs" />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
