@@ -3,6 +3,7 @@ import { demoAccount } from '../standin/demo-account';
 import { marketArea } from '../standin/routes/market/market-area';
 import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
+import { recordShares, sharedTexts } from './harness/share-kit';
 import { injectFault } from './harness/faults';
 import { appPage, fail, settled, signInAs, stackKeys } from './harness/page-kit';
 import { picture } from './harness/picture-kit';
@@ -50,8 +51,22 @@ export const tests = [
     const tabs = page.getByRole('tab');
     if ((await tabs.allInnerTexts()).join() !== 'Shop,Orders,Wallet') fail('the tabs are not Shop, Orders, Wallet');
     await page.getByText('Bold prints for everyday wear.').waitFor();
+    await page.getByRole('heading', { name: 'Featured Items' }).waitFor();
+    await page.getByRole('heading', { name: 'Collection' }).waitFor();
+    const cards = await page.getByTestId('collection-card').allInnerTexts();
+    if (cards.length < 2 || !cards.some((text) => text.includes('Sunny tee') && text.includes('₹ ') && text.includes('2 Variants'))) fail(`the collection reads ${cards.join(' / ')}`);
     await settled(page);
     await screenshot('current-shop');
+    await page.getByRole('heading', { name: 'Collection' }).scrollIntoViewIfNeeded();
+    await screenshot('current-shop-collection');
+
+    // Two quick taps share one link: the shop's storefront address.
+    await recordShares(page);
+    await page.getByRole('button', { name: 'Share shop' }).click();
+    await page.getByRole('button', { name: 'Share shop' }).click();
+    await page.waitForTimeout(1200);
+    const shared = await sharedTexts(page);
+    if (!/^\["[^"]*id=11[^"]*"\]$/.test(shared)) fail(`shared: ${shared}`);
 
     await openDetails(page);
     if (!(await updateButton(page).isDisabled())) fail('"Update Details" is enabled before any change');

@@ -13,6 +13,8 @@ import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { MyOrderViewModel } from '../account/orders/my-order-view-model';
 import { ShopMyProductViewModel, type ShopMyProductServices } from '../shop/products/shop-my-product-view-model';
+import { shareText } from '../app/services/share-text';
+import { DynamicLinkService } from '../shell/links/dynamic-link-service';
 import { shopPages } from '../shop/shop-pages';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import type { ShopNeighbours, ShopPictureServices, ShopSnackbars, ShopStateDependencies } from '../shop/state/shop-dependencies';
@@ -115,5 +117,9 @@ export function shopStateServices(): ShopStateDependencies {
     fileAt: (path) => ({ path, read: () => readLocalFile(path) }),
     home: () => locator.get(HomeViewModel),
     neighbours,
+    sharing: {
+      createLink: (...args) => new DynamicLinkService().createDynamicLink(...args),
+      share: (text) => shareText(text),
+    },
   };
 }

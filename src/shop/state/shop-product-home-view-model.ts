@@ -201,6 +201,10 @@ export class ShopProductHomeViewModel extends ViewModel implements MyShopState {
     return extras.getCustomDesignLayers(this);
   }
 
+  shareShop(): Promise<void> {
+    return extras.shareShop(this);
+  }
+
   // Bank account
   /** The form's kind boxes; unticking the chosen one leaves none. */
   setAccountType(type: AccountTypes): void {

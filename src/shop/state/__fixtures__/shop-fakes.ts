@@ -124,6 +124,7 @@ export function shopHarness(overrides: Partial<ShopStateDependencies> = {}): Sho
     fileAt: (path) => file(path),
     home: () => home,
     neighbours,
+    sharing: { createLink: () => Promise.resolve(null), share: () => Promise.resolve() },
     ...overrides,
   });
   return { vm, api, neighbours, snackbars, events, home, encoder, pickPhoto, cropSquare };
