@@ -36,6 +36,10 @@ async function storedPicture(page: Page): Promise<ImageProperties> {
   return CustomDesign.fromJson(json).layers.find((layer) => layer.imageProperties)?.imageProperties ?? fail('no picture is stored');
 }
 
+async function storedFilter(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.editingPage?.imageFilter() ?? null);
+}
+
 export const tests = [
   e2eTest('image looks: contrast previews with its label, Cancel restores, Done keeps through Save and reload; opacity fades in tens', async ({ page, standin, screenshot }) => {
     const server = await servePage(pageRoot, standinAppSettings(standin));
@@ -44,6 +48,23 @@ export const tests = [
       await page.getByRole('button', { name: 'Back side' }).click();
       const editing = await addPicture(page);
       const plain = await canvasShot(page);
+
+      // Filters: every preset in order; a tap stores its lower-cased name, marks it and redraws the picture.
+      await editing.getByRole('tab', { name: 'Filters' }).click();
+      const filters = editing.getByRole('region', { name: 'FiltersBox' });
+      const names = await filters.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+      if (names.length !== 43 || names[0] !== 'No Filter' || names[13] !== '1977' || names.at(-1) !== 'X-Pro II') fail(`the filter row lists ${names.join()}`);
+      if ((await filters.locator('[aria-pressed="true"]').count()) !== 0) fail('a new picture marks a filter');
+      await filters.getByRole('button', { name: 'Inkwell' }).click();
+      await filters.getByRole('button', { name: 'Inkwell' }).and(filters.locator('[aria-pressed="true"]')).waitFor();
+      if ((await storedFilter(page)) !== 'inkwell') fail('the preset was not stored in lower case');
+      if (!(differingShare(plain, await canvasShot(page)) > 0.01)) fail('the filter did not change the canvas');
+      await filters.locator('img').first().waitFor();
+      await settled(page);
+      await screenshot('image-filters-panel');
+      await filters.getByRole('button', { name: 'No Filter' }).click();
+      if ((await storedFilter(page)) !== 'no filter') fail('"No Filter" was not stored as no filter');
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('"No Filter" does not draw the picture as before');
 
       await editing.getByRole('tab', { name: 'Enhance' }).click();
       await editing.getByRole('region', { name: 'EnhanceBox' }).waitFor();
