@@ -36,8 +36,12 @@ async function storedPicture(page: Page): Promise<ImageProperties> {
   return CustomDesign.fromJson(json).layers.find((layer) => layer.imageProperties)?.imageProperties ?? fail('no picture is stored');
 }
 
-async function storedFilter(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.editingPage?.imageFilter() ?? null);
+async function imageLooks(page: Page): Promise<{ filter: string; blendMode: string; blendColor: number }> {
+  return (await page.evaluate(() => window.editingPage?.imageLooks() ?? null)) ?? fail('no picture is selected');
+}
+
+async function storedFilter(page: Page): Promise<string> {
+  return (await imageLooks(page)).filter;
 }
 
 export const tests = [
@@ -65,6 +69,24 @@ export const tests = [
       await filters.getByRole('button', { name: 'No Filter' }).click();
       if ((await storedFilter(page)) !== 'no filter') fail('"No Filter" was not stored as no filter');
       if (differingShare(plain, await canvasShot(page)) > 0.002) fail('"No Filter" does not draw the picture as before');
+
+      // Blend: a mode tile redraws at once; NORMAL is stored as dst and stays marked; the dialog untouched changes nothing.
+      await editing.getByRole('tab', { name: 'Blend' }).click();
+      const blend = editing.getByRole('region', { name: 'BlendOption' });
+      if ((await blend.getByRole('button', { name: 'NORMAL' }).getAttribute('aria-pressed')) !== 'true') fail('a new picture does not mark NORMAL');
+      await blend.getByRole('button', { name: 'MULTIPLY' }).click();
+      if ((await imageLooks(page)).blendMode !== 'multiply' || !(differingShare(plain, await canvasShot(page)) > 0.01)) fail('MULTIPLY did not blend the picture');
+      await settled(page);
+      await screenshot('image-blend-panel');
+      const colourBefore = (await imageLooks(page)).blendColor;
+      await blend.getByRole('button', { name: 'Blend colour' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Pick a color!' });
+      await dialog.getByRole('button', { name: 'Apply' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if ((await imageLooks(page)).blendColor !== colourBefore) fail('Apply untouched changed the blend colour');
+      await blend.getByRole('button', { name: 'NORMAL' }).click();
+      if ((await imageLooks(page)).blendMode !== 'dst' || (await blend.getByRole('button', { name: 'NORMAL' }).getAttribute('aria-pressed')) !== 'true') fail('NORMAL is not stored as dst and marked');
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('NORMAL does not draw the picture as before');
 
       await editing.getByRole('tab', { name: 'Enhance' }).click();
       await editing.getByRole('region', { name: 'EnhanceBox' }).waitFor();

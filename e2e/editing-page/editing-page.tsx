@@ -61,9 +61,10 @@ const panelStandIns = {
       };
     });
   },
-  /** The selected picture's stored filter name. */
-  imageFilter(): string | null {
-    return editor().currentLayer?.imageProperties?.filter ?? null;
+  /** The selected picture's stored filter and blend. */
+  imageLooks(): { filter: string; blendMode: string; blendColor: number } | null {
+    const image = editor().currentLayer?.imageProperties;
+    return image ? { filter: image.filter, blendMode: image.blendMode, blendColor: image.blendColor } : null;
   },
   /** The selected text's effects as stored in the working copy. */
   textLooks(): TextLooks | null {
