@@ -1,3 +1,4 @@
+import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -20,6 +21,7 @@ export const measurements: readonly Measurement[] = [
   printCaptureTime,
   dragFrameTime,
   sizeSliderTickTime,
+  designGridScroll,
   pictureCompression,
   fontListTime,
   shapesPickerTime,
