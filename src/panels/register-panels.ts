@@ -1,3 +1,4 @@
+import { registerEffectPanels } from './effects/register-effect-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
 import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
@@ -9,4 +10,5 @@ export function registerPanels(): void {
   registerFontPanels();
   registerShapePanels();
   registerLookPanels();
+  registerEffectPanels();
 }
