@@ -34,9 +34,10 @@ describe('the search against the stand-in', () => {
     ]);
   });
 
-  it('gives the 404 answer with its message when nothing is found, and the 401 one for a refused token', async () => {
-    const none = await service(client.tokenFor(DEMO)).searchDesignShopCategories('no such thing');
-    expect([none?.statusCode, none?.message, none?.data?.shops]).toEqual([404, 'No results found', null]);
+  it.each(['no such thing', ''])('answers %j with 200 and three empty lists; a refused token gets the 401 answer', async (text) => {
+    const none = await service(client.tokenFor(DEMO)).searchDesignShopCategories(text);
+    expect(none?.statusCode).toBe(200);
+    expect([none?.data?.customDesigns?.data, none?.data?.shops?.data, none?.data?.categories?.data]).toEqual([[], [], []]);
     const refused = await service('unknown-token').searchDesignShopCategories('tee');
     expect([refused?.statusCode, refused?.message]).toEqual([401, 'Not Authorized']);
   });

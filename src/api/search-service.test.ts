@@ -26,7 +26,7 @@ describe('SearchService against the stand-in', () => {
     const [entry] = client.standin.log.for('GET', 'custom_designs');
     expect(entry?.query).toBe('?search=a%26b%20%23c');
     expect([...new URLSearchParams(entry?.query)]).toEqual([['search', 'a&b #c']]);
-    expect(result?.statusCode).not.toBe(200);
+    expect(result?.data?.shops?.data).toEqual([]);
   });
 
   it("uses the session current at each call: a sign-in after an expiry never sends the old token", async () => {

@@ -179,10 +179,13 @@ describe('MainScreenView', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the drawer from a tab page’s menu button', () => {
+  it('opens the drawer from a tab page’s menu button', async () => {
+    // The drawer's own view arrives with its first opening.
+    await import('./drawer/drawer-view');
     const menu = container.querySelector<HTMLElement>('[data-tab-page="0"] [aria-label="Menu"]');
-    act(() => {
+    await act(async () => {
       menu?.click();
+      await Promise.resolve();
     });
     expect(container.querySelector('[data-testid="main-drawer"]')).not.toBeNull();
   });

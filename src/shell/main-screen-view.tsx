@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useSystemBack } from '../app/navigation/use-system-back';
+import { sw } from '../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { BottomNavViewModel } from './bottom-nav/bottom-nav-view-model';
@@ -10,9 +11,11 @@ import { CustomBottomNavBar } from './bottom-nav/custom-bottom-nav-bar';
 import { CheckoutBar } from './checkout-bar';
 import { NoInternetStatusWidget } from './connectivity/no-internet-status-widget';
 import { MainDrawerCloseContext, MainDrawerContext } from './drawer/main-drawer-context';
-import { MainDrawerContent } from './drawer/main-drawer-content';
 import { MainScreenDependenciesContext, MainScreenViewModel } from './main-screen-view-model';
 import { defaultTabPages } from './tabs/default-tab-pages';
+
+// Fetched at the first opening: the search and its pages stay out of the main screen's own load.
+const DrawerView = lazy(async () => ({ default: (await import('./drawer/drawer-view')).DrawerView }));
 
 /**
  * The signed-in shell: the five tab pages side by side (only the selected one
@@ -84,7 +87,9 @@ export function MainScreenView(): ReactNode {
                   setDrawerOpen(false);
                 }}
               >
-                <MainDrawerContent />
+                <Suspense fallback={<Box sx={{ width: sw(0.9), height: '100%' }} />}>
+                  <DrawerView />
+                </Suspense>
               </MainDrawerCloseContext>
             </Drawer>
           </>
