@@ -52,6 +52,7 @@ describe('setupLocator', () => {
       'SearchService lazy',
       'ShowTimeService lazy',
       'MyOrderViewModel lazy',
+      'SelectedTemplateViewModel lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',
