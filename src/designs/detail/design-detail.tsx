@@ -16,14 +16,15 @@ import { DynamicLinkService } from '../../shell/links/dynamic-link-service';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 import { confirmDesignDelete } from './delete-design-dialog';
-import { DesignDetailButton } from './design-detail-button';
 import { DesignDetailViewModel } from './design-detail-view-model';
 import { designPriceText } from './design-price-text';
 import { DetailTitleRow } from './detail-title-row';
 import { detailNotices } from './detail-notices';
 import { shownTiles, type DetailTile } from './detail-tiles';
+import { DesignViewModel } from '../../editor/save/design-view-model';
+import { DesignDetailButton } from '../design-action-tiles';
+import { openChooseProductBaseView } from '../product/open-product-screen';
 import { designCartAdd } from '../ordering/design-cart-wiring';
-import { openSavedDesignEditor } from './product-screen-entry';
 import { SideCarousel } from './side-carousel';
 
 export interface DesignDetailProps {
@@ -67,8 +68,10 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
         createLink: (...args) => new DynamicLinkService().createDynamicLink(...args),
         share: (text) => shareText(text),
         confirmDelete: confirmDesignDelete,
-        openProductScreen: openSavedDesignEditor,
-        hideCanvasBorder: () => undefined,
+        openProductScreen: () => openChooseProductBaseView({ isNewDesign: false }),
+        hideCanvasBorder: () => {
+          locator.get(DesignViewModel).showCanvasBorder = false;
+        },
         notices: detailNotices,
         close: () => {
           navigation.back();
