@@ -79,15 +79,9 @@ export class ShopAddProductViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** A newly ticked colour goes first; the last one stays. */
   toggleProductVariantColor(color: number): void {
-    const at = this.selectedColors.indexOf(color);
-    if (at >= 0 && this.selectedColors.length === 1) {
-      this.services.showError('Atleast 1 color should be selected');
-      return;
-    }
-    if (at >= 0) this.selectedColors.splice(at, 1);
-    else this.selectedColors.unshift(color);
-    this.notifyListeners();
+    this.toggleKeepingLast(this.selectedColors, color, 'front', 'Atleast 1 color should be selected');
   }
 
   /** Ticks or unticks an apparel type; unticking drops the colours that only it offered among the ticked types. */
@@ -106,13 +100,18 @@ export class ShopAddProductViewModel extends ViewModel {
 
   /** Ticks a printed side; the last one stays. */
   toggleSide(side: string): void {
-    const at = this.selectedSides.indexOf(side);
-    if (at >= 0 && this.selectedSides.length === 1) {
-      this.services.showError('Atleast 1 side should be selected');
+    this.toggleKeepingLast(this.selectedSides, side, 'end', 'Atleast 1 side should be selected');
+  }
+
+  private toggleKeepingLast<T>(list: T[], value: T, addAt: 'front' | 'end', lastOneMessage: string): void {
+    const at = list.indexOf(value);
+    if (at >= 0 && list.length === 1) {
+      this.services.showError(lastOneMessage);
       return;
     }
-    if (at >= 0) this.selectedSides.splice(at, 1);
-    else this.selectedSides.push(side);
+    if (at >= 0) list.splice(at, 1);
+    else if (addAt === 'front') list.unshift(value);
+    else list.push(value);
     this.notifyListeners();
   }
 
