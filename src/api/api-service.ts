@@ -288,7 +288,7 @@ export class ApiService {
   generateImageDalle(prompt: string): Promise<Uint8Array> {
     return images.generateImageDalle(this.dependency('imageServices'), prompt);
   }
-  removeBackgroundFromImage(picture: Uint8Array): Promise<Uint8Array> {
-    return images.removeBackgroundFromImage(this.dependency('imageServices'), picture);
+  removeBackgroundFromImage(picture: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
+    return images.removeBackgroundFromImage(this.dependency('imageServices'), picture, signal);
   }
 }

@@ -23,6 +23,7 @@ import { locator } from '../app/locator';
 import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
 import { designSaveDependencies } from './design-wiring';
+import { setDesignStarter } from '../explore/design-start';
 import { DesignViewModel } from '../editor/save/design-view-model';
 import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
@@ -34,6 +35,8 @@ import { shopProductListServices, shopStateServices } from './shop-wiring';
  * page's first paint; `locator.ready()` runs it.
  */
 export function registerSessionServices(): void {
+  // Explore's product entries start a design as the Create tab does; that code loads with the first one.
+  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product));
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
   locator.registerLazySingleton(
