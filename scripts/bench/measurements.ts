@@ -1,4 +1,4 @@
-import { dragFrameTime } from './drag-frame-time';
+import { dragFrameTime, productDragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
 import { fontListTime } from './font-list-time';
@@ -18,6 +18,7 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  productDragFrameTime,
   pictureCompression,
   fontListTime,
   shapesPickerTime,
