@@ -23,9 +23,13 @@ function tabButton(page: Page, name: string) {
   return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 }
 
-/** The heading of the one tab page that shows. */
-function visibleTabTitle(page: Page): Promise<string> {
-  return page.locator('[data-tab-page][aria-hidden="false"] h1').innerText();
+/** Which tab's page shows: each tab's screen is a section named after the tab; the seller's shop page shows the shop's name. */
+async function visibleTabTitle(page: Page): Promise<string> {
+  const visible = page.locator('[data-tab-page][aria-hidden="false"]');
+  const labels = await visible.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label')));
+  const tab = labels.find((label) => label !== null && TABS.includes(label));
+  if (tab !== undefined && tab !== null) return tab;
+  return (await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0 ? DEMO_SHOP : '';
 }
 
 async function expectOffline(page: Page, offline: boolean): Promise<void> {
@@ -38,6 +42,7 @@ export const tests = [
     await signIn(page, appUrl);
     const labels = await page.getByRole('navigation', { name: 'Main' }).getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     if (labels.join() !== TABS.join()) fail(`the tabs are ${labels.join()}`);
+    await page.locator('[data-tab-page][aria-hidden="false"] section[aria-label="Explore"]').waitFor();
     if ((await visibleTabTitle(page)) !== 'Explore') fail('the main screen does not open on Explore');
     // The Cart tab's pictures load while it is hidden; none may show through the tab in front.
     await page.locator('[data-tab-page][aria-hidden="true"] img').first().waitFor({ state: 'attached' });
@@ -52,7 +57,11 @@ export const tests = [
     for (const name of [...TABS.slice(1), 'Explore']) {
       await tabButton(page, name).click();
       // The shop's page shows its outline first, while the shop loads.
-      await page.locator('[data-tab-page][aria-hidden="false"] h1').filter({ hasText: titleOf(name) }).waitFor({ timeout: 5000 }).catch(() => undefined);
+      await page.waitForFunction(
+        (wanted) => document.querySelector(`[data-tab-page][aria-hidden="false"] section[aria-label="${wanted}"]`) !== null || document.querySelector('[data-tab-page][aria-hidden="false"]')?.textContent.includes(wanted) === true,
+        titleOf(name),
+        { timeout: 5000 },
+      ).catch(() => undefined);
       const title = await visibleTabTitle(page);
       if (title !== titleOf(name)) fail(`tapping ${name} shows ${title}`);
       if ((await tabButton(page, name).getAttribute('aria-current')) !== 'page') fail(`${name} is not marked selected`);

@@ -1,4 +1,6 @@
+import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime, productDragFrameTime } from './drag-frame-time';
+import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
 import { fontListTime } from './font-list-time';
@@ -8,6 +10,7 @@ import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
+import { sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -19,7 +22,10 @@ export const measurements: readonly Measurement[] = [
   printCaptureTime,
   dragFrameTime,
   productDragFrameTime,
+  sizeSliderTickTime,
+  designGridScroll,
   pictureCompression,
   fontListTime,
   shapesPickerTime,
+  filtersOpenTime,
 ];

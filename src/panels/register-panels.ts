@@ -1,4 +1,6 @@
+import { registerEffectPanels } from './effects/register-effect-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
+import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
 import { registerTextPanels } from './text/register-text-panels';
 
@@ -7,4 +9,6 @@ export function registerPanels(): void {
   registerTextPanels();
   registerFontPanels();
   registerShapePanels();
+  registerLookPanels();
+  registerEffectPanels();
 }

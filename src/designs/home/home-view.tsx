@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
@@ -67,7 +67,8 @@ function CategoryRow({ home }: { home: HomeViewModel }): ReactNode {
 /** The Create tab: the catalogue by category; a product and a colour start a new design. */
 export function HomeView(): ReactNode {
   const home = useViewModel(HomeViewModel, { onReady: startCreateTab });
-  const bottomNav = locator.get(BottomNavViewModel);
+  // Taken once: a session end renews the locator while this tab is still drawn for its last frame.
+  const [bottomNav] = useState(() => locator.get(BottomNavViewModel));
   const bottomSpace = useViewModelSelector(bottomNav.cart, () => bottomNav.dynamicBottomSpace());
   // A connection that comes back sends what waited for it.
   useEffect(
