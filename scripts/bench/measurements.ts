@@ -1,5 +1,5 @@
 import { designGridScroll } from './design-grid-scroll';
-import { dragFrameTime } from './drag-frame-time';
+import { dragFrameTime, productDragFrameTime } from './drag-frame-time';
 import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -21,6 +21,7 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  productDragFrameTime,
   sizeSliderTickTime,
   designGridScroll,
   pictureCompression,
