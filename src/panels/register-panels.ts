@@ -1,3 +1,4 @@
+import { registerEditPanels } from './edit/register-edit-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
 import { registerTextPanels } from './text/register-text-panels';
@@ -5,6 +6,7 @@ import { registerTextPanels } from './text/register-text-panels';
 /** Puts every built tool panel in the host's table; the editing screen's code calls it as it loads. */
 export function registerPanels(): void {
   registerTextPanels();
+  registerEditPanels();
   registerFontPanels();
   registerShapePanels();
 }

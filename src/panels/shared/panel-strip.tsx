@@ -32,6 +32,10 @@ export function PanelStrip({ label, markedIndex = -1, height, children }: PanelS
       sx={{
         display: 'flex',
         alignItems: 'center',
+        // As wide as its parent whatever that parent's alignment, so it scrolls rather than overflows the screen.
+        alignSelf: 'stretch',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         overflowX: 'auto',
         scrollbarWidth: 'none',
         gap: `${w(8)}px`,
