@@ -8,7 +8,7 @@ import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
-import { sizeSliderTickTime } from './slider-tick-time';
+import { rotateSliderTickTime, sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -20,6 +20,7 @@ export const measurements: readonly Measurement[] = [
   printCaptureTime,
   dragFrameTime,
   sizeSliderTickTime,
+  rotateSliderTickTime,
   pictureCompression,
   fontListTime,
   shapesPickerTime,
