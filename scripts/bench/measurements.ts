@@ -1,3 +1,4 @@
+import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -21,6 +22,7 @@ export const measurements: readonly Measurement[] = [
   dragFrameTime,
   sizeSliderTickTime,
   rotateSliderTickTime,
+  designGridScroll,
   pictureCompression,
   fontListTime,
   shapesPickerTime,

@@ -280,6 +280,9 @@ export class ApiService {
   deleteBankDetail(token: string, accountId: string): Promise<boolean> {
     return wallet.deleteBankDetail(this.backend, token, accountId);
   }
+  getPancardPicture(token: string, address: string): Promise<Uint8Array | null> {
+    return wallet.getPancardPicture(this.backend, token, address);
+  }
 
   // Outside picture services: their own hosts and keys, no backend token
   generateImageDalle(prompt: string): Promise<Uint8Array> {

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { NavigationHost } from './navigation/navigation-host';
 import type { RouteContent } from './navigation/route-entry';
@@ -9,16 +8,19 @@ import { useScreenScale } from './scaling/use-screen-scale';
 import { useTrackScreenSize } from './scaling/use-track-screen-size';
 import { lightThemeWithTextSelection } from './theme/app-theme';
 import { cssColor } from './theme/colors';
+import './root-page.css';
 
 export const appTitle = 'Quiltora';
 /** The app speaks US English whatever the device's language. */
 export const appLocale = 'en-US';
 
 let rootTheme: Theme | undefined;
+/** Also written in root-page.css, which draws it. */
+export const rootSelectionColour = cssColor(0x260094ff);
 
 /** The app's theme with its own colour for selected text. */
 export function appRootTheme(): Theme {
-  rootTheme ??= lightThemeWithTextSelection(cssColor(0x260094ff));
+  rootTheme ??= lightThemeWithTextSelection(rootSelectionColour);
   return rootTheme;
 }
 
@@ -43,12 +45,6 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <GlobalStyles
-        styles={{
-          '::selection': { backgroundColor: theme.palette.textSelection },
-          'html, body, #root': { height: '100%' },
-        }}
-      />
       <title>{appTitle}</title>
       <div style={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
         <div

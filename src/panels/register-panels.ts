@@ -1,5 +1,6 @@
 import { registerEditPanels } from './edit/register-edit-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
+import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
 import { registerTextPanels } from './text/register-text-panels';
 
@@ -9,4 +10,5 @@ export function registerPanels(): void {
   registerEditPanels();
   registerFontPanels();
   registerShapePanels();
+  registerLookPanels();
 }

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { landingPage } from '../account/landing-route';
 import { locator } from '../app/locator';
-import { MyApp } from '../app/my-app';
+import { MyApp, appRootTheme, rootSelectionColour } from '../app/my-app';
 import { deferLocator } from './setup-locator';
 import { navigation } from '../app/navigation/navigation';
 
@@ -36,7 +36,9 @@ describe('MyApp', () => {
     expect(document.documentElement.lang).toBe('en-US');
 
     const css = styleText();
-    expect(css).toMatch(/::selection\s*\{\s*background-color:\s*#0094FF26/);
+    // The selection colour is the theme's, drawn by the root page's stylesheet.
+    expect(appRootTheme().palette.textSelection).toBe(rootSelectionColour);
+    expect(readFileSync('src/app/root-page.css', 'utf8')).toMatch(new RegExp(`::selection\\s*\\{\\s*background-color:\\s*${rootSelectionColour}`, 'i'));
     // The app's family comes from its stylesheet, there before the first render; the display family from the theme.
     const appFaces = readFileSync('src/app/theme/app-fonts.css', 'utf8').match(/@font-face\s*\{[^}]*\}/g) ?? [];
     expect(appFaces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
