@@ -8,11 +8,10 @@ import { demoAccount } from '../standin/demo-account';
 import { countNear, differingShare, dragSlider, shownPixels } from './harness/canvas-pixels';
 import type { SelectedLayer } from './editing-page/editing-page';
 import { e2eTest } from './harness/e2e-test';
-import { appPage, fail, settled } from './harness/page-kit';
+import { appPage, fail, settled, signInAs } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
 
-// The product screen's Add and the editor's first layer come from pages of the app's code until the e2e reaches them through the app.
-const addSheetRoot = fileURLToPath(new URL('./add-sheet-page/', import.meta.url));
+// A picture comes through the app: Create, a product, its design screen's Add. The texts' test still starts from a page of the app's code.
 const editingRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
 
 const GREEN: [number, number, number] = [0, 160, 0];
@@ -58,100 +57,103 @@ async function selected(page: Page): Promise<SelectedLayer> {
 }
 
 export const tests = [
-  e2eTest('edit panel of a picture: the tools in order, FLIP H, background removal refused then applied, a crop that keeps the cut-out, SIZE with Cancel and Done', async ({ page, standin, screenshot }) => {
-    const server = await servePage(addSheetRoot, standinAppSettings(standin));
-    try {
-      await signedInAt(page, server.url);
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Image', exact: true }).click();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('dialog', { name: 'Add Images' }).getByRole('button', { name: 'Photo Gallery' }).click()]);
-      await chooser.setFiles({ name: 'framed.png', mimeType: 'image/png', buffer: Buffer.from(await pngOf(PICTURE)) });
-      const editing = appPage(page, 'edit-layers');
-      const tools = editing.getByRole('region', { name: 'EditBox' });
-      await tools.waitFor();
-      const labels = (await tools.getByRole('button').allTextContents()).map((text) => text.trim());
-      const order = ['REPLACE', 'CROP', 'SIZE', 'ROTATE', 'REMOVE BG', 'FLIP H', 'FLIP V', 'NUDGE', 'DELETE'];
-      if (labels.join() !== order.join()) fail(`the picture's tools read ${labels.join(', ')}`);
-      await settled(page);
-      await screenshot('edit-panel-picture');
+  e2eTest('edit panel of a picture: the tools in order, FLIP H, background removal refused then applied, a crop that keeps the cut-out, SIZE with Cancel and Done', async ({ page, appUrl, screenshot }) => {
+    await signInAs(page, appUrl, demoAccount());
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Create', exact: true }).click();
+    await page.locator('[data-tab-page][aria-hidden="false"] section[aria-label="Create"]').getByRole('button', { name: "Men's Round Neck", exact: true }).click();
+    const colours = page.getByRole('dialog', { name: 'Select Colour' });
+    await colours.getByRole('radio', { name: 'White', exact: true }).click();
+    await colours.getByRole('button', { name: 'Create', exact: true }).click();
+    const product = appPage(page, 'product-design');
+    await product.getByTestId('product-canvas').waitFor();
+    await product.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Image', exact: true }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('dialog', { name: 'Add Images' }).getByRole('button', { name: 'Photo Gallery' }).click()]);
+    await chooser.setFiles({ name: 'framed.png', mimeType: 'image/png', buffer: Buffer.from(await pngOf(PICTURE)) });
+    const editing = appPage(page, 'edit-layers');
+    const tools = editing.getByRole('region', { name: 'EditBox' });
+    await tools.waitFor();
+    const labels = (await tools.getByRole('button').allTextContents()).map((text) => text.trim());
+    const order = ['REPLACE', 'CROP', 'SIZE', 'ROTATE', 'REMOVE BG', 'FLIP H', 'FLIP V', 'NUDGE', 'DELETE'];
+    if (labels.join() !== order.join()) fail(`the picture's tools read ${labels.join(', ')}`);
+    await settled(page);
+    await screenshot('edit-panel-picture');
 
-      // FLIP H mirrors the picture and marks the button; the see-through half stays see-through; again restores both.
-      const flip = tools.getByRole('button', { name: 'FLIP H' });
-      const shown = await shownPixels(canvas(editing));
-      const leftRed = redCentre(shown);
-      await flip.click();
-      await tools.getByRole('button', { name: 'FLIP H', pressed: true }).waitFor();
-      await settled(page);
-      const flipped = await shownPixels(canvas(editing));
-      if (!(redCentre(flipped) > leftRed + 0.05)) fail(`FLIP H left the red at ${redCentre(flipped)} (was ${leftRed})`);
-      if (countNear(flipped, [0, 0, 0], 10) > countNear(shown, [0, 0, 0], 10) + 50) fail('the see-through half turned black');
-      await screenshot('edit-panel-flipped');
-      await flip.click();
-      await tools.getByRole('button', { name: 'FLIP H', pressed: false }).waitFor();
-      await settled(page);
-      if (Math.abs(redCentre(await shownPixels(canvas(editing))) - leftRed) > 0.01) fail('a second FLIP H did not restore the picture');
+    // FLIP H mirrors the picture and marks the button; the see-through half stays see-through; again restores both.
+    const flip = tools.getByRole('button', { name: 'FLIP H' });
+    const shown = await shownPixels(canvas(editing));
+    const leftRed = redCentre(shown);
+    await flip.click();
+    await tools.getByRole('button', { name: 'FLIP H', pressed: true }).waitFor();
+    await settled(page);
+    const flipped = await shownPixels(canvas(editing));
+    if (!(redCentre(flipped) > leftRed + 0.05)) fail(`FLIP H left the red at ${redCentre(flipped)} (was ${leftRed})`);
+    if (countNear(flipped, [0, 0, 0], 10) > countNear(shown, [0, 0, 0], 10) + 50) fail('the see-through half turned black');
+    await screenshot('edit-panel-flipped');
+    await flip.click();
+    await tools.getByRole('button', { name: 'FLIP H', pressed: false }).waitFor();
+    await settled(page);
+    if (Math.abs(redCentre(await shownPixels(canvas(editing))) - leftRed) > 0.01) fail('a second FLIP H did not restore the picture');
 
-      // A refusing service: the error, and the picture as it was.
-      const removal = page.getByRole('dialog', { name: 'Remove background' });
-      const greenBefore = countNear(await shownPixels(canvas(editing)), GREEN, 20);
-      await page.route('**/remove-background/v1', (route) => route.fulfill({ status: 500, body: '{"error":"busy"}' }));
-      await tools.getByRole('button', { name: 'REMOVE BG' }).click();
-      await removal.getByText('Error: Something went wrong').waitFor();
-      await screenshot('background-removal-error');
-      await removal.getByRole('button', { name: 'Close' }).click();
-      await removal.waitFor({ state: 'detached' });
-      if (countNear(await shownPixels(canvas(editing)), GREEN, 20) < greenBefore * 0.95) fail('a refused removal changed the picture');
-      await page.unroute('**/remove-background/v1');
+    // A refusing service: the error, and the picture as it was.
+    const removal = page.getByRole('dialog', { name: 'Remove background' });
+    const greenBefore = countNear(await shownPixels(canvas(editing)), GREEN, 20);
+    await page.route('**/remove-background/v1', (route) => route.fulfill({ status: 500, body: '{"error":"busy"}' }));
+    await tools.getByRole('button', { name: 'REMOVE BG' }).click();
+    await removal.getByText('Error: Something went wrong').waitFor();
+    await screenshot('background-removal-error');
+    await removal.getByRole('button', { name: 'Close' }).click();
+    await removal.waitFor({ state: 'detached' });
+    if (countNear(await shownPixels(canvas(editing)), GREEN, 20) < greenBefore * 0.95) fail('a refused removal changed the picture');
+    await page.unroute('**/remove-background/v1');
 
-      // The spinner over the picture while it runs, then "Apply" takes the frame away.
-      await page.route('**/remove-background/v1', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1200));
-        await route.continue();
-      });
-      await tools.getByRole('button', { name: 'REMOVE BG' }).click();
-      await removal.getByRole('progressbar', { name: 'Removing the background' }).waitFor();
-      await screenshot('background-removal-running');
-      await removal.getByRole('button', { name: 'Apply' }).waitFor();
-      await screenshot('background-removal-answer');
-      await removal.getByRole('button', { name: 'Apply' }).click();
-      await removal.waitFor({ state: 'detached' });
-      await settled(page);
-      if (countNear(await shownPixels(canvas(editing)), GREEN, 20) > greenBefore * 0.05) fail('"Apply" left the green frame');
-      await screenshot('background-removed');
+    // The spinner over the picture while it runs, then "Apply" takes the frame away.
+    await page.route('**/remove-background/v1', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await tools.getByRole('button', { name: 'REMOVE BG' }).click();
+    await removal.getByRole('progressbar', { name: 'Removing the background' }).waitFor();
+    await screenshot('background-removal-running');
+    await removal.getByRole('button', { name: 'Apply' }).waitFor();
+    await screenshot('background-removal-answer');
+    await removal.getByRole('button', { name: 'Apply' }).click();
+    await removal.waitFor({ state: 'detached' });
+    await settled(page);
+    if (countNear(await shownPixels(canvas(editing)), GREEN, 20) > greenBefore * 0.05) fail('"Apply" left the green frame');
+    await screenshot('background-removed');
 
-      // A crop starts from the cut-out, so no green comes back.
-      await tools.getByRole('button', { name: 'CROP' }).click();
-      const crop = appPage(page, 'crop-image');
-      await crop.getByRole('button', { name: 'Done' }).click();
-      await crop.waitFor({ state: 'detached' });
-      await settled(page);
-      if (countNear(await shownPixels(canvas(editing)), GREEN, 20) > greenBefore * 0.05) fail('the crop brought the background back');
+    // A crop starts from the cut-out, so no green comes back.
+    await tools.getByRole('button', { name: 'CROP' }).click();
+    const crop = appPage(page, 'crop-image');
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await crop.waitFor({ state: 'detached' });
+    await settled(page);
+    if (countNear(await shownPixels(canvas(editing)), GREEN, 20) > greenBefore * 0.05) fail('the crop brought the background back');
 
-      // SIZE: tabs and Save give way; the canvas previews; Cancel restores; Done keeps.
-      const before = await shownPixels(canvas(editing));
-      await tools.getByRole('button', { name: 'SIZE' }).click();
-      const scale = editing.getByRole('region', { name: 'ScaleView' });
-      await scale.waitFor();
-      if ((await editing.getByRole('tablist').count()) !== 0 || (await editing.getByRole('button', { name: 'Save' }).count()) !== 0) fail('the tabs or Save show under SIZE');
-      await dragSlider(page, scale, 0.9);
-      await settled(page);
-      if (differingShare(before, await shownPixels(canvas(editing))) < 0.01) fail('SIZE did not preview on the canvas');
-      await screenshot('scale-view');
-      await editing.getByRole('button', { name: 'Cancel' }).click();
-      await tools.waitFor();
-      await settled(page);
-      if (differingShare(before, await shownPixels(canvas(editing))) > 0.002) fail('Cancel did not restore the size');
-      await tools.getByRole('button', { name: 'SIZE' }).click();
-      await dragSlider(page, scale, 0.9);
-      const percent = Number.parseInt((await scale.getByTestId('Picture size value').textContent()) ?? '', 10);
-      await editing.getByRole('button', { name: 'Done' }).click();
-      await editing.getByRole('button', { name: 'Save' }).click();
-      await editing.waitFor({ state: 'detached' });
-      const saved = (await storedLayers(page)).at(-1)?.imageProperties?.scalingPercent ?? fail('no picture saved');
-      if (Math.trunc(saved) !== percent) fail(`saved at ${saved} %, the panel showed ${percent} %`);
-    } finally {
-      await server.stop();
-    }
+    // SIZE: tabs and Save give way; the canvas previews; Cancel restores; Done keeps.
+    const before = await shownPixels(canvas(editing));
+    await tools.getByRole('button', { name: 'SIZE' }).click();
+    const scale = editing.getByRole('region', { name: 'ScaleView' });
+    await scale.waitFor();
+    if ((await editing.getByRole('tablist').count()) !== 0 || (await editing.getByRole('button', { name: 'Save' }).count()) !== 0) fail('the tabs or Save show under SIZE');
+    await dragSlider(page, scale, 0.9);
+    await settled(page);
+    if (differingShare(before, await shownPixels(canvas(editing))) < 0.01) fail('SIZE did not preview on the canvas');
+    await screenshot('scale-view');
+    await editing.getByRole('button', { name: 'Cancel' }).click();
+    await tools.waitFor();
+    await settled(page);
+    if (differingShare(before, await shownPixels(canvas(editing))) > 0.002) fail('Cancel did not restore the size');
+    await tools.getByRole('button', { name: 'SIZE' }).click();
+    await dragSlider(page, scale, 0.9);
+    const percent = Number.parseInt((await scale.getByTestId('Picture size value').textContent()) ?? '', 10);
+    await editing.getByRole('button', { name: 'Done' }).click();
+    await editing.getByRole('button', { name: 'Save' }).click();
+    await editing.waitFor({ state: 'detached' });
+    const design = CustomDesign.fromJson((await product.getByTestId('selected-design').textContent()) ?? '');
+    const saved = design.layers.at(-1)?.imageProperties?.scalingPercent ?? fail('no picture saved');
+    if (Math.trunc(saved) !== percent) fail(`saved at ${saved} %, the panel showed ${percent} %`);
   }),
   e2eTest('text tools: NUDGE moves at once and Cancel puts back; two texts turned under one ROTATE are both kept; a pin survives Cancel; "No" deletes nothing; "Edit text" replaces the words', async ({ page, standin, screenshot }) => {
     const server = await servePage(editingRoot, standinAppSettings(standin));
