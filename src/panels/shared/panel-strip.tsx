@@ -41,6 +41,8 @@ export function PanelStrip({ label, markedIndex = -1, height, children }: PanelS
         gap: `${w(8)}px`,
         px: `${w(12)}px`,
         minHeight: height === undefined ? undefined : h(height),
+        // Tiles keep their size and the row scrolls, rather than squeezing a label onto two lines.
+        '& > *': { flexShrink: 0 },
         // Centred while it fits; a plain row once it overflows, so its first tile stays reachable.
         '& > :first-of-type': { marginLeft: 'auto' },
         '& > :last-child': { marginRight: 'auto' },
