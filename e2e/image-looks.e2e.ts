@@ -36,6 +36,14 @@ async function storedPicture(page: Page): Promise<ImageProperties> {
   return CustomDesign.fromJson(json).layers.find((layer) => layer.imageProperties)?.imageProperties ?? fail('no picture is stored');
 }
 
+async function imageLooks(page: Page): Promise<{ filter: string; blendMode: string; blendColor: number }> {
+  return (await page.evaluate(() => window.editingPage?.imageLooks() ?? null)) ?? fail('no picture is selected');
+}
+
+async function storedFilter(page: Page): Promise<string> {
+  return (await imageLooks(page)).filter;
+}
+
 export const tests = [
   e2eTest('image looks: contrast previews with its label, Cancel restores, Done keeps through Save and reload; opacity fades in tens', async ({ page, standin, screenshot }) => {
     const server = await servePage(pageRoot, standinAppSettings(standin));
@@ -44,6 +52,41 @@ export const tests = [
       await page.getByRole('button', { name: 'Back side' }).click();
       const editing = await addPicture(page);
       const plain = await canvasShot(page);
+
+      // Filters: every preset in order; a tap stores its lower-cased name, marks it and redraws the picture.
+      await editing.getByRole('tab', { name: 'Filters' }).click();
+      const filters = editing.getByRole('region', { name: 'FiltersBox' });
+      const names = await filters.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+      if (names.length !== 43 || names[0] !== 'No Filter' || names[13] !== '1977' || names.at(-1) !== 'X-Pro II') fail(`the filter row lists ${names.join()}`);
+      if ((await filters.locator('[aria-pressed="true"]').count()) !== 0) fail('a new picture marks a filter');
+      await filters.getByRole('button', { name: 'Inkwell' }).click();
+      await filters.getByRole('button', { name: 'Inkwell' }).and(filters.locator('[aria-pressed="true"]')).waitFor();
+      if ((await storedFilter(page)) !== 'inkwell') fail('the preset was not stored in lower case');
+      if (!(differingShare(plain, await canvasShot(page)) > 0.01)) fail('the filter did not change the canvas');
+      await filters.locator('img').first().waitFor();
+      await settled(page);
+      await screenshot('image-filters-panel');
+      await filters.getByRole('button', { name: 'No Filter' }).click();
+      if ((await storedFilter(page)) !== 'no filter') fail('"No Filter" was not stored as no filter');
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('"No Filter" does not draw the picture as before');
+
+      // Blend: a mode tile redraws at once; NORMAL is stored as dst and stays marked; the dialog untouched changes nothing.
+      await editing.getByRole('tab', { name: 'Blend' }).click();
+      const blend = editing.getByRole('region', { name: 'BlendOption' });
+      if ((await blend.getByRole('button', { name: 'NORMAL' }).getAttribute('aria-pressed')) !== 'true') fail('a new picture does not mark NORMAL');
+      await blend.getByRole('button', { name: 'MULTIPLY' }).click();
+      if ((await imageLooks(page)).blendMode !== 'multiply' || !(differingShare(plain, await canvasShot(page)) > 0.01)) fail('MULTIPLY did not blend the picture');
+      await settled(page);
+      await screenshot('image-blend-panel');
+      const colourBefore = (await imageLooks(page)).blendColor;
+      await blend.getByRole('button', { name: 'Blend colour' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Pick a color!' });
+      await dialog.getByRole('button', { name: 'Apply' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if ((await imageLooks(page)).blendColor !== colourBefore) fail('Apply untouched changed the blend colour');
+      await blend.getByRole('button', { name: 'NORMAL' }).click();
+      if ((await imageLooks(page)).blendMode !== 'dst' || (await blend.getByRole('button', { name: 'NORMAL' }).getAttribute('aria-pressed')) !== 'true') fail('NORMAL is not stored as dst and marked');
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('NORMAL does not draw the picture as before');
 
       await editing.getByRole('tab', { name: 'Enhance' }).click();
       await editing.getByRole('region', { name: 'EnhanceBox' }).waitFor();

@@ -26,9 +26,10 @@ function tabButton(page: Page, name: string) {
 /** Which tab's page shows: each tab's screen is a section named after the tab; the seller's shop page shows the shop's name. */
 async function visibleTabTitle(page: Page): Promise<string> {
   const visible = page.locator('[data-tab-page][aria-hidden="false"]');
-  if ((await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0) return DEMO_SHOP;
-  const section = visible.locator('section[aria-label]').first();
-  return (await section.count()) > 0 ? ((await section.getAttribute('aria-label')) ?? '') : '';
+  const labels = await visible.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label')));
+  const tab = labels.find((label) => label !== null && TABS.includes(label));
+  if (tab !== undefined && tab !== null) return tab;
+  return (await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0 ? DEMO_SHOP : '';
 }
 
 async function expectOffline(page: Page, offline: boolean): Promise<void> {
@@ -41,6 +42,7 @@ export const tests = [
     await signIn(page, appUrl);
     const labels = await page.getByRole('navigation', { name: 'Main' }).getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     if (labels.join() !== TABS.join()) fail(`the tabs are ${labels.join()}`);
+    await page.locator('[data-tab-page][aria-hidden="false"] section[aria-label="Explore"]').waitFor();
     if ((await visibleTabTitle(page)) !== 'Explore') fail('the main screen does not open on Explore');
     // The Cart tab's pictures load while it is hidden; none may show through the tab in front.
     await page.locator('[data-tab-page][aria-hidden="true"] img').first().waitFor({ state: 'attached' });

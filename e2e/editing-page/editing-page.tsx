@@ -61,12 +61,40 @@ const panelStandIns = {
       };
     });
   },
+  /** The selected picture's stored filter and blend. */
+  imageLooks(): { filter: string; blendMode: string; blendColor: number } | null {
+    const image = editor().currentLayer?.imageProperties;
+    return image ? { filter: image.filter, blendMode: image.blendMode, blendColor: image.blendColor } : null;
+  },
+  /** The selected text's effects as stored in the working copy. */
+  textLooks(): TextLooks | null {
+    const text = editor().currentLayer?.textProperties;
+    return text
+      ? {
+          strokeWidth: text.strokeWidth,
+          shadowDistance: text.shadowDistance,
+          backgroundOn: text.isBackgroundColorSet,
+          fullWidth: text.backgroundTakesFullWidth,
+          isCurved: text.isCurved,
+          radius: text.curvedTextRadius,
+        }
+      : null;
+  },
   /** The working copy's selected layer as stored now. */
   selected(): SelectedLayer | null {
     const layer = editor().currentLayer;
     return layer && { x: layer.positionX, y: layer.positionY, angle: layer.textProperties?.rotationAngle ?? null, pin: layer.alignment, text: layer.textProperties?.text ?? null };
   },
 };
+
+export interface TextLooks {
+  readonly strokeWidth: number;
+  readonly shadowDistance: number;
+  readonly backgroundOn: boolean;
+  readonly fullWidth: boolean;
+  readonly isCurved: boolean;
+  readonly radius: number;
+}
 
 export interface WorkingLayer {
   readonly id: string;

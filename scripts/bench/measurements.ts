@@ -1,5 +1,6 @@
 import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime } from './drag-frame-time';
+import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
 import { fontListTime } from './font-list-time';
@@ -26,4 +27,5 @@ export const measurements: readonly Measurement[] = [
   pictureCompression,
   fontListTime,
   shapesPickerTime,
+  filtersOpenTime,
 ];

@@ -1,4 +1,5 @@
 import { registerEditPanels } from './edit/register-edit-panels';
+import { registerEffectPanels } from './effects/register-effect-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
 import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
@@ -11,4 +12,5 @@ export function registerPanels(): void {
   registerFontPanels();
   registerShapePanels();
   registerLookPanels();
+  registerEffectPanels();
 }

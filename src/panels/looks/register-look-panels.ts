@@ -1,13 +1,17 @@
 import { registerPanel } from '../../editor/host/panel-slot';
+import { BlendOption } from './blend-option';
 import { BrighnessView } from './brighness-view';
 import { DividedSliderView } from './divided-slider-view';
 import { EnhanceBox } from './enhance-box';
+import { FiltersBox } from './filters-box';
 import { ImageOpacityBox } from './image-opacity-box';
 
 /** The panels that change how a picture looks. */
 export function registerLookPanels(): void {
+  registerPanel('FiltersBox', FiltersBox);
   registerPanel('EnhanceBox', EnhanceBox);
   registerPanel('DividedSliderView', DividedSliderView);
   registerPanel('BrighnessView', BrighnessView);
   registerPanel('ImageOpacityBox', ImageOpacityBox);
+  registerPanel('BlendOption', BlendOption);
 }

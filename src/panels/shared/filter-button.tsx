@@ -17,10 +17,12 @@ export interface FilterButtonProps {
   readonly borderWidth: number;
   /** Drawn over the sample, as a filter preview's colour matrix. */
   readonly sampleStyle?: Readonly<Record<string, string>>;
+  /** A picture made at run time (a filter preview) in place of the sample asset; blank until it is made. */
+  readonly sampleUrl?: string | null;
 }
 
 /** A tile holding a sample image, framed in black when selected, with its label below when shown. */
-export function FilterButton({ sample, onTap, label, selected, showLabel, borderWidth, sampleStyle }: FilterButtonProps): ReactNode {
+export function FilterButton({ sample, onTap, label, selected, showLabel, borderWidth, sampleStyle, sampleUrl }: FilterButtonProps): ReactNode {
   return (
     <ButtonBase
       onClick={onTap}
@@ -32,7 +34,11 @@ export function FilterButton({ sample, onTap, label, selected, showLabel, border
         data-sample-kind={isPngAssetPath(sample) ? 'picture' : 'vector'}
         sx={{ aspectRatio: '1', boxSizing: 'border-box', border: `${borderWidth}px solid ${selected ? uiColors.black : 'transparent'}`, borderRadius: `${r(8)}px`, overflow: 'hidden', ...sampleStyle }}
       >
-        <AssetImage path={sample} width="100%" height="100%" fit={isPngAssetPath(sample) ? 'cover' : 'contain'} />
+        {sampleUrl === undefined ? (
+          <AssetImage path={sample} width="100%" height="100%" fit={isPngAssetPath(sample) ? 'cover' : 'contain'} />
+        ) : (
+          sampleUrl !== null && <Box component="img" src={sampleUrl} alt="" draggable={false} sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+        )}
       </Box>
       {showLabel && label !== undefined && (
         <Box component="span" sx={{ fontSize: sp(10), fontWeight: 600, color: uiColors.borderGrey, textAlign: 'center' }}>

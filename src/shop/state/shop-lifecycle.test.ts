@@ -45,6 +45,10 @@ describe('getShopData', () => {
     expect(t.api.getTransactions).not.toHaveBeenCalled();
   });
 
+  it('counts as on its way before the first load starts, so a quick first tap on My shop does not offer a seller the set-up', () => {
+    expect([t.vm.isGettingShopData, t.vm.hasCurrentShop]).toEqual([true, false]);
+  });
+
   it('holds the shop, then fills the wallet, the shop list and the bank accounts', async () => {
     const flags: boolean[] = [];
     t.vm.addListener(() => flags.push(t.vm.isGettingShopData));

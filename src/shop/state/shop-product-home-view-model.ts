@@ -33,7 +33,12 @@ export class ShopProductHomeViewModel extends ViewModel implements MyShopState {
   myShops: Shop[] = [];
   isLoading = false;
   processing = false;
-  isGettingShopData = false;
+  /**
+   * True from the start until the first load has answered: the My shop tab's
+   * code, which asks for the shop, may arrive after a quick first tap, and a
+   * seller must not be offered the set-up meanwhile.
+   */
+  isGettingShopData = true;
   isTransactionsLoading = false;
   /** True while the form holds the current shop for editing; the set-up pages fill it for a new shop. */
   isEditingShop = false;

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { locator } from '../../app/locator';
+import { logger } from '../../app/logger';
+import { h, sp } from '../../app/scaling/screen-scale';
+import { appFontFamily } from '../../app/theme/app-fonts';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
+import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
+import { AddViewModel } from '../../editor/state/add-view-model';
+import { uiColors } from '../../ui/ui-colors';
+import { FilterButton } from '../shared/filter-button';
+import { PanelStrip } from '../shared/panel-strip';
+import { filterSamples } from './filter-samples';
+import { filterTileSelected } from './filter-tiles';
+
+const selectFilter = (editor: AddViewModel): string => editor.imageProperties.filter;
+
+/** The Filters panel: one tile a preset, its sample drawn through it; a tap stores the preset's name. */
+export function FiltersBox(): ReactNode {
+  const host = locator.get(DesignViewMainContainerViewModel);
+  const editor = locator.get(AddViewModel);
+  const stored = useViewModelSelector(editor, selectFilter);
+  const [samples, setSamples] = useState<ReadonlyMap<string, string> | null>(null);
+  useEffect(() => {
+    let live = true;
+    filterSamples().then(
+      (made) => {
+        if (live) setSamples(made);
+      },
+      (error: unknown) => {
+        logger.error('filter samples:', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const marked = host.filterPresets.findIndex((preset) => filterTileSelected(stored, preset.name));
+  return (
+    <Box role="region" aria-label="FiltersBox" sx={{ py: `${h(8)}px` }}>
+      <PanelStrip label="Filters" markedIndex={marked}>
+        {host.filterPresets.map((preset) => (
+          <Box key={preset.name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
+            <FilterButton
+              sample="assets/filter/none.png"
+              sampleUrl={samples?.get(preset.name) ?? null}
+              label={preset.name}
+              showLabel={false}
+              borderWidth={2}
+              selected={filterTileSelected(stored, preset.name)}
+              onTap={() => {
+                editor.changeColorFilter(preset);
+                host.notifyListeners();
+              }}
+            />
+            <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: sp(10), color: uiColors.borderGrey, textAlign: 'center' }}>
+              {preset.name}
+            </Box>
+          </Box>
+        ))}
+      </PanelStrip>
+    </Box>
+  );
+}
