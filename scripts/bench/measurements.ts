@@ -10,7 +10,7 @@ import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
-import { sizeSliderTickTime } from './slider-tick-time';
+import { rotateSliderTickTime, sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -23,6 +23,7 @@ export const measurements: readonly Measurement[] = [
   dragFrameTime,
   productDragFrameTime,
   sizeSliderTickTime,
+  rotateSliderTickTime,
   designGridScroll,
   pictureCompression,
   fontListTime,
