@@ -66,6 +66,9 @@ export const tests = [
 
     await field(page, 'City').fill('Bengaluru');
     await save.click();
+    // The new address is chosen and its bill follows; back from the bill, the list shows it selected.
+    await page.getByRole('main', { name: 'Checkout' }).getByRole('button', { name: 'Make Payment' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Back' }).click();
     await cards(page).first().waitFor({ state: 'visible' });
     const [saved] = marketArea(standin.state).addresses.ofOwner(NEWCOMER);
     const sent = saved === undefined ? '' : [saved.house, saved.area, saved.direction, saved.state, saved.zipcode, saved.phoneNumber, saved.city].join('|');

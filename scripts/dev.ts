@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { projectRoot } from '../e2e/harness/build-app';
-import { standinAppSettings } from '../standin/app-settings';
+import { STANDIN_TEST_ACCOUNT_EMAIL, standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import { portSetting } from '../standin/port-setting';
 import { TEST_MAILBOX_BASE } from '../standin/routes/test-mailbox-routes';
@@ -10,6 +10,7 @@ import { startStandin } from '../standin/start-standin';
 // `npm run dev`: the app on Vite's dev server, talking to the stand-in with its seeded data.
 const standin = await startStandin({
   port: portSetting(process.env.STANDIN_PORT, 8787),
+  testAccountEmail: STANDIN_TEST_ACCOUNT_EMAIL,
   print: (line) => {
     console.log(`stand-in: ${line}`);
   },

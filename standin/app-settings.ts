@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { GOOGLE_TEST_ISSUER_BASE } from './routes/google-chooser-routes';
 import type { Standin } from './start-standin';
 
+/** The seeded account that the tests' builds and stand-ins take as the app's test account. */
+export const STANDIN_TEST_ACCOUNT_EMAIL = 'tester@quiltora.test';
+
 /** The app's build settings that point it at a running stand-in instead of the real services. */
 export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<string, string> {
   return {
@@ -25,5 +28,7 @@ export function standinAppSettings(standin: Pick<Standin, 'host'>): Record<strin
     QUILTORA_CASHFREE_CLIENT_SECRET: randomBytes(27).toString('hex'),
     QUILTORA_CASHFREE_SDK_URL: `http://${standin.host}/pg/sdk.js`,
     QUILTORA_CASHFREE_RETURN_URL: `http://${standin.host}/pg/returned?order_id=order_123`,
+    // Its checkouts skip the gateway; the stand-in takes its orders unpaid.
+    QUILTORA_TEST_ACCOUNT_EMAIL: STANDIN_TEST_ACCOUNT_EMAIL,
   };
 }

@@ -14,6 +14,8 @@ export class StandinState {
     readonly users: UserStore,
     readonly seedDir: string,
     readonly print: StandinPrint = null,
+    /** The app's test account, whose orders are placed without a payment; none unless set. */
+    readonly testAccountEmail: string | null = null,
   ) {}
 
   /** A seed file of this state's folder, read afresh: no seed file stays in memory. */
@@ -22,6 +24,6 @@ export class StandinState {
   }
 }
 
-export function createState(seedDir: string, print: StandinPrint = null): StandinState {
-  return new StandinState(new UserStore(readSeedUsers(loadSeedFile(seedDir, 'users'))), seedDir, print);
+export function createState(seedDir: string, print: StandinPrint = null, testAccountEmail: string | null = null): StandinState {
+  return new StandinState(new UserStore(readSeedUsers(loadSeedFile(seedDir, 'users'))), seedDir, print, testAccountEmail);
 }

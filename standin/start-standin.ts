@@ -18,6 +18,8 @@ export interface StandinOptions {
   readonly routes?: readonly Route[];
   /** Where each request's log line goes as it is answered; quiet when absent. */
   readonly print?: (line: string) => void;
+  /** The app's test account (its QUILTORA_TEST_ACCOUNT_EMAIL), whose orders need no payment; none by default. */
+  readonly testAccountEmail?: string | null;
 }
 
 export interface Standin {
@@ -51,7 +53,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router(options.routes ?? allRoutes);
   const log = new RequestLog(options.print ?? null);
   // Read again at each reset rather than kept, so no clear seed password stays in memory.
-  let state = createState(seedDir, options.print ?? null);
+  let state = createState(seedDir, options.print ?? null, options.testAccountEmail ?? null);
 
   const stalled = new Set<string>();
   const server = createServer((request, response) => {
@@ -132,7 +134,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return state;
     },
     reset() {
-      state = createState(seedDir, options.print ?? null);
+      state = createState(seedDir, options.print ?? null, options.testAccountEmail ?? null);
       log.clear();
       stalled.clear();
     },

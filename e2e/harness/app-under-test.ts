@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { standinAppSettings } from '../../standin/app-settings';
+import { STANDIN_TEST_ACCOUNT_EMAIL, standinAppSettings } from '../../standin/app-settings';
 import { startStandin, type Standin } from '../../standin/start-standin';
 import { buildApp } from './build-app';
 import { launchChromium } from './launch-chromium';
@@ -25,7 +25,7 @@ export interface AppUnderTest {
  * The stand-in's address is baked into the build, so each stand-in has a build of its own, in `outDir` when given.
  */
 export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>, outDir?: string): Promise<T> {
-  const standin = await startStandin();
+  const standin = await startStandin({ testAccountEmail: STANDIN_TEST_ACCOUNT_EMAIL });
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
     console.log(`${label}: building the app…`);

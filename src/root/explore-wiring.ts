@@ -1,6 +1,5 @@
 import { ApiService } from '../api/api-service';
 import { locator } from '../app/locator';
-import { logger } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { settings } from '../app/settings';
@@ -13,6 +12,7 @@ import { createPhotoPicker } from '../platform/photo-picker/index';
 import { createShareSheetPort } from '../platform/share/create-share-sheet-port';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
+import { openBuyNowCart } from '../cart/buy-now/buy-now-pages';
 import { setDesignStarter } from '../explore/design-start';
 import { openExploreDesignDetail, startExploreDesign } from './explore-design-page';
 
@@ -32,16 +32,10 @@ const snackbars: ExploreSnackbars = {
   },
 };
 
-function notYet(what: string): () => void {
-  return () => {
-    logger.log(`${what} is not part of the app yet`);
-  };
-}
-
-/** Where explore leads: pages of other parts of the app, each named here as it arrives. */
+/** Where explore leads: pages of other parts of the app. */
 export const explorePagesOfApp: ExplorePages = {
   openDesignDetail: openExploreDesignDetail,
-  openBuyNowCart: notYet('the buy-now cart screen'),
+  openBuyNowCart,
 };
 
 /** The shared explore state's services as the app runs them. */

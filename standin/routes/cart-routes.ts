@@ -40,7 +40,12 @@ export function orderableDesign(state: StandinState, { user, area }: SignedIn, i
   const { shops } = marketArea(state);
   const listed = shops.product(id);
   const seller = listed === undefined ? undefined : shops.sellerOf(listed);
-  return seller === undefined ? undefined : area.designs.design(seller, id);
+  if (listed === undefined || seller === undefined) return undefined;
+  // A seeded product may have no design of its own: the listing is the design's copy.
+  return area.designs.design(seller, id) ?? {
+    id, ownerId: seller, title: listed.title, apparelType: listed.apparelType, itemColor: listed.itemColor,
+    layersText: listed.layersText, thumbnailPath: listed.thumbnailPath, createdAt: listed.createdAt, updatedAt: listed.updatedAt,
+  };
 }
 
 function addItem({ state, body, headers }: RouteContext, signedIn: SignedIn): Reply {

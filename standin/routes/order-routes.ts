@@ -72,7 +72,7 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
   if (typeof flags === 'string') return refusal(422, flags);
   const problem = checkoutProblem({ interstate: interstateOf(flags), subTotal, total, items, coupon });
   if (problem !== null) return refusal(422, `The amounts do not add up: ${problem}`);
-  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, user.id);
+  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, user);
   if (unpaid !== null) return refusal(422, unpaid);
   // The ordered items leave the cart; whatever was not ordered stays in it.
   for (const { item } of items) cart.items.splice(cart.items.indexOf(item), 1);
@@ -91,10 +91,14 @@ function orderPaidBefore(state: StandinState, reference: string, buyerId: number
   return order === undefined ? null : messageReply(200, 'Order placed', { order: orderJson(order, host) });
 }
 
-/** Why the payment does not pay for this order, or null. A total under a rupee is placed unpaid: the gateway takes nothing below one. */
-function paymentProblem(state: StandinState, reference: string, total: number, buyerId: number): string | null {
-  if (total < 1) return null;
-  const check = paymentRegistry(state).check(reference, total, buyerId);
+/**
+ * Why the payment does not pay for this order, or null. A total under a
+ * rupee is placed unpaid (the gateway takes nothing below one), and so is
+ * every order of the app's test account.
+ */
+function paymentProblem(state: StandinState, reference: string, total: number, buyer: StandinUser): string | null {
+  if (total < 1 || (state.testAccountEmail !== null && buyer.email === state.testAccountEmail)) return null;
+  const check = paymentRegistry(state).check(reference, total, buyer.id);
   return check.kind === 'refused' ? check.reason : check.kind === 'used' ? `payment ${reference} paid for another order` : null;
 }
 
@@ -141,7 +145,7 @@ function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn)
   if (typeof flags === 'string') return refusal(422, flags);
   const problem = buyNowProblem({ interstate: interstateOf(flags), subTotal, total, discount, igst, cgst, sgst, coupon });
   if (problem !== null) return refusal(422, `The amounts do not add up: ${problem}`);
-  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, signedIn.user.id);
+  const unpaid = paymentProblem(state, fields.get('razor_payment_id'), total, signedIn.user);
   if (unpaid !== null) return refusal(422, unpaid);
   const now = new Date().toISOString();
   const item: StoredItem = {

@@ -1,6 +1,5 @@
 import { AuthViewModel } from '../../account/auth-view-model';
 import { locator } from '../../app/locator';
-import { logger } from '../../app/logger';
 import { lazyPage } from '../../app/navigation/lazy-page';
 import { navigation } from '../../app/navigation/navigation';
 import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
@@ -11,6 +10,12 @@ const AddAddress = lazyPage(async () => (await import('./add-address')).AddAddre
 const MainCartAddresses = lazyPage(async () => (await import('./main-cart-addresses')).MainCartAddresses);
 const Addresses = lazyPage(async () => (await import('./addresses')).Addresses);
 const MainCartPreview = lazyPage(async () => (await import('../checkout/main-cart-preview')).MainCartPreview);
+const CartPreview = lazyPage(async () => (await import('../buy-now/cart-preview')).CartPreview);
+
+/** The buy-now bill; the address chosen is the cart's already. */
+export function openBuyNowPreview(): void {
+  void navigation.push(<CartPreview />, { key: 'cart-preview' });
+}
 
 /** The main cart's bill for the address chosen. */
 export function openMainCartPreview(address: Address): void {
@@ -45,9 +50,3 @@ export function openBuyNowAddresses(): void {
   void navigation.push(<Addresses />, { key: 'addresses' });
 }
 
-/** Until the bills are part of the app, the address step ends with the stored choice. */
-export function billNotYet(bill: string): (address: Address) => void {
-  return (address) => {
-    logger.log(`${bill} is not part of the app yet; address ${address.id} is chosen`);
-  };
-}

@@ -4,10 +4,12 @@ import { useViewModel } from '../../app/use-view-model';
 import { uiColors } from '../../ui/ui-colors';
 import { AddressAppBar, AddressListBody } from './address-list-body';
 import { openAddressStep } from './address-list-flow';
-import { addressListPages, billNotYet } from './address-pages';
+import { addressListPages, openBuyNowPreview } from './address-pages';
 import { AddressesViewModel } from './addresses-view-model';
 
-const pages = addressListPages(billNotYet('the buy-now bill'));
+const pages = addressListPages(() => {
+  openBuyNowPreview();
+});
 
 /** The buy-now and bulk-order address step; its app bar stays usable while the list loads. */
 export function Addresses(): ReactNode {

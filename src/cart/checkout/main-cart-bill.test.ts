@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Coupon } from '../../model/commerce/index';
-import { gatewayRupees, skipsGateway } from '../payment/gateway-order-body';
+import { gatewayRupees } from '../payment/gateway-order-body';
 import { addressIn, cartHarness, cartOf, catalogue, coupon, BLACK_TEXT, WHITE_TEXT } from '../__fixtures__/cart-fixtures';
 import { couponDiscountText, outOfStockVariantIds } from './main-cart-bill';
 
@@ -32,15 +32,6 @@ describe('the main cart bill', () => {
     const total = billOf([['1950.00', 1]], 'Goa', coupon('fixed', 136.50000000000003)).total;
     expect(total).toBe(2047.5);
     expect(gatewayRupees(total)).toBe(2048);
-  });
-
-  it.each([
-    [0.99, true, 1],
-    [1.0, false, 1],
-    [1234.49, false, 1234],
-    [1234.5, false, 1235],
-  ])('a total of %d skips the gateway: %s; charged %d rupees', (total, skips, rupees) => {
-    expect([skipsGateway(total), gatewayRupees(total)]).toEqual([skips, rupees]);
   });
 
   it.each([

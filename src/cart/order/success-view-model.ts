@@ -28,9 +28,9 @@ export class SuccessViewModel extends ViewModel {
     services.clearSelectedDesign();
   }
 
-  /** With no order placed here, there is nothing a rating could go to: no sheet. */
+  /** With no order placed here (or one the backend gave no id), there is nothing a rating could go to: no sheet. */
   get offersRating(): boolean {
-    return this.showRating && this.placedOrderId !== null;
+    return this.showRating && this.ratedOrderId() !== null;
   }
 
   designAnotherApparel(): void {
@@ -56,12 +56,17 @@ export class SuccessViewModel extends ViewModel {
 
   rate(stars: number): void {
     const token = this.services.token();
-    if (!this.offersRating || token === null || this.placedOrderId === null) return;
+    const orderId = this.ratedOrderId();
+    if (!this.showRating || token === null || orderId === null) return;
     this.showRating = false;
     this.notifyListeners();
     // The answer is not looked at: a lost rating costs nothing.
-    this.services.sendFeedback(token, this.placedOrderId, formatFloat(stars)).catch((error: unknown) => {
+    this.services.sendFeedback(token, orderId, formatFloat(stars)).catch((error: unknown) => {
       logger.log('ORDER FEEDBACK', error);
     });
+  }
+
+  private ratedOrderId(): string | null {
+    return this.placedOrderId !== null && /^\d+$/.test(this.placedOrderId) ? this.placedOrderId : null;
   }
 }

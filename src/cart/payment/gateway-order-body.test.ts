@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gatewayRupees, mainCartOrderBody, payableTotal, skipsGateway } from './gateway-order-body';
+import { buyNowOrderBody, buyNowPhone, gatewayRupees, mainCartOrderBody, payableTotal, skipsGateway } from './gateway-order-body';
 
 describe('the amount the gateway charges', () => {
   it.each<[number, number, number, boolean]>([
@@ -26,5 +26,17 @@ describe('the main cart gateway order', () => {
 
   it('writes "null" for a missing payer and "91" alone for an address without a phone', () => {
     expect(mainCartOrderBody(500, null, null, url).customer_details).toEqual({ customer_id: 'null', customer_name: 'null', customer_email: 'null', customer_phone: '91' });
+  });
+});
+
+describe('the buy-now gateway order', () => {
+  it.each<[string, { phoneNo: string } | null, string | null, string]>([
+    ['the delivery address\'s phone', { phoneNo: '9845012345' }, '9000000001', '919845012345'],
+    ['an address without a phone sends "91" alone, not the profile\'s', { phoneNo: '' }, '9000000001', '91'],
+    ['without an address, the profile\'s phone', null, '9000000001', '919000000001'],
+    ['without either, "91" alone', null, null, '91'],
+  ])('%s', (_, address, profile, sent) => {
+    const body = buyNowOrderBody(1089.6, { id: 7, name: 'Asha', email: 'asha@example.in' }, buyNowPhone(address, profile));
+    expect(body).toMatchObject({ order_amount: 1090, customer_details: { customer_phone: sent }, order_meta: {} });
   });
 });

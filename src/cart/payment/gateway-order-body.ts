@@ -18,6 +18,11 @@ export function skipsGateway(total: number): boolean {
 
 export type Payer = Pick<User, 'id' | 'name' | 'email'>;
 
+/** The buy-now checkout's phone: the delivery address's, else (no address at all) the profile's, else none. */
+export function buyNowPhone(address: { readonly phoneNo: string } | null, profilePhone: string | null | undefined): string {
+  return address === null ? (profilePhone ?? '') : address.phoneNo;
+}
+
 const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? 'null' : String(value));
 
 /** The main cart's gateway order; the amount is a JSON number, as the gateway documents it. */
@@ -33,4 +38,9 @@ export function mainCartOrderBody(total: number, payer: Payer | null, addressPho
     },
     order_meta: { return_url: returnUrl },
   };
+}
+
+/** The buy-now checkout's gateway order: no return address. */
+export function buyNowOrderBody(total: number, payer: Payer | null, phone: string): Record<string, unknown> {
+  return { ...mainCartOrderBody(total, payer, phone, ''), order_meta: {} };
 }

@@ -1,5 +1,5 @@
 import type { StandinState } from '../../standin-state';
-import { isOneOf, notOurPrice, priceTerms, productOfType, sidePriceProblem, sideSum, type PostedSide } from './catalogue-prices';
+import { isOneOf, notOurPrice, priceTerms, productOfType, sidePriceProblem, sideSum, unitPrices, type PostedSide } from './catalogue-prices';
 import type { StoredVariant } from './commerce-store';
 import { round2, sameAmount } from './money';
 
@@ -29,8 +29,12 @@ export function buyNowPriceProblem(state: StandinState, buyerId: number, order: 
   const terms = priceTerms(state, buyerId, order.designId);
   const sides = sideSum(product, order.sides);
   for (const markup of terms.markups) {
+    // A line carries its product's price with the mark-up, or (from a shop product's "Buy Now") the whole piece price.
     const linePrices = lineProducts.map((lineProduct) => round2((lineProduct?.price ?? 0) + markup));
-    if (!order.lines.every((line, index) => sameAmount(line.price, linePrices[index] ?? Number.NaN))) continue;
+    const piecePrices = lineProducts.map((lineProduct) => (lineProduct === undefined ? [] : unitPrices(lineProduct, { markups: [markup], discountPercents: terms.discountPercents }, [sides])));
+    const priced = (line: StoredVariant, index: number): boolean =>
+      sameAmount(line.price, linePrices[index] ?? Number.NaN) || (piecePrices[index] ?? []).some((price) => sameAmount(line.price, price));
+    if (!order.lines.every(priced)) continue;
     const subTotals = terms.discountPercents.map((percent) =>
       round2(
         order.lines.reduce((sum, line, index) => {

@@ -1,0 +1,139 @@
+import { ApiService } from '../../api/api-service';
+import type { BuyNowOrder } from '../../api/orders/order-endpoints';
+import { logger } from '../../app/logger';
+import { paymentErrorText, type CashfreeErrorResponse, type Coupon, type OrderResponse } from '../../model/commerce/index';
+import type { CustomDesign } from '../../model/design/index';
+import type { CheckoutServices } from '../payment/checkout-services';
+import { buyNowOrderBody, buyNowPhone, skipsGateway } from '../payment/gateway-order-body';
+import { handlePaymentSuccess, runOrderTask, type Placement } from '../payment/paid-order';
+import { payThroughGateway } from '../payment/pay-through-gateway';
+import type { BuyNowViewModel } from './buy-now-view-model';
+
+export const INVALID_COUPON = 'Invalid Coupon';
+
+/** The backend calls of the buy-now checkout. */
+export interface BuyNowOrderApi {
+  checkCouponValidity(code: string): Promise<Coupon>;
+  createAnOrder(token: string, order: BuyNowOrder): Promise<OrderResponse>;
+}
+
+export const appBuyNowOrderApi: BuyNowOrderApi = {
+  checkCouponValidity: (code) => new ApiService().checkCouponValidity(code),
+  createAnOrder: (token, order) => new ApiService().createAnOrder(token, order),
+};
+
+/** What the buy-now checkout reads of the rest of the app. */
+export interface BuyNowCheckoutDependencies {
+  readonly services: () => CheckoutServices;
+  readonly api: BuyNowOrderApi;
+  /** The design being bought: the home state's selected design. */
+  readonly design: () => CustomDesign;
+  /** The design's save task, when one is known; an order waits for it. */
+  readonly saveTask: () => Promise<void> | null;
+}
+
+/** The checkout half of the buy-now and bulk carts, on the view model's state. */
+export class BuyNowCheckout {
+  constructor(
+    private readonly model: BuyNowViewModel,
+    private readonly deps: BuyNowCheckoutDependencies,
+  ) {}
+
+  /** Any coupon the backend returns applies: this cart checks no minimum. */
+  async applyCoupon(): Promise<void> {
+    const model = this.model;
+    if (model.couponBusy) return;
+    model.couponBusy = true;
+    model.notifyListeners();
+    try {
+      model.cart.coupon = await this.deps.api.checkCouponValidity(model.couponCodeController.text.trim());
+    } catch (error) {
+      logger.log('CHECK COUPON', error);
+      const services = this.deps.services();
+      if (!services.isSnackbarShowing()) services.notice('Error', INVALID_COUPON);
+    } finally {
+      model.couponBusy = false;
+      model.notifyListeners();
+    }
+  }
+
+  async placeOrderWithPayment(): Promise<boolean | null> {
+    const model = this.model;
+    model.loading = true;
+    model.notifyListeners();
+    const services = this.deps.services();
+    const user = services.user();
+    if (services.testAccountEmail !== null && user?.email === services.testAccountEmail) {
+      void this.handlePaymentSuccess(null);
+      return null;
+    }
+    const total = model.cart.totalPriceWithDiscount;
+    if (skipsGateway(total)) {
+      void this.handlePaymentSuccess(null);
+      return true;
+    }
+    const body = buyNowOrderBody(total, user, buyNowPhone(model.cart.address, user?.phone));
+    const payment = await payThroughGateway(body, services.environment, services.gateway(), services.checkout);
+    if (payment.kind === 'failed') {
+      this.handlePaymentError(payment.error, payment.fallback);
+      return false;
+    }
+    void this.handlePaymentSuccess(payment.reference);
+    return true;
+  }
+
+  handlePaymentError(error: CashfreeErrorResponse, fallback: string): void {
+    this.model.loading = false;
+    this.model.notifyListeners();
+    this.deps.services().paymentError(paymentErrorText(error, fallback));
+  }
+
+  handlePaymentSuccess(reference: string | null): Promise<void> {
+    const services = this.deps.services();
+    return handlePaymentSuccess(reference, services, {
+      setBusy: (busy) => {
+        this.model.loading = busy;
+        this.model.notifyListeners();
+      },
+      task: (paymentId) =>
+        runOrderTask(paymentId, services, {
+          before: () => this.saveSettled(),
+          place: () => this.placeAnOrder(paymentId),
+          accepted: () => {
+            this.model.startEmptyCart();
+          },
+        }),
+    });
+  }
+
+  /** Posts the cart with a picture of each printed side; every failure is a refusal. */
+  async placeAnOrder(paymentId: string): Promise<Placement> {
+    const model = this.model;
+    try {
+      const token = this.deps.services().token() ?? '';
+      const address = model.cart.address;
+      const order = await this.deps.api.createAnOrder(token, {
+        addressId: address === null ? '' : String(address.id),
+        cart: model.cart,
+        design: this.deps.design(),
+        designPicture: new Uint8Array(0),
+        paymentId,
+      });
+      model.lastOrder = order;
+      model.couponCodeController.clear();
+      return { accepted: true, orderId: String(order.id) };
+    } catch (error) {
+      logger.log('ORDER PLACED', error);
+      return { accepted: false, orderId: '0' };
+    }
+  }
+
+  /** A save that failed or was cancelled does not hold the order back: the design goes as it stands on the device. */
+  private async saveSettled(): Promise<void> {
+    try {
+      await this.deps.saveTask();
+    } catch (error) {
+      logger.log('the design\'s save did not finish; ordering it as it stands', error);
+    }
+  }
+}
