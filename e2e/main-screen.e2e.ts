@@ -26,9 +26,12 @@ function tabButton(page: Page, name: string) {
 /** Which tab's page shows: each tab's screen is a section named after the tab; the seller's shop page shows the shop's name. */
 async function visibleTabTitle(page: Page): Promise<string> {
   const visible = page.locator('[data-tab-page][aria-hidden="false"]');
-  if ((await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0) return DEMO_SHOP;
   const section = visible.locator('section[aria-label]').first();
-  return (await section.count()) > 0 ? ((await section.getAttribute('aria-label')) ?? '') : '';
+  const label = (await section.count()) > 0 ? ((await section.getAttribute('aria-label')) ?? '') : '';
+  // A tab's own section first: Explore lists the demo shop among its featured stores.
+  if (TABS.includes(label)) return label;
+  if ((await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0) return DEMO_SHOP;
+  return label;
 }
 
 async function expectOffline(page: Page, offline: boolean): Promise<void> {
