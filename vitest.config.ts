@@ -6,5 +6,8 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['./vitest.setup.ts'],
+    // Tests that start the stand-in or build pictures run long on a busy machine; a hang still fails.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

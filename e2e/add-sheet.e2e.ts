@@ -3,22 +3,11 @@ import { paintedImage, pngOf } from '../src/print/png/test-pictures';
 import { CustomDesign } from '../src/model/design/index';
 import { demoAccount } from '../standin/demo-account';
 import { e2eTest } from './harness/e2e-test';
-import { appPage, fail, settled, signInAs, stackKeys } from './harness/page-kit';
+import { openNewRoundNeck, productScreen } from './harness/product-road';
+import { appPage, fail, settled, stackKeys } from './harness/page-kit';
 
-function productScreen(page: Page) {
-  return appPage(page, 'product-design');
-}
-
-/** Signs in, and from the Create tab starts a new design of a round neck in black: the product design screen. */
-async function openProduct(page: Page, appUrl: string): Promise<void> {
-  await signInAs(page, appUrl, demoAccount());
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Create', exact: true }).click();
-  const create = page.locator('[data-tab-page][aria-hidden="false"] section[aria-label="Create"]');
-  await create.getByRole('button', { name: "Men's Round Neck", exact: true }).click();
-  const colours = page.getByRole('dialog', { name: 'Select Colour' });
-  await colours.getByRole('radio', { name: 'Black', exact: true }).click();
-  await colours.getByRole('button', { name: 'Create', exact: true }).click();
-  await productScreen(page).getByTestId('product-canvas').waitFor();
+function openProduct(page: Page, appUrl: string): Promise<void> {
+  return openNewRoundNeck(page, appUrl, demoAccount(), 'Black');
 }
 
 async function storedDesign(page: Page): Promise<string> {

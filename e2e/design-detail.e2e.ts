@@ -159,4 +159,25 @@ export const tests = [
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!copied.includes('101')) fail(`the clipboard holds ${copied}`);
   }),
+
+  e2eTest('Edit opens the product screen; a colour changed there and dropped with "Cancel" leaves the old colour and sends nothing', async ({ page, appUrl, standin, screenshot }) => {
+    await openDesign(page, appUrl, 'Summer tee');
+    const carousel = sheet(page).locator('[data-item-colour]');
+    if ((await carousel.getAttribute('data-item-colour')) !== 'white') fail('the design does not start white');
+    await tile(page, 'Edit').click();
+    const colour = page.getByRole('button', { name: 'Colour', exact: true });
+    await colour.waitFor({ state: 'visible' });
+    await colour.click();
+    await page.getByRole('radio', { name: 'Black' }).click();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.locator('[data-colour="Black"]').waitFor({ state: 'visible' });
+    await screenshot('design-detail-edit-black');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const prompt = page.getByRole('dialog', { name: 'Would you like to save your design before leaving the editor?' });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await sheet(page).waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.querySelector('[data-item-colour]')?.getAttribute('data-item-colour') === 'white');
+    await screenshot('design-detail-after-edit');
+    if (standin.log.for('PUT', 'custom_designs/101').length !== 0) fail('a dropped change was sent');
+  }),
 ];

@@ -47,7 +47,10 @@ export const tests = [
     const pet = explore(page).getByRole('button', { name: 'Start Designing' });
     const store = explore(page).getByRole('button', { name: 'Create Your Own Store!' });
     await pet.scrollIntoViewIfNeeded();
-    if (!(await onScreen(pet)) || (await onScreen(store))) fail('the banners do not start on Pet Couture Corner');
+    const slides = await explore(page).getByRole('region', { name: 'Banners' }).locator('h2, button').allInnerTexts();
+    if (slides[0] !== 'Pet Couture Corner') fail('the banners do not start on Pet Couture Corner');
+    // It may have moved on while the tab was drawn: it comes back to the first and moves again.
+    await waitUntil(() => onScreen(pet), 'the pet banner', 9000);
     await waitUntil(() => onScreen(store), 'the move to Create Your Own Store');
     await settled(page);
     await screenshot('explore-banner-store');
@@ -98,7 +101,11 @@ export const tests = [
     await page.getByRole('button', { name: 'Back' }).first().click();
 
     // The pet banner's Explore opens the pet page.
-    await explore(page).getByRole('button', { name: 'Explore', exact: true }).click();
+    const petExplore = explore(page).getByRole('button', { name: 'Explore', exact: true });
+    await petExplore.scrollIntoViewIfNeeded();
+    // The banners keep moving: tap once the pet banner is in place.
+    await waitUntil(() => onScreen(petExplore), 'the pet banner', 9000);
+    await petExplore.click({ force: true });
     const pets = appPage(page, 'pet-collection');
     await pets.getByRole('heading', { name: 'Pet Couture Corner' }).waitFor({ state: 'visible' });
     if ((await pets.getByTestId('pet-grid').getByRole('button').count()) !== 3) fail('the pet page does not show the pet category');

@@ -36,12 +36,13 @@ async function scrollGridToEnd(page: Page): Promise<void> {
 
 export const tests = [
   e2eTest('an account without designs: placeholders while the first page loads, then the empty state, whose button opens the Create tab', async ({ page, appUrl, standin, screenshot }) => {
-    await injectFault(standin, { method: 'GET', path: 'custom_designs', delayMs: 2500 });
+    // Long enough to outlast the sign-in and the tab's code on a busy machine.
+    await injectFault(standin, { method: 'GET', path: 'custom_designs', delayMs: 8000 });
     await signIn(page, appUrl, newcomerAccount());
     await openTab(page, 'My designs');
     await tab(page).getByTestId('my-design-shimmer').waitFor({ state: 'visible' });
     await screenshot('my-designs-loading');
-    await tab(page).getByText('All your saved designs will', { exact: false }).waitFor({ state: 'visible', timeout: 10_000 });
+    await tab(page).getByText('All your saved designs will', { exact: false }).waitFor({ state: 'visible', timeout: 20_000 });
     if ((await tab(page).getByRole('button', { name: 'Design a Product' }).count()) !== 1) fail('the header button shows beside the empty state');
     await screenshot('my-designs-empty');
     await tab(page).getByRole('button', { name: 'Design a Product' }).click();

@@ -78,16 +78,17 @@ export const tests = [
     await page.getByText('No Size Chart Available').waitFor({ state: 'visible' });
     await page.getByText('No Size Chart Available').waitFor({ state: 'hidden', timeout: 6000 });
 
-    // With a size, Buy Now fetches the design it hands to the buy-now cart.
-    await product.getByRole('group', { name: 'Sizes' }).getByRole('button', { name: 'M', exact: true }).click();
-    await product.getByRole('button', { name: 'Buy Now' }).click();
-    await waitFor(() => statuses(standin, 'GET', 'custom_designs/331').join() === '200', 'the design fetch for the buy-now cart');
-
     // "You may also like" takes the page's place.
     const also = product.getByRole('region', { name: 'You may also like' });
     await also.getByRole('button', { name: 'Paper plane' }).click();
     await appPage(page, 'shop-product').getByRole('heading', { name: 'Paper plane' }).waitFor({ state: 'visible' });
     if ((await page.locator('[data-page-key="shop-product"]').count()) !== 1) fail('the new product page did not replace the old one');
+
+    // With a size, Buy Now fetches the design it hands to the buy-now cart.
+    const medium = appPage(page, 'shop-product').getByRole('group', { name: 'Sizes' }).getByRole('button', { name: 'M', exact: true });
+    if ((await medium.getAttribute('aria-pressed')) !== 'true') await medium.click();
+    await appPage(page, 'shop-product').getByRole('button', { name: 'Buy Now' }).click();
+    await waitFor(() => statuses(standin, 'GET', 'custom_designs/333').join() === '200', 'the design fetch for the buy-now cart');
   }),
 
   e2eTest('"QX Exclusive Stores": paging at the end of the list, a debounced search, clearing and no match', async ({ page, appUrl, standin, screenshot }) => {

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import { CustomDesign, type Layer } from '../src/model/design/index';
-import { countNear, differingShare, shownPixels } from './harness/canvas-pixels';
+import { countNear, differingShare, dragSlider, shownPixels } from './harness/canvas-pixels';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
@@ -38,18 +38,6 @@ function canvas(editing: Locator): Locator {
 
 async function tab(editing: Locator, name: string): Promise<void> {
   await editing.getByRole('tab', { name }).click();
-}
-
-/** Drags a panel slider's thumb to a share of its track (0 the left end, 1 the right). */
-async function dragSlider(page: Page, region: Locator, share: number): Promise<void> {
-  const root = region.locator('.MuiSlider-root').first();
-  const thumb = (await root.locator('.MuiSlider-thumb').boundingBox()) ?? fail('no slider thumb');
-  const track = (await root.boundingBox()) ?? fail('no slider');
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-  await page.mouse.down();
-  const target = track.x + track.width * share;
-  await page.mouse.move(target, thumb.y + thumb.height / 2, { steps: 8 });
-  await page.mouse.up();
 }
 
 async function redPixels(editing: Locator): Promise<number> {

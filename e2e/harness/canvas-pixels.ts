@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { decodePng } from '../../src/print/png/png-codec';
 import type { RgbaImage } from '../../src/print/png/rgba-image';
 
@@ -31,4 +31,16 @@ export function differingShare(a: RgbaImage, b: RgbaImage): number {
     if (Math.abs((a.pixels[i] ?? 0) - (b.pixels[i] ?? 0)) + Math.abs((a.pixels[i + 1] ?? 0) - (b.pixels[i + 1] ?? 0)) + Math.abs((a.pixels[i + 2] ?? 0) - (b.pixels[i + 2] ?? 0)) > 30) differing++;
   }
   return differing / (a.width * a.height);
+}
+
+/** Drags the first panel slider of `region` to a share of its track (0 the left end, 1 the right), as a finger would. */
+export async function dragSlider(page: Page, region: Locator, share: number): Promise<void> {
+  const root = region.locator('.MuiSlider-root').first();
+  const thumb = await root.locator('.MuiSlider-thumb').boundingBox();
+  const track = await root.boundingBox();
+  if (!thumb || !track) throw new Error('no slider to drag');
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * share, thumb.y + thumb.height / 2, { steps: 8 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
 import { designGridScroll } from './design-grid-scroll';
-import { dragFrameTime } from './drag-frame-time';
+import { dragFrameTime, productDragFrameTime } from './drag-frame-time';
 import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -10,7 +10,7 @@ import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
-import { sizeSliderTickTime } from './slider-tick-time';
+import { rotateSliderTickTime, sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -21,7 +21,9 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  productDragFrameTime,
   sizeSliderTickTime,
+  rotateSliderTickTime,
   designGridScroll,
   pictureCompression,
   fontListTime,

@@ -37,10 +37,11 @@ function useTileAction(action: () => Promise<unknown>): { busy: boolean; run: ()
   return { busy, run };
 }
 
-function TileBox({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
+function TileBox({ label, onTap, children, busy }: { label: string; onTap: () => void; children: ReactNode; busy?: boolean }): ReactNode {
   return (
     <ButtonBase
       aria-label={label}
+      aria-busy={busy}
       onClick={onTap}
       sx={{ width: 72, height: 72, borderRadius: '16px', border: `0.5px solid ${cssColor(0xffa6a6a6)}`, backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
@@ -88,7 +89,7 @@ export function DesignDetailButton({ icon, action, label, loading = false }: Des
   const { busy, run } = useTileAction(action);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TileBox label={label} onTap={run}>
+      <TileBox label={label} onTap={run} busy={busy || loading}>
         {busy || loading ? <CircularProgress size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
       </TileBox>
       <TileLabel label={label} />

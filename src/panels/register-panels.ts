@@ -1,3 +1,4 @@
+import { registerEditPanels } from './edit/register-edit-panels';
 import { registerEffectPanels } from './effects/register-effect-panels';
 import { registerFontPanels } from './fonts/register-font-panels';
 import { registerLookPanels } from './looks/register-look-panels';
@@ -7,6 +8,7 @@ import { registerTextPanels } from './text/register-text-panels';
 /** Puts every built tool panel in the host's table; the editing screen's code calls it as it loads. */
 export function registerPanels(): void {
   registerTextPanels();
+  registerEditPanels();
   registerFontPanels();
   registerShapePanels();
   registerLookPanels();

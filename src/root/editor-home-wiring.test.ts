@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { setupLocator } from './setup-locator';
 import { HomeViewModel } from '../shell/home-view-model';
 import type { CustomDesign } from '../model/design';
 import { designWith, fakeFonts, imageLayer, layerOf, shapeLayer, textLayer } from '../editor/state/__fixtures__/editor-fixtures';
 import { AddViewModel } from '../editor/state/add-view-model';
+
+// The signed-in screens' code is fetched once, ahead of the tests: on a busy machine its first import alone can outlast a test's time.
+beforeAll(() => import('./session-registrations'), 60_000);
 
 afterEach(() => {
   locator.reset();

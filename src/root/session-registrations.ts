@@ -1,4 +1,7 @@
 import { MyOrderViewModel } from '../account/orders/my-order-view-model';
+import { ApiService } from '../api/api-service';
+import { defaultBackend } from '../api/backend-setup';
+import { SelectedTemplateViewModel } from '../designs/templates/selected-template-view-model';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
@@ -79,6 +82,10 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(SearchService, () => new SearchService(sessionTokenOfAuth));
   locator.registerLazySingleton(ShowTimeService, () => new ShowTimeService(sessionTokenOfAuth));
   locator.registerLazySingleton(MyOrderViewModel, () => new MyOrderViewModel());
+  locator.registerLazySingleton(
+    SelectedTemplateViewModel,
+    () => new SelectedTemplateViewModel({ getAllTemplateDesign: (token, page) => new ApiService(defaultBackend()).getAllTemplateDesign(token, page), token: sessionTokenOfAuth }),
+  );
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());

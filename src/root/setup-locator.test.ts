@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { AuthViewModel } from '../account/auth-view-model';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
@@ -8,6 +8,9 @@ import { CommonUiService } from '../app/snackbar/common-ui-service';
 import { deferLocator, setupLocator } from './setup-locator';
 
 const endSession = (): Promise<void> => Promise.resolve();
+
+// The signed-in screens' code is fetched once, ahead of the tests: on a busy machine its first import alone can outlast a test's time.
+beforeAll(() => import('./session-registrations'), 60_000);
 
 afterEach(() => {
   locator.reset();
@@ -52,6 +55,7 @@ describe('setupLocator', () => {
       'SearchService lazy',
       'ShowTimeService lazy',
       'MyOrderViewModel lazy',
+      'SelectedTemplateViewModel lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',

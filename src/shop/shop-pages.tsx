@@ -10,6 +10,7 @@ const AddShopThemeView = lazyPage(async () => (await import('./setup/add-shop-th
 const AboutShopView = lazyPage(async () => (await import('./about/about-shop-view')).AboutShopView);
 const ShopOrderDetailView = lazyPage(async () => (await import('./orders/shop-order-detail-view')).ShopOrderDetailView);
 const AddBankAccount = lazyPage(async () => (await import('./wallet/add-bank-account')).AddBankAccount);
+const AddProductToShopBottomSheet = lazyPage(async () => (await import('./products/add-product-to-shop-bottom-sheet')).AddProductToShopBottomSheet);
 const ShopBannerDialog = lazyPage(async () => (await import('./about/shop-banner-dialog')).ShopBannerDialog);
 
 /** The page keys of the shop set-up, readable from the stack. */
@@ -48,6 +49,9 @@ export const shopPages = {
   },
   openBankAccount(): void {
     void navigation.push(<AddBankAccount />, { key: shopPageKeys.bankAccount });
+  },
+  openAddProductSheet(): void {
+    void navigation.bottomSheet(<AddProductToShopBottomSheet />);
   },
   openBannerSheet(bannerUrl: string | null): void {
     void navigation.bottomSheet(<ShopBannerDialog bannerUrl={bannerUrl} />);

@@ -3,6 +3,7 @@ import { textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { designJson, pageOf } from './area/json-views';
 import { layersTextProblem } from './area/layers-check';
+import { marketArea } from './market/market-area';
 import { publicDesign } from './market/public-designs';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage, RequiredFields, type SignedIn } from './area/route-kit';
 
@@ -19,12 +20,12 @@ export const designRoutes: readonly Route[] = [
   { method: 'DELETE', path: 'custom_designs', auth: 'bearer', handle: forUser(deleteDesign) },
 ];
 
-function listDesigns({ query, headers }: RouteContext, { user, area }: SignedIn): Reply {
+function listDesigns({ query, headers, state }: RouteContext, { user, area }: SignedIn): Reply {
   const page = positiveInt(query.get('page'));
   if (page === null) return messageOnly(400, 'page must be a positive number');
   const { items, pagy } = pageOf(area.designs.designsOf(user.id), page);
   return messageReply(200, 'Custom designs', {
-    custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2')), pagy },
+    custom_designs: { data: items.map((design) => designJson(design, headers.host, 'layers_v2', listingShops(state, design.id))), pagy },
   });
 }
 
@@ -33,7 +34,13 @@ function showDesign({ params, headers, state }: RouteContext, { user, area }: Si
   const id = positiveInt(params.id) ?? 0;
   const design = area.designs.design(user.id, id) ?? publicDesign(state, id);
   if (design === undefined) return messageOnly(404, 'Design not found');
-  return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2') });
+  return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2', listingShops(state, design.id)) });
+}
+
+/** The shop that lists the design as a product, if one does. */
+function listingShops(state: RouteContext['state'], designId: number): number[] {
+  const product = marketArea(state).shops.product(designId);
+  return product === undefined || product.isDeleted ? [] : [product.shopId];
 }
 
 /** Without a token only a shown design is answered; any other needs its owner signed in. */

@@ -9,11 +9,12 @@ import { nodeMover } from '../../../src/editor/editing/editing-canvas';
 import { picturesSettled } from '../../../src/editor/render/picture-loading';
 import { BENCH_GEOMETRY, BENCH_SCREEN, benchEditor } from '../bench-editor';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
+import { runDragSteps, type DragResult } from '../drag-steps';
 
 declare global {
   interface Window {
     /** `count` drag steps, one a frame; the milliseconds each took from the pointer step to the canvas drawn, and how often the editor notified. */
-    benchDrag?: (count: number) => Promise<{ readonly times: number[]; readonly notifications: number }>;
+    benchDrag?: (count: number) => Promise<DragResult>;
   }
 }
 
@@ -30,37 +31,24 @@ const gestures = new LayerGestures({
   moveNode: nodeMover(nodes),
 });
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      setTimeout(resolve, 0);
-    });
-  });
-}
-
-window.benchDrag = async (count) => {
+window.benchDrag = (count) => {
   const dragged = layers[10]?.id ?? '';
-  editor.selectLayer(dragged);
-  await nextFrame();
-  let notifications = 0;
-  const counted = () => {
-    notifications++;
-  };
-  gestures.start(dragged, 1, { x: 0, y: 0 });
-  editor.addListener(counted);
-  const layer = nodes.get(dragged)?.getLayer();
-  const times: number[] = [];
-  for (let step = 1; step <= count; step++) {
-    await nextFrame();
-    const started = performance.now();
-    gestures.move(dragged, { x: (step % 20) * 2, y: step % 7 });
-    // What the frame draws: the layer the step moved.
-    layer?.draw();
-    times.push(performance.now() - started);
-  }
-  editor.removeListener(counted);
-  gestures.end(dragged);
-  return { times, notifications };
+  return runDragSteps(count, {
+    pick: () => {
+      editor.selectLayer(dragged);
+    },
+    start: () => {
+      gestures.start(dragged, 1, { x: 0, y: 0 });
+    },
+    move: (point) => {
+      gestures.move(dragged, point);
+    },
+    end: () => {
+      gestures.end(dragged);
+    },
+    state: editor,
+    node: () => nodes.get(dragged),
+  });
 };
 
 async function main(): Promise<void> {

@@ -15,6 +15,7 @@ import { sameDrawing } from '../../../src/editor/render/render-inputs';
 import { BENCH_GEOMETRY, BENCH_SCREEN, benchEditor } from '../bench-editor';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
 import { AddViewModel } from '../../../src/editor/state/add-view-model';
+import { RotateView } from '../../../src/panels/edit/rotate-view';
 import { TextSizeBox } from '../../../src/panels/text/text-size-box';
 
 export interface SliderTicks {
@@ -40,7 +41,7 @@ const nodes = new Map<string, Konva.Group>();
 const gestures = new LayerGestures({ editor, host, printArea: () => GEOMETRY.area, showError: () => undefined, moveNode: nodeMover(nodes) });
 
 /** The panel under test, chosen by the page's query (`?panel=size`). */
-const PANELS: Readonly<Record<string, ComponentType>> = { size: TextSizeBox };
+const PANELS: Readonly<Record<string, ComponentType>> = { size: TextSizeBox, rotate: RotateView };
 const Panel = PANELS[new URLSearchParams(location.search).get('panel') ?? 'size'] ?? TextSizeBox;
 
 function nextFrame(): Promise<void> {

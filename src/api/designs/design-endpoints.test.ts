@@ -132,12 +132,13 @@ describe('design and template operations against the stand-in', () => {
   });
 
   it('getAllTemplateDesign reads the shared templates; an unknown token ends the session and gives the empty page', async () => {
-    const page = await getAllTemplateDesign(client.backend, token, 1);
-    expect(page.designs.map((design) => [design.title, design.sides[0]?.side])).toEqual([
-      ['Birthday crew', 'front_side'],
-      ['Run club', 'front_side'],
-    ]);
-    expect(page.next).toBeNull();
+    const first = await getAllTemplateDesign(client.backend, token, 1);
+    const last = await getAllTemplateDesign(client.backend, token, 2);
+    expect([first.designs.length, first.next, last.designs.length, last.next]).toEqual([10, 2, 3, null]);
+    const all = [...first.designs, ...last.designs];
+    expect(all[0]?.title).toBe('Birthday crew');
+    expect(all.map((design) => design.title)).toContain('Run club');
+    expect(new Set(all.map((design) => design.sides[0]?.side))).toEqual(new Set(['front_side']));
 
     expect(await getAllTemplateDesign(client.backend, 'unknown-token', 1)).toEqual({ designs: [], next: null });
     expect(hooks.sessionExpiries).toBe(1);

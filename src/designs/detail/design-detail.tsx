@@ -16,15 +16,17 @@ import { DynamicLinkService } from '../../shell/links/dynamic-link-service';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 import { confirmDesignDelete } from './delete-design-dialog';
-import { DesignDetailButton } from './design-detail-button';
 import { DesignDetailViewModel } from './design-detail-view-model';
 import { designPriceText } from './design-price-text';
 import { DetailTitleRow } from './detail-title-row';
 import { detailNotices } from './detail-notices';
 import { shownTiles, type DetailTile } from './detail-tiles';
-import { designCartAdd } from '../ordering/design-cart-wiring';
-import { openSavedDesignEditor } from './product-screen-entry';
+import type { ExploreTarget } from '../listing/explore-entry';
 import { DesignViewModel } from '../../editor/save/design-view-model';
+import { DesignDetailButton } from '../design-action-tiles';
+import { openChooseProductBaseView } from '../product/open-product-screen';
+import { designCartAdd } from '../ordering/design-cart-wiring';
+import { prepareExploreThumbnail } from '../listing/explore-thumbnail';
 import { SideCarousel } from './side-carousel';
 
 export interface DesignDetailProps {
@@ -36,7 +38,7 @@ export interface DesignDetailProps {
 }
 
 const tileIcons: Readonly<Record<DetailTile, string>> = {
-  Edit: 'assets/icons/edit_new.svg',
+  Edit: 'assets/icons/edit_icon.svg',
   Duplicate: 'assets/icons/duplicate.svg',
   '+Cart': 'assets/icons/cart_icon1.svg',
   'Bulk Order': 'assets/icons/bulk_order_icon.svg',
@@ -58,7 +60,7 @@ function isAdministrator(): boolean {
 }
 
 /** One design: its sides on the product, the title and price, and what can be done with it. */
-export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetailProps): ReactNode {
+export function DesignDetail({ catID, exploreDesign, isFromExplore = false, layersReady }: DesignDetailProps): ReactNode {
   const home = useViewModel(HomeViewModel, { onReady: () => locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut() });
   const screen = useViewModel(
     () =>
@@ -68,7 +70,7 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
         createLink: (...args) => new DynamicLinkService().createDynamicLink(...args),
         share: (text) => shareText(text),
         confirmDelete: confirmDesignDelete,
-        openProductScreen: openSavedDesignEditor,
+        openProductScreen: () => openChooseProductBaseView({ isNewDesign: false }),
         hideCanvasBorder: () => {
           locator.get(DesignViewModel).showCanvasBorder = false;
         },
@@ -85,16 +87,25 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
   const scale = useScreenScale();
   const design = home.selectedDesign;
   const own = home.storedSelectedDesign === null && home.shopEditDesign === null;
+  useEffect(() => {
+    prepareExploreThumbnail(home, exploreDesign);
+  }, [home, exploreDesign]);
   const actions: Partial<Record<DetailTile, () => Promise<unknown>>> = useMemo(() => {
+    const openExplore = async (target: ExploreTarget): Promise<void> => {
+      const { showExploreDialog } = await import('../listing/explore-dialog');
+      await showExploreDialog({ target, title: home.selectedDesign.title, categoryId: catID ?? null });
+    };
     const cart = designCartAdd(home);
     return {
       Edit: () => screen.edit(),
       Duplicate: () => screen.duplicate(),
       '+Cart': () => cart.start(),
+      'Add to Explore': () => openExplore({ kind: 'add', designId: home.selectedDesignId }),
+      'Edit to Explore': () => (exploreDesign === undefined ? Promise.resolve() : openExplore({ kind: 'edit', entry: exploreDesign })),
       Download: () => screen.download(),
       Delete: () => screen.delete(),
     };
-  }, [screen, home]);
+  }, [screen, home, exploreDesign, catID]);
   const tiles = shownTiles(
     { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld: false },
     new Set(Object.keys(actions).filter((tile): tile is DetailTile => tile in tileIcons)),

@@ -38,7 +38,7 @@ export function DetailTitleRow({ home, own, price, onSave }: DetailTitleRowProps
               }}
               sx={{ ml: `${w(10)}px`, borderRadius: `${r(6)}px`, flexShrink: 0 }}
             >
-              <AssetIcon path="assets/icons/edit_new.svg" width={w(22)} color={uiColors.black} />
+              <AssetIcon path="assets/icons/edit_icon.svg" width={w(22)} color={uiColors.black} />
             </ButtonBase>
           )}
           <Box sx={{ flex: 1 }} />

@@ -46,7 +46,7 @@ export function SideCarousel({ design, catalogue, pageIndex, onPage, onShare }: 
     if (side !== undefined) showSide(design, side);
   });
   return (
-    <Box sx={{ position: 'relative', height: screen.height * 0.58 }}>
+    <Box data-item-colour={design.itemColor} sx={{ position: 'relative', height: screen.height * 0.58 }}>
       <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {sides.map((side, index) => (

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CustomDesign, type Layer, SideWithLayer } from '../../model/design';
 import { defaultTextProperties } from '../../editor/state/default-text-properties';
+import { colorBorder } from '../../shell/catalogue-rules';
+import { product } from '../../shell/__fixtures__/home-fixtures';
 import { isRasterIcon } from '../design-action-tiles';
+import { activeColorNamed } from '../sheets/choose-product-color-bottom-sheet';
 import { type DesignScreenState, leaveDecision, promptDecision, saveDecision, setLayerSize } from './product-screen-rules';
 
 const base: DesignScreenState = { exploreOrShop: false, isNewDesign: false, openedAsNew: false, hasLayers: true, changed: true, isSaving: false };
@@ -58,5 +61,23 @@ describe('action tile icons', () => {
     ['assets/icons/shirt.v2.png', false],
   ])('%s is raster: %s', (path, raster) => {
     expect(isRasterIcon(path)).toBe(raster);
+  });
+});
+
+describe('the colour sheet', () => {
+  it.each([
+    [0xffffffff, 0xffc4c4c4],
+    [0xfffffefa, 0xffc4c4c4],
+    [0xff000000, 0x00000000],
+    [0xfffefefe, 0x00000000],
+  ])('outlines the swatch of %s with %s', (color, outline) => {
+    expect(colorBorder(color)).toBe(outline);
+  });
+
+  it('creates only with an active colour of the product highlighted', () => {
+    const tee = product({ colors: [['White', '#FFFFFF', 'active'], ['Black', '#000000', 'inactive']] });
+    expect(activeColorNamed(tee, 0xffffffff)).toBe('White');
+    expect(activeColorNamed(tee, 0xff000000)).toBeNull();
+    expect(activeColorNamed(tee, 0xff123456)).toBeNull();
   });
 });

@@ -56,10 +56,14 @@ export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemp
           showErrorSnackBar(message);
         },
         moveNode: nodeMover(nodes),
+        // A double tap on a text opens the text entry screen on it; its code loads with the first one.
+        editText: () => {
+          void import('../../panels/text/open-add-text').then(({ openAddText }) => openAddText({ isEditing: true, isFromTemplate }));
+        },
       }),
     // The print area is read at each step, from the latest layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [editor, host, nodes, area.width, area.height],
+    [editor, host, nodes, area.width, area.height, isFromTemplate],
   );
   const session = useMemo(
     () =>

@@ -155,3 +155,42 @@ describe('View All', () => {
     expect(vm.textProperties?.fontName).toBe(font);
   });
 });
+
+describe('a sub-panel left otherwise than by Done or Cancel', () => {
+  it.each([
+    // The picture's SIZE closes when a text is selected: its preview goes, nothing is stored.
+    ['changeEditorToText', 'i1', 'SCALE'],
+    ['changeEditorToShape', 'i1', 'SCALE'],
+    ['changeEditorToImage', 't1', 'SHAPE'],
+  ] as const)('%s with %s\'s %s open drops the preview as Cancel would', (operation, layerId, open) => {
+    const { host, vm } = hostOn(textLayer('t1'), imageLayer('i1'));
+    vm.selectLayer(layerId);
+    const storedScale = vm.imageProperties.scalingPercent;
+    host.changeEditorToImage();
+    if (layerId === 't1') host.changeEditorToText();
+    host.openSubPanel(open);
+    vm.changeImageScaleTemp(150);
+    vm.changePositionOffsetXTemp(10);
+    vm.changeTextBackgroundColorTemp(0xff00ff00);
+    host[operation]();
+    expect([vm.scaleTemps.size, vm.positionTemps.size, vm.tempTextBackgroundColor]).toEqual([0, 0, null]);
+    vm.selectLayer('i1');
+    expect(vm.imageProperties.scalingPercent).toBe(storedScale);
+  });
+
+  it('keeps what ROTATE previewed while it stays open for a layer of the other kind, and Done stores every angle', () => {
+    const { host, vm } = hostOn(textLayer('t1'), imageLayer('i1'));
+    vm.selectLayer('t1');
+    host.changeEditorToText();
+    host.openSubPanel('ROTATE');
+    vm.changeTextAngleTemp(30);
+    vm.selectLayer('i1');
+    host.changeEditorToImage();
+    vm.changeTextAngleTemp(60);
+    host.done();
+    expect(vm.imageProperties.rotationAngle).toBe(60);
+    vm.selectLayer('t1');
+    expect(vm.textProperties?.rotationAngle).toBe(30);
+    expect(flags(host)).toEqual(TABS);
+  });
+});

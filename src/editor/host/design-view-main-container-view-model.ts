@@ -93,6 +93,7 @@ export class DesignViewMainContainerViewModel extends ViewModel {
   }
 
   changeEditorToShape(): void {
+    this.leaveSubPanel();
     this.editorKind = 'Shapes & Graphics';
     this.currentCategories = this.shapeCategories;
     this.selectedCategory = 'Edit';
@@ -200,6 +201,16 @@ export class DesignViewMainContainerViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * A text or image sub-panel left otherwise than by its Done or Cancel
+   * drops what it previewed, as Cancel would: the canvas must not show what
+   * nothing can keep.
+   */
+  private leaveSubPanel(): void {
+    if (this.showCategoryBar || this.subCategory === '' || this.editorKind === 'Shapes & Graphics') return;
+    this.editor().discardSubPanel(this.editorKind === 'Image' ? 'image' : 'text', this.subCategory);
+  }
+
   private backToTabs(): void {
     this.showCategoryBar = true;
     this.showCategoryPanel = true;
@@ -208,6 +219,7 @@ export class DesignViewMainContainerViewModel extends ViewModel {
   }
 
   private switchEditor(kind: EditorKind, categories: readonly string[], kept: ReadonlySet<string>): void {
+    if (!kept.has(this.subCategory)) this.leaveSubPanel();
     this.editorKind = kind;
     this.currentCategories = categories;
     this.selectedCategory = 'Edit';

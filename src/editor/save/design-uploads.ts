@@ -121,9 +121,14 @@ export class DesignUploads {
    * first failure (the backend is still out of reach) and leaves the rest.
    */
   resendPending(): Promise<void> {
-    this.resending ??= this.resendRows().finally(() => {
-      this.resending = null;
-    });
+    // Never fails: what could not be sent stays for the next sign-in or reconnection.
+    this.resending ??= this.resendRows()
+      .catch((error: unknown) => {
+        logger.log('RESEND DESIGNS', error);
+      })
+      .finally(() => {
+        this.resending = null;
+      });
     return this.resending;
   }
 

@@ -132,18 +132,25 @@ describe('Done of a sub-panel commits what it previewed', () => {
     }
   });
 
-  it('keeps the maps that the table keeps: outline, shadow and a rotated image\'s angles', () => {
+  it('keeps the maps that the table keeps: outline and shadow', () => {
     const { vm } = editorOn();
     pendEverything(vm, 't1');
     vm.commitSubPanel('text', 'OUTLINE');
     vm.commitSubPanel('text', 'SHADOW');
     expect([vm.strokeTemps.size, vm.shadowTemps.size]).toEqual([1, 1]);
+  });
 
-    pendEverything(vm, 'i1');
+  it('an image\'s ROTATE "Done" stores every angle turned while it stayed open, not only the selected image\'s', () => {
+    const { vm } = editorOn();
+    vm.selectLayer('t1');
+    vm.changeTextAngleTemp(20);
+    vm.selectLayer('i1');
+    vm.changeTextAngleTemp(33);
     vm.commitSubPanel('image', 'ROTATE');
-    expect(vm.angleTemps.get('i1')).toBe(33);
+    expect(vm.design.layers.find((layer) => layer.id === 't1')?.textProperties?.rotationAngle).toBe(20);
+    expect(vm.imageProperties.rotationAngle).toBe(33);
+    expect(vm.angleTemps.size).toBe(0);
     expect(vm.pendingRotation).toBeNull();
-
   });
 
   it('drops a shape\'s pending scale once SCALE has stored it, so a later pinch is not drawn over nor written back', () => {

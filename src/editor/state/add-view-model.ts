@@ -41,6 +41,10 @@ export class AddViewModel extends ShapeLayerOperations {
     return this.images.cropImage();
   }
 
+  applyRemovedBackground(layerId: string, picture: Uint8Array): void {
+    this.images.applyRemovedBackground(layerId, picture);
+  }
+
   flipHorizontal(): Promise<void> {
     return this.images.flipHorizontal();
   }
@@ -171,7 +175,9 @@ export class AddViewModel extends ShapeLayerOperations {
         this.changeLayerPositionOffset();
         break;
       case 'ROTATE':
-        this.changeRotationAngle();
+        // Every angle previewed while the sub-panel stayed open, not only the selected image's: none may be lost.
+        this.changeTextAngle();
+        this.pendingRotation = null;
         break;
       case 'SCALE':
         this.changeImageScale();

@@ -235,6 +235,31 @@ describe('the quarter-turn snap', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [45, 90],
+    [90, 90],
+    [271, 360],
+  ])('snaps a stored %d° with nothing pending to %d°', (stored, snapped) => {
+    const { vm } = editorOn();
+    vm.selectLayer('i1');
+    vm.imageProperties.rotationAngle = stored;
+    vm.normalizeRotationAngle();
+    expect(vm.imageRotationAngle).toBe(snapped);
+  });
+
+  it('snaps from the selected layer\'s own angle, never another layer\'s last pending one', () => {
+    const { vm } = editorOn();
+    vm.selectLayer('t1');
+    vm.changeTextAngleTemp(200);
+    vm.selectLayer('i1');
+    vm.normalizeRotationAngle();
+    expect(vm.angleTemps.has('i1')).toBe(false);
+    vm.changeTextAngleTemp(10);
+    vm.normalizeRotationAngle();
+    expect(vm.angleTemps.get('i1')).toBe(90);
+    expect(vm.angleTemps.get('t1')).toBe(200);
+  });
+
   it('turns nothing when no rotation is pending, and still notifies', () => {
     const { vm, listener } = editorOn();
     vm.selectLayer('i1');

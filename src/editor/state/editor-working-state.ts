@@ -2,7 +2,7 @@ import type { WindowSize } from '../../app/scaling/app-screen-size';
 import type { ImageLayerServices } from './image-layer-services';
 import { getScreenScale } from '../../app/scaling/screen-scale';
 import { ViewModel } from '../../app/view-model';
-import type { CustomDesign, EditableTextProperties, FontsModel, ImageProperties, Layer, OptionButtonModel } from '../../model/design';
+import type { CustomDesign, EditableTextProperties, FontsModel, ImageProperties, Layer, LayerAlignment, OptionButtonModel } from '../../model/design';
 import type { FontCatalogue } from '../fonts/font-catalogue';
 import { ADD_TEXT_IDLE_COLOR, addOptions } from './add-options';
 import { defaultImageProperties } from './default-image-properties';
@@ -206,12 +206,31 @@ export class EditorWorkingState extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Snaps the pending rotation up to the next quarter turn. */
+  /**
+   * Snaps the selected layer's shown angle (pending, else stored) up to the
+   * next quarter turn. It starts from this layer's own angle, never from
+   * another layer's last pending one, so a stored 45° with nothing pending snaps too.
+   */
   normalizeRotationAngle(): void {
-    const snapped = this.pendingRotation === null ? null : quarterTurnAbove(this.pendingRotation);
-    if (snapped !== null) {
+    const layer = this.currentLayer;
+    const shown = layer ? (this.angleTemps.get(layer.id) ?? storedAngleOf(layer)) : null;
+    const snapped = shown === null ? null : quarterTurnAbove(shown);
+    if (layer && snapped !== null) {
       this.pendingRotation = snapped;
-      this.angleTemps.set(this.selectedLayerId, snapped);
+      this.angleTemps.set(layer.id, snapped);
+    }
+    this.notifyListeners();
+  }
+
+  /** Pins the selected layer to one of the nine places, or unpins it back to the canvas centre. */
+  changeLayerPin(pin: LayerAlignment | null): void {
+    const layer = this.currentLayer;
+    if (layer) {
+      layer.alignment = pin;
+      if (pin === null) {
+        layer.positionX = 0;
+        layer.positionY = 0;
+      }
     }
     this.notifyListeners();
   }
@@ -383,4 +402,8 @@ export class EditorWorkingState extends ViewModel {
     if (!options.keep) map.clear();
     this.notifyListeners();
   }
+}
+
+function storedAngleOf(layer: Layer): number {
+  return layer.textProperties?.rotationAngle ?? layer.imageProperties?.rotationAngle ?? layer.shapesProperties?.rotationAngle ?? 0;
 }

@@ -120,6 +120,20 @@ export class ImageLayerOperations {
     }
   }
 
+  /**
+   * Puts a background-removal cut-out on the layer it was asked for (the
+   * selection may have moved meanwhile). It becomes that layer's crop source
+   * too, so a later crop does not bring the background back; the bytes are
+   * kept as they came, transparency and all.
+   */
+  applyRemovedBackground(layerId: string, picture: Uint8Array): void {
+    const image = this.state.design.layers.find((layer) => layer.id === layerId)?.imageProperties;
+    if (!image) return;
+    image.image = picture;
+    this.state.sourceImages.set(layerId, picture);
+    this.state.notifyListeners();
+  }
+
   async flipHorizontal(): Promise<void> {
     const layer = this.state.currentLayer;
     this.state.pendingFlipHorizontal = !this.state.pendingFlipHorizontal;

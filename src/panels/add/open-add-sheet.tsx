@@ -1,4 +1,5 @@
 import { locator } from '../../app/locator';
+import { openSelectTemplate } from '../../designs/templates/open-select-template';
 import { navigation } from '../../app/navigation/navigation';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
@@ -16,6 +17,7 @@ function addSheetScreens(): AddSheetScreens {
       navigation.back();
     },
     openImageSource: (onChoice) => settingModalBottomSheet(onChoice),
+    openTemplates: () => void openSelectTemplate(),
     openShapesPicker: () => void openShapesPicker(),
   };
 }

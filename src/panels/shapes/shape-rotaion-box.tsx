@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../../app/locator';
-import { w } from '../../app/scaling/screen-scale';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { AddViewModel } from '../../editor/state/add-view-model';
-import { AssetIcon } from '../../ui/assets/asset-icon';
-import { uiColors } from '../../ui/ui-colors';
-import { PanelSlider } from '../shared/panel-slider';
+import { RotateSlider } from '../shared/rotate-slider';
 import { angleLabel } from './shape-panel-values';
 import { ShapeSubPanel } from './shape-sub-panel';
 
@@ -24,20 +20,12 @@ export function ShapeRotaionBox(): ReactNode {
   };
   return (
     <ShapeSubPanel name="ShapeRotaionBox" title="ROTATE">
-      <PanelSlider
-        label="Angle"
-        value={angle}
-        min={0}
-        max={360}
-        widthFraction={0.65}
-        valueText={angleLabel(angle)}
-        start={
-          <ButtonBase aria-label="Snap to a quarter turn" onClick={snap} sx={{ borderRadius: '50%', p: `${w(4)}px` }}>
-            <AssetIcon path="assets/icons/rotate_icon.svg" width={w(17)} color={uiColors.black} />
-          </ButtonBase>
-        }
-        onChange={(value) => {
-          editor.changeTextAngleTemp(Math.trunc(value));
+      <RotateSlider
+        angle={angle}
+        label={angleLabel(angle)}
+        onSnap={snap}
+        onAngle={(degrees) => {
+          editor.changeTextAngleTemp(degrees);
         }}
       />
     </ShapeSubPanel>

@@ -32,11 +32,17 @@ export function PanelStrip({ label, markedIndex = -1, height, children }: PanelS
       sx={{
         display: 'flex',
         alignItems: 'center',
+        // As wide as its parent whatever that parent's alignment, so it scrolls rather than overflows the screen.
+        alignSelf: 'stretch',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         overflowX: 'auto',
         scrollbarWidth: 'none',
         gap: `${w(8)}px`,
         px: `${w(12)}px`,
         minHeight: height === undefined ? undefined : h(height),
+        // Tiles keep their size and the row scrolls, rather than squeezing a label onto two lines.
+        '& > *': { flexShrink: 0 },
         // Centred while it fits; a plain row once it overflows, so its first tile stays reachable.
         '& > :first-of-type': { marginLeft: 'auto' },
         '& > :last-child': { marginRight: 'auto' },

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { lazyPage } from '../../app/navigation/lazy-page';
 import { CART_TAB, CREATE_TAB, EXPLORE_TAB, MY_DESIGNS_TAB, MY_SHOP_TAB, bottomNavTabs } from '../bottom-nav/bottom-nav-tabs';
+// The first tab shows as soon as the main screen does, so it comes with it.
+import { NewExploreView } from '../../explore/new-explore-view';
 import { TabPlaceholderPage } from './tab-placeholder-page';
 
 const MainCartView = lazyPage(async () => (await import('../../cart/main-cart-view')).MainCartView);
-const NewExploreView = lazyPage(async () => (await import('../../explore/new-explore-view')).NewExploreView);
 const HomeView = lazyPage(async () => (await import('../../designs/home/home-view')).HomeView);
 const MyDesignView = lazyPage(async () => (await import('../../designs/my-designs/my-design-view')).MyDesignView);
 const MyShopView = lazyPage(async () => (await import('../../shop/setup/my-shop-view')).MyShopView);

@@ -78,7 +78,7 @@ export function CurrentShopProduct({ inset }: { readonly inset: number }): React
           radius={12}
           color={addProductBlue}
           onTap={() => {
-            // The sheet of the user's designs arrives with the product listing.
+            shopPages.openAddProductSheet();
           }}
         />
         {!hasBanner && (

@@ -31,8 +31,8 @@ export function sessionJson(user: StandinUser, token: string, host: string | und
   return { user: userJson(user, host), auth_token: token };
 }
 
-/** A design as the backend sends it; a template carries its layers under the legacy "layers". */
-export function designJson(design: StoredDesign, host: string | undefined, sidesKey: 'layers_v2' | 'layers'): JsonOut {
+/** A design as the backend sends it, with the shops that list it; a template carries its layers under the legacy "layers". */
+export function designJson(design: StoredDesign, host: string | undefined, sidesKey: 'layers_v2' | 'layers', shopIds: readonly number[] = []): JsonOut {
   return {
     id: design.id,
     title: design.title,
@@ -42,7 +42,7 @@ export function designJson(design: StoredDesign, host: string | undefined, sides
     sp_markup_price: null,
     sp_editable: false,
     dynamic_sp_markup_price: null,
-    shop_ids: [],
+    shop_ids: [...shopIds],
     created_at: design.createdAt,
     updated_at: design.updatedAt,
     selected_side: 'front_side',

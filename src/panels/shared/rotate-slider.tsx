@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { w } from '../../app/scaling/screen-scale';
+import { AssetIcon } from '../../ui/assets/asset-icon';
+import { uiColors } from '../../ui/ui-colors';
+import { PanelSlider } from './panel-slider';
+
+/** The rotate sub-panels' slider: 0 to 360 in whole degrees (cut, not rounded), with the quarter-turn snap at its left. */
+export function RotateSlider({ angle, label, onAngle, onSnap }: { angle: number; label: string; onAngle: (degrees: number) => void; onSnap: () => void }): ReactNode {
+  return (
+    <PanelSlider
+      label="Angle"
+      value={angle}
+      min={0}
+      max={360}
+      widthFraction={0.65}
+      valueText={label}
+      start={
+        <ButtonBase aria-label="Snap to a quarter turn" onClick={onSnap} sx={{ borderRadius: '50%', p: `${w(4)}px` }}>
+          <AssetIcon path="assets/icons/rotate_icon.svg" width={w(17)} color={uiColors.black} />
+        </ButtonBase>
+      }
+      onChange={(value) => {
+        onAngle(Math.trunc(value));
+      }}
+    />
+  );
+}

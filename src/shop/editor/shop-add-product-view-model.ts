@@ -1,0 +1,240 @@
+import type { ApiService } from '../../api/api-service';
+import { sessionToken, type TokenSource } from '../../api/token-source';
+import { logger } from '../../app/logger';
+import { AppEvent } from '../../app/services/app-event';
+import { ViewModel } from '../../app/view-model';
+import type { BaseDesign, CatalogueLookup } from '../../model/catalogue/index';
+import type { CustomDesign } from '../../model/design/index';
+import { parseDecimal, roundToTwo } from '../../model/json/index';
+import type { CustomDesignImage, ShopProduct } from '../../model/shop/index';
+import { TextController } from '../../ui/controllers/text-controller';
+import { createFields, updateFields, type ShopProductForm } from './shop-product-form';
+
+export type ShopProductEditorApi = Pick<ApiService, 'createShopProduct' | 'updateShopProduct'>;
+
+export interface ShopAddProductServices {
+  readonly api: () => ShopProductEditorApi;
+  readonly token: TokenSource;
+  readonly catalogue: CatalogueLookup;
+  /** The saved design picked in the add-to-shop sheet. */
+  readonly pickedDesign: () => CustomDesign | undefined;
+  readonly products: { insertProduct(product: ShopProduct): void; replaceProduct(product: ShopProduct): boolean };
+  readonly trackEvent: (event: AppEvent) => void;
+  /** The titled snackbar of the editor: white on blue at the bottom. */
+  readonly snackbar: (title: string, message: string) => void;
+  readonly showError: (message: string) => void;
+  readonly showSuccess: (message: string) => void;
+  /** After a new listing: a fresh main screen. */
+  readonly toMainScreen: () => void;
+  readonly back: () => void;
+}
+
+/** The state of one opening of the shop product editor: a design listed anew or a listing edited. */
+export class ShopAddProductViewModel extends ViewModel {
+  design: CustomDesign | undefined;
+  customDesignId = '';
+  readonly titleController = new TextController();
+  readonly descriptionController = new TextController();
+  readonly markUpController = new TextController();
+  selectedSides: string[] = [];
+  selectedColors: number[] = [];
+  selectedApparels: string[] = [];
+  designImages: CustomDesignImage[] = [];
+  isFeatured = false;
+  isEditable = false;
+  isEditingTitle = false;
+  isReordering = false;
+  isLoading = false;
+  tempTitle: string | null = null;
+
+  constructor(private readonly services: ShopAddProductServices) {
+    super();
+  }
+
+  get title(): string {
+    return this.titleController.text;
+  }
+
+  /** The mark-up as a number; 0 for a text that is none. */
+  get markUpPrice(): number {
+    return parseDecimal(this.markUpController.text) ?? 0;
+  }
+
+  preSetData(product: ShopProduct | null): void {
+    const design = product?.product ?? this.services.pickedDesign();
+    this.design = design;
+    this.titleController.setText(design?.title ?? '');
+    this.customDesignId = design?.id ?? '';
+    this.markUpController.setText(product === null || product.spMarkupPrice === '' ? '50' : product.spMarkupPrice);
+    this.descriptionController.setText(product?.spDescription ?? '');
+    this.isEditable = product?.spEditable ?? false;
+    const firstSide = design?.designSides[0];
+    this.selectedSides = product !== null && product.spDesignSides.length > 0 ? [...product.spDesignSides] : firstSide === undefined ? [] : [firstSide];
+    const base = design === undefined ? null : this.services.catalogue.getBaseDesignByType(design.apparelType);
+    if (product !== null) this.selectedColors = [...product.spVariants];
+    else this.selectedColors = base === null || design === undefined ? [] : [base.getColorFromName(design.itemColor)];
+    this.selectedApparels = product !== null ? [...(product.spApparels ?? [])] : design === undefined ? [] : [design.apparelType.toLowerCase()];
+    this.designImages = product === null ? [] : [...product.customDesignImages];
+    this.isFeatured = product?.isFeatured ?? false;
+    this.notifyListeners();
+  }
+
+  /** A newly ticked colour goes first; the last one stays. */
+  toggleProductVariantColor(color: number): void {
+    this.toggleKeepingLast(this.selectedColors, color, 'front', 'Atleast 1 color should be selected');
+  }
+
+  /** Ticks or unticks an apparel type; unticking drops the colours that only it offered among the ticked types. */
+  toggleProductVariant(base: BaseDesign): void {
+    const type = base.appearelType.toLowerCase();
+    if (this.selectedApparels.some((entry) => entry.toLowerCase() === type)) {
+      this.selectedApparels = this.selectedApparels.filter((entry) => entry.toLowerCase() !== type);
+      const kept = new Set(this.selectedApparels.flatMap((entry) => this.services.catalogue.getBaseDesignByType(entry)?.activeColors.map((color) => color.code) ?? []));
+      const dropped = new Set(base.activeColors.map((color) => color.code));
+      this.selectedColors = this.selectedColors.filter((color) => !dropped.has(color) || kept.has(color));
+    } else {
+      this.selectedApparels.push(type);
+    }
+    this.notifyListeners();
+  }
+
+  /** Ticks a printed side; the last one stays. */
+  toggleSide(side: string): void {
+    this.toggleKeepingLast(this.selectedSides, side, 'end', 'Atleast 1 side should be selected');
+  }
+
+  private toggleKeepingLast<T>(list: T[], value: T, addAt: 'front' | 'end', lastOneMessage: string): void {
+    const at = list.indexOf(value);
+    if (at >= 0 && list.length === 1) {
+      this.services.showError(lastOneMessage);
+      return;
+    }
+    if (at >= 0) list.splice(at, 1);
+    else if (addAt === 'front') list.unshift(value);
+    else list.push(value);
+    this.notifyListeners();
+  }
+
+  enableEditing(): void {
+    this.isEditingTitle = true;
+    this.tempTitle = this.title;
+    this.notifyListeners();
+  }
+
+  disableEditing(): void {
+    this.isEditingTitle = false;
+    this.notifyListeners();
+  }
+
+  /** The title field was submitted. */
+  submitTitle(text: string): void {
+    this.disableEditing();
+    if (text !== this.tempTitle) this.updateTitle(text);
+  }
+
+  updateTitle(text: string): void {
+    this.tempTitle = null;
+    this.titleController.setText(text);
+    this.disableEditing();
+  }
+
+  getBasePrice(type: string): number {
+    return this.services.catalogue.getPriceOfApparel(type);
+  }
+
+  getCreatorDiscountForApparel(type: string, percentage: number): number {
+    return roundToTwo((this.getBasePrice(type) * percentage) / 100);
+  }
+
+  getProductBasePrice(type: string, percentage: number): number {
+    const base = this.getBasePrice(type);
+    return percentage === 0 ? base : roundToTwo(base - this.getCreatorDiscountForApparel(type, percentage));
+  }
+
+  getTotalPriceForApparel(type: string, percentage: number): number {
+    const base = this.services.catalogue.getBaseDesignByType(type);
+    return base === null ? 0 : roundToTwo(base.calculateTotalPriceForSides(this.selectedSides, this.markUpPrice, percentage));
+  }
+
+  /** Lists the design; the shop id only when another than the current shop was chosen. */
+  async addProductToShop(shopId: number | null): Promise<void> {
+    if (this.customDesignId === '' || this.selectedColors.length === 0 || this.title === '' || this.markUpController.text === '' || this.selectedSides.length === 0) {
+      this.services.snackbar('Error', this.selectedColors.length === 0 ? 'Please select product color.' : 'Please try again.');
+      return;
+    }
+    if (!this.markUpIsValid()) return;
+    this.setLoading(true);
+    try {
+      const created = await this.services.api().createShopProduct(this.token(), createFields(this.form(), this.customDesignId, shopId), this.designImages);
+      this.services.trackEvent(AppEvent.shopProductAdded);
+      this.setLoading(false);
+      this.services.products.insertProduct(created);
+      this.services.toMainScreen();
+      this.services.snackbar('Success', 'Design added succesfully');
+    } catch (error) {
+      logger.log('CREATE SHOP PRODUCT', error);
+      this.setLoading(false);
+      this.services.snackbar('Error.', 'Please try again later');
+    }
+  }
+
+  /**
+   * Saves the edited listing. A refusal keeps the editor open with all that
+   * was entered; a success replaces the product of the same design.
+   */
+  async updateProductInfo(productId: string): Promise<void> {
+    if (this.selectedColors.length === 0 || this.title === '' || this.markUpController.text === '' || this.selectedSides.length === 0) {
+      this.services.snackbar('Something went wrong', 'Please try again.');
+      return;
+    }
+    if (!this.markUpIsValid()) return;
+    this.setLoading(true);
+    let updated: ShopProduct | null = null;
+    try {
+      updated = await this.services.api().updateShopProduct(this.token(), updateFields(this.form(), productId), this.designImages);
+      this.services.trackEvent(AppEvent.shopProductUpdated);
+    } catch (error) {
+      logger.log('UPDATE SHOP PRODUCT', error);
+    }
+    this.setLoading(false);
+    if (updated === null) {
+      this.services.showError('Something went wrong while updating design');
+      return;
+    }
+    this.services.products.replaceProduct(updated);
+    // The editor and the product page it was opened from.
+    this.services.back();
+    this.services.back();
+    this.services.showSuccess('Product updated successfully');
+  }
+
+  /** A mark-up must read as a number of at least 0, or a listing would sell below its cost. */
+  private markUpIsValid(): boolean {
+    const value = parseDecimal(this.markUpController.text);
+    if (value !== null && value >= 0) return true;
+    this.services.snackbar('Error', 'Please enter a valid mark up price.');
+    return false;
+  }
+
+  private form(): ShopProductForm {
+    return {
+      title: this.title,
+      description: this.descriptionController.text,
+      markUp: this.markUpController.text,
+      colors: this.selectedColors,
+      sides: this.selectedSides,
+      apparels: this.selectedApparels,
+      isFeatured: this.isFeatured,
+      isEditable: this.isEditable,
+    };
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private token(): string {
+    return sessionToken(this.services.token, 'ShopAddProductViewModel');
+  }
+}
