@@ -63,15 +63,18 @@ export const tests = [
   e2eTest('fast typing searches once a second later; a shop opens over the drawer, a design closes it', async ({ page, appUrl, standin, screenshot }) => {
     await signIn(page, appUrl);
     const open = await openDrawer(page);
+    // Timed in the page, so a slow round trip to the browser cannot make the wait look short.
+    await page.evaluate(() => {
+      document.addEventListener('input', () => Reflect.set(window, 'lastInputAt', Date.now()), true);
+    });
+    const searchedAt = page.waitForRequest((request) => request.url().includes('search=')).then(() => Date.now());
     await search(page, 'anime');
-    const typedAt = Date.now();
-    // The menu stays while the wait runs.
-    await page.waitForTimeout(700);
-    if (searches(standin).length !== 0) fail(`searched before the second was up: ${searches(standin).join(', ')}`);
-    if (!(await open.getByTestId('drawer-menu').isVisible())) fail('the menu left before the search began');
+    const [sinceTyping, menuShown] = await page.evaluate(() => [Date.now() - Number(Reflect.get(window, 'lastInputAt')), document.querySelector('[data-testid="drawer-menu"]') !== null] as const);
+    if (sinceTyping < 1000 && !menuShown) fail('the menu left before the search began');
     const results = open.getByTestId('search-results');
     await results.waitFor({ state: 'visible' });
-    if (Date.now() - typedAt < 1000) fail('the search began less than a second after the last key');
+    const gap = (await searchedAt) - (await page.evaluate(() => Number(Reflect.get(window, 'lastInputAt'))));
+    if (gap < 1000) fail(`the search began ${gap} ms after the last key`);
     if (searches(standin).join('|') !== 'anime') fail(`searched ${searches(standin).join(', ')}`);
     if ((await captions(results)).join(' ') !== 'CATEGORIES') fail(`"anime" shows ${(await captions(results)).join(' ')}`);
 

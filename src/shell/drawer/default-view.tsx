@@ -79,7 +79,7 @@ export function DefaultView({ closeDrawer }: { readonly closeDrawer: () => void 
       <Divider />
       <ButtonBase
         sx={entrySx}
-        aria-label={`Profile of ${user?.name ?? ''}`}
+        aria-label={user?.name ?? ''}
         onClick={() => {
           closeDrawer();
           void openProfile();
