@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accountDesignArea } from '../standin/routes/area/area-state';
 import { GALLERY_TITLES, seedDesignGallery } from '../standin/testing/design-gallery';
 import { e2eTest } from './harness/e2e-test';
+import { recordShares, sharedTexts } from './harness/share-kit';
 import { injectFault } from './harness/faults';
 import { fail, settled } from './harness/page-kit';
 import { openTab, signIn } from './harness/sign-in';
@@ -138,20 +139,12 @@ export const tests = [
 
   e2eTest('two quick taps on Share make one link and one share', async ({ page, appUrl }) => {
     await openDesign(page, appUrl, 'Summer tee');
-    // Written as text: the test runner's compiler would wrap named functions in a helper the page lacks.
-    const defined: unknown = await page.evaluate(`(() => {
-      const shared = [];
-      window.sharedTexts = shared;
-      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-      Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { shared.push(data.text ?? ''); return new Promise((resolve) => setTimeout(resolve, 800)); } });
-      return typeof navigator.share;
-    })()`);
-    if (defined !== 'function') fail(`navigator.share is ${String(defined)}`);
+    await recordShares(page);
     const share = sheet(page).getByRole('group', { name: /1 of/ }).getByRole('button', { name: 'Share' });
     await share.click();
     await share.click();
     await page.waitForTimeout(1200);
-    const shared = await page.evaluate(() => JSON.stringify(Reflect.get(window, 'sharedTexts')));
+    const shared = await sharedTexts(page);
     if (!/^\["[^"]*101[^"]*"\]$/.test(shared)) fail(`shared: ${shared}`);
   }),
 

@@ -81,6 +81,15 @@ export const tests = [
     if ((await grid.evaluate((element) => element.scrollTop)) !== 0) fail('a chip did not bring the grid to the top');
     await collection.getByRole('button', { name: 'Music' }).click();
 
+    // A design opens its detail page.
+    await grid.getByRole('button', { name: 'Bass drop' }).click();
+    const detail = appPage(page, 'explore-design');
+    await detail.waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('explore-design-detail');
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+
     // An entry without its design: the fetch fails and the page says so.
     await collection.getByRole('button', { name: 'Humour' }).click();
     await grid.getByRole('button', { name: 'Design' }).click();
@@ -99,10 +108,13 @@ export const tests = [
 
   e2eTest('the store buttons open the store set-up; the invite tile shares its text; the review tile opens the review dialog', async ({ page, appUrl }) => {
     // The browser's share sheet, recorded: what the app hands it is what a user would send.
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      Object.defineProperty(window, 'sharedTexts', { value: shared });
-      Object.defineProperty(navigator, 'share', { value: (data: ShareData) => { shared.push(data.text ?? ''); return Promise.resolve(); } });
+    // Given as text: a function handed over would carry the test compiler's name helper, which the page lacks.
+    await page.addInitScript({
+      content: `{
+        const shared = [];
+        Object.defineProperty(window, 'sharedTexts', { value: shared });
+        Object.defineProperty(navigator, 'share', { value: function share(data) { shared.push(data.text ?? ''); return Promise.resolve(); } });
+      }`,
     });
     await openExplore(page, appUrl);
     for (const name of ['Create Your Own Store', 'Create Your Own Store!']) {
@@ -117,10 +129,21 @@ export const tests = [
     await explore(page).getByRole('button', { name: 'Invite Your Friends & Fam' }).click();
     const sharedTexts = (): Promise<string> => page.evaluate(() => JSON.stringify(Reflect.get(window, 'sharedTexts')));
     await waitUntil(async () => (await sharedTexts()) !== '[]', 'the share');
-    const shared = await sharedTexts();
     const invitation = 'Check out this amazing DIY Tee App! Now you can wear your weird sense of humour!\nhttps://store.quiltora.test/app';
-    if (shared !== JSON.stringify([invitation])) fail(`the invite shared ${shared}`);
+    if ((await sharedTexts()) !== JSON.stringify([invitation])) fail(`the invite shared ${await sharedTexts()}`);
     await explore(page).getByRole('button', { name: 'Leave Us a Review' }).click();
     await page.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
+  }),
+  e2eTest('a design-your-fit card starts a design: its colour sheet, then the design screen in its place', async ({ page, appUrl, screenshot }) => {
+    await openExplore(page, appUrl);
+    await explore(page).getByRole('button', { name: "Design MEN'S ROUND NECK" }).click();
+    await page.getByText('Select Colour').first().waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('explore-colour-sheet');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await appPage(page, 'product-design').waitFor({ state: 'visible' });
+    await page.getByText('Select Colour').first().waitFor({ state: 'hidden' });
+    await settled(page);
+    await screenshot('explore-design-screen');
   }),
 ];

@@ -23,9 +23,12 @@ function tabButton(page: Page, name: string) {
   return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 }
 
-/** The heading of the one tab page that shows. */
-function visibleTabTitle(page: Page): Promise<string> {
-  return page.locator('[data-tab-page][aria-hidden="false"] h1').innerText();
+/** Which tab's page shows: each tab's screen is a section named after the tab; the seller's shop page shows the shop's name. */
+async function visibleTabTitle(page: Page): Promise<string> {
+  const visible = page.locator('[data-tab-page][aria-hidden="false"]');
+  if ((await visible.getByText(DEMO_SHOP, { exact: true }).count()) > 0) return DEMO_SHOP;
+  const section = visible.locator('section[aria-label]').first();
+  return (await section.count()) > 0 ? ((await section.getAttribute('aria-label')) ?? '') : '';
 }
 
 async function expectOffline(page: Page, offline: boolean): Promise<void> {
@@ -52,7 +55,11 @@ export const tests = [
     for (const name of [...TABS.slice(1), 'Explore']) {
       await tabButton(page, name).click();
       // The shop's page shows its outline first, while the shop loads.
-      await page.locator('[data-tab-page][aria-hidden="false"] h1').filter({ hasText: titleOf(name) }).waitFor({ timeout: 5000 }).catch(() => undefined);
+      await page.waitForFunction(
+        (wanted) => document.querySelector(`[data-tab-page][aria-hidden="false"] section[aria-label="${wanted}"]`) !== null || document.querySelector('[data-tab-page][aria-hidden="false"]')?.textContent.includes(wanted) === true,
+        titleOf(name),
+        { timeout: 5000 },
+      ).catch(() => undefined);
       const title = await visibleTabTitle(page);
       if (title !== titleOf(name)) fail(`tapping ${name} shows ${title}`);
       if ((await tabButton(page, name).getAttribute('aria-current')) !== 'page') fail(`${name} is not marked selected`);

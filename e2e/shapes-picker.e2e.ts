@@ -1,25 +1,25 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { standinAppSettings } from '../standin/app-settings';
-import { demoAccount } from '../standin/demo-account';
 import type { WorkingLayer } from './editing-page/editing-page';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
+import { canvasCentre, colourAt, nearColour, openEditingPage, setSlider } from './harness/editor-kit';
 import { countNear, shownPixels } from './harness/canvas-pixels';
-import { decodePng } from '../src/print/png/png-codec';
 
 // The product screen that opens the add sheet is not in the app yet; the editing page of the app's code stands in for it.
 const pageRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
 
-async function working(page: Page): Promise<WorkingLayer[]> {
-  return (await page.evaluate(() => window.editingPage?.working() ?? null)) ?? fail('the editing page is not ready');
+/** The product screen's "Add", then the sheet's "Shapes & Graphics". */
+async function openPickerFromAddSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Shapes & Graphics' }).click();
+  await appPage(page, 'select-shapes').getByRole('tablist', { name: 'Kinds' }).waitFor();
 }
 
-async function openPage(page: Page, url: string): Promise<void> {
-  const account = demoAccount();
-  await page.goto(`${url}?email=${encodeURIComponent(account.email)}&password=${encodeURIComponent(account.password)}`);
-  await page.getByText(/: \d+ layers$/).waitFor();
+async function working(page: Page): Promise<WorkingLayer[]> {
+  return (await page.evaluate(() => window.editingPage?.working() ?? null)) ?? fail('the editing page is not ready');
 }
 
 function tile(picker: Locator, key: string): Locator {
@@ -34,35 +34,11 @@ async function selectedLayer(page: Page): Promise<WorkingLayer> {
   return (await working(page)).find((layer) => layer.selected) ?? fail('no layer is selected');
 }
 
-/** The print area's centre in page coordinates. */
-async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
-  const canvas = page.getByTestId('editing-canvas');
-  const box = (await canvas.boundingBox()) ?? fail('no editing canvas');
-  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
-  return { x: box.x + left + width / 2, y: box.y + top + height / 2 };
-}
-
-/** The colour drawn at a page point, as [r, g, b]. */
-async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  const shot = await decodePng(await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } }));
-  return Array.from(shot.pixels.slice(0, 3));
-}
-
 /** The page point of the centre of the selected layer, as the canvas draws it. */
 async function selectedCentre(page: Page): Promise<{ x: number; y: number }> {
   const centre = await canvasCentre(page);
   const layer = await selectedLayer(page);
   return { x: centre.x + layer.x, y: centre.y + layer.y };
-}
-
-function near(a: readonly number[], b: readonly number[], within = 12): boolean {
-  return a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? NaN)) <= within);
-}
-
-/** Sets a panel slider by a click at that fraction of its track. */
-async function setSlider(page: Page, panel: Locator, fraction: number): Promise<void> {
-  const box = (await panel.locator('.MuiSlider-root').boundingBox()) ?? fail('the panel has no slider');
-  await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
 }
 
 /** Two fingers on the canvas centre, spread apart by `factor`. */
@@ -87,7 +63,7 @@ async function redOnCanvas(page: Page): Promise<number> {
 }
 
 async function addOneShape(page: Page, name: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Add shapes' }).click();
+  await openPickerFromAddSheet(page);
   const picker = appPage(page, 'select-shapes');
   await picker.getByRole('tablist', { name: 'Kinds' }).getByRole('tab', { name: 'Shapes' }).click();
   await tile(picker, name).click();
@@ -101,8 +77,8 @@ export const tests = [
   e2eTest('shapes picker: ticks across kinds and folders add layers in order; Cancel changes nothing', async ({ page, standin, screenshot }) => {
     const server = await servePage(pageRoot, standinAppSettings(standin));
     try {
-      await openPage(page, server.url);
-      await page.getByRole('button', { name: 'Add shapes' }).click();
+      await openEditingPage(page, server.url);
+      await openPickerFromAddSheet(page);
       const picker = appPage(page, 'select-shapes');
       await picker.getByRole('heading', { name: 'Shapes and Graphics' }).waitFor();
       const kinds = picker.getByRole('tablist', { name: 'Kinds' });
@@ -153,7 +129,7 @@ export const tests = [
       await editing.waitFor({ state: 'detached' });
       await page.getByText(`: ${before + 3} layers`).waitFor();
 
-      await page.getByRole('button', { name: 'Add shapes' }).click();
+      await openPickerFromAddSheet(page);
       await tile(picker, 'animal/animal_1').click();
       await picker.getByRole('button', { name: 'Cancel' }).click();
       await picker.waitFor({ state: 'detached' });
@@ -166,8 +142,8 @@ export const tests = [
   e2eTest('shapes picker in replace mode: one tick that moves and clears; Replace keeps colour and scale', async ({ page, standin, screenshot }) => {
     const server = await servePage(pageRoot, standinAppSettings(standin));
     try {
-      await openPage(page, server.url);
-      await page.getByRole('button', { name: 'Add shapes' }).click();
+      await openEditingPage(page, server.url);
+      await openPickerFromAddSheet(page);
       const picker = appPage(page, 'select-shapes');
       await picker.getByRole('tablist', { name: 'Folders' }).getByRole('tab', { name: 'People' }).click();
       await tile(picker, 'people/Group-30').click();
@@ -210,7 +186,7 @@ export const tests = [
   e2eTest('shape panels: a swatch tints it, mirrors undo, nudges pend until Done, the only layer deleted closes the editor', async ({ page, standin, screenshot }) => {
     const server = await servePage(pageRoot, standinAppSettings(standin));
     try {
-      await openPage(page, server.url);
+      await openEditingPage(page, server.url);
       await page.getByRole('button', { name: 'Back side' }).click();
       const editing = await addOneShape(page, 'circle');
       if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Colour,Opacity') fail('a shape does not offer Edit, Colour and Opacity');
@@ -224,7 +200,7 @@ export const tests = [
       await page.waitForTimeout(200);
       const centre = await selectedCentre(page);
       const drawn = await colourAt(page, centre.x, centre.y);
-      if (!near(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
+      if (!nearColour(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
       await screenshot('shape-panel-colour');
       // The dialog dismissed leaves the colour as it was.
       await editing.getByRole('button', { name: 'Pick a color' }).click();
@@ -293,7 +269,7 @@ export const tests = [
       await page.waitForTimeout(200);
       const fadedCentre = await selectedCentre(page);
       const fadedColour = await colourAt(page, fadedCentre.x, fadedCentre.y);
-      if (!near(fadedColour, [238, 128, 128], 20)) fail(`the faded shape is drawn in ${fadedColour.join()}`);
+      if (!nearColour(fadedColour, [238, 128, 128], 20)) fail(`the faded shape is drawn in ${fadedColour.join()}`);
       await settled(page);
       await screenshot('shape-panel-opacity');
       await editing.getByRole('tab', { name: 'Edit' }).click();
@@ -327,7 +303,7 @@ export const tests = [
       await editing.getByRole('button', { name: 'DELETE' }).click();
       await ask.getByRole('button', { name: 'Yes' }).click();
       await editing.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Add shapes' }).waitFor();
+      await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
     } finally {
       await server.stop();
     }

@@ -3,8 +3,10 @@ import { demoAccount } from '../standin/demo-account';
 import { marketArea } from '../standin/routes/market/market-area';
 import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
+import { recordShares, sharedTexts } from './harness/share-kit';
 import { injectFault } from './harness/faults';
 import { appPage, fail, settled, signInAs, stackKeys } from './harness/page-kit';
+import { picture } from './harness/picture-kit';
 
 function shopTab(page: Page) {
   return page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My shop', exact: true });
@@ -30,22 +32,6 @@ function updateButton(page: Page) {
   return page.getByRole('button', { name: 'Update Details' });
 }
 
-/** A small PNG made by the browser, for the gallery picker. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(240, 160);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2d context');
-    context.fillStyle = '#2a7';
-    context.fillRect(0, 0, 240, 160);
-    context.fillStyle = '#fd3';
-    context.fillRect(60, 40, 120, 80);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 async function pickBanner(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Pick a banner picture' }).click();
@@ -65,8 +51,22 @@ export const tests = [
     const tabs = page.getByRole('tab');
     if ((await tabs.allInnerTexts()).join() !== 'Shop,Orders,Wallet') fail('the tabs are not Shop, Orders, Wallet');
     await page.getByText('Bold prints for everyday wear.').waitFor();
+    await page.getByRole('heading', { name: 'Featured Items' }).waitFor();
+    await page.getByRole('heading', { name: 'Collection' }).waitFor();
+    const cards = await page.getByTestId('collection-card').allInnerTexts();
+    if (cards.length < 2 || !cards.some((text) => text.includes('Sunny tee') && text.includes('₹ ') && text.includes('2 Variants'))) fail(`the collection reads ${cards.join(' / ')}`);
     await settled(page);
     await screenshot('current-shop');
+    await page.getByRole('heading', { name: 'Collection' }).scrollIntoViewIfNeeded();
+    await screenshot('current-shop-collection');
+
+    // Two quick taps share one link: the shop's storefront address.
+    await recordShares(page);
+    await page.getByRole('button', { name: 'Share shop' }).click();
+    await page.getByRole('button', { name: 'Share shop' }).click();
+    await page.waitForTimeout(1200);
+    const shared = await sharedTexts(page);
+    if (!/^\["[^"]*id=11[^"]*"\]$/.test(shared)) fail(`shared: ${shared}`);
 
     await openDetails(page);
     if (!(await updateButton(page).isDisabled())) fail('"Update Details" is enabled before any change');

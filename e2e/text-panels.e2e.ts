@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import { CustomDesign, type Layer } from '../src/model/design/index';
-import { countNear, shownPixels } from './harness/canvas-pixels';
+import { countNear, differingShare, shownPixels } from './harness/canvas-pixels';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
@@ -13,6 +13,7 @@ const pageRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
 
 const RED: [number, number, number] = [0xde, 0x00, 0x00];
 const BLACK: [number, number, number] = [0, 0, 0];
+const BLUE: [number, number, number] = [0x00, 0x38, 0xff];
 
 async function storedLayers(page: Page): Promise<Layer[]> {
   return CustomDesign.fromJson((await page.getByTestId('stored-design').textContent()) ?? '').layers;
@@ -37,6 +38,22 @@ function canvas(editing: Locator): Locator {
 
 async function tab(editing: Locator, name: string): Promise<void> {
   await editing.getByRole('tab', { name }).click();
+}
+
+/** Drags a panel slider's thumb to a share of its track (0 the left end, 1 the right). */
+async function dragSlider(page: Page, region: Locator, share: number): Promise<void> {
+  const root = region.locator('.MuiSlider-root').first();
+  const thumb = (await root.locator('.MuiSlider-thumb').boundingBox()) ?? fail('no slider thumb');
+  const track = (await root.boundingBox()) ?? fail('no slider');
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  const target = track.x + track.width * share;
+  await page.mouse.move(target, thumb.y + thumb.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function redPixels(editing: Locator): Promise<number> {
+  return countNear(await shownPixels(canvas(editing)), RED, 10);
 }
 
 export const tests = [
@@ -95,6 +112,96 @@ export const tests = [
       if ((saved & 0xffffff) === 0) fail('the wheel did not pick a colour');
       await page.getByRole('button', { name: 'Reload' }).click();
       if ((await storedLayers(page)).at(-1)?.textProperties?.textColor !== saved) fail('the colour did not read back after a reload');
+    } finally {
+      await server.stop();
+    }
+  }),
+  e2eTest('text panels: size follows the slider, case and curve change only the drawing, order brings the back layer forward; Cancel drops, Save keeps', async ({ page, standin, screenshot }) => {
+    const server = await servePage(pageRoot, standinAppSettings(standin));
+    try {
+      await openPage(page, server.url);
+      const layersBefore = (await storedLayers(page)).length;
+      let editing = await openWithNewText(page);
+      await tab(editing, 'Colour');
+      await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
+
+      // Size: the text grows with the slider and its label follows.
+      await tab(editing, 'Size');
+      const sizeBox = editing.getByRole('region', { name: 'TextSizeBox' });
+      const sizeLabel = sizeBox.getByTestId('Size value');
+      if ((await sizeLabel.textContent()) !== '23%') fail(`a new text's size reads ${await sizeLabel.textContent()}`);
+      const small = await redPixels(editing);
+      await dragSlider(page, sizeBox, 0.35);
+      const label = Number.parseInt((await sizeLabel.textContent()) ?? '', 10);
+      if (!(label > 40 && label < 100)) fail(`the size label reads ${label}%`);
+      const grown = await redPixels(editing);
+      if (grown < small * 1.5) fail(`the text did not grow (${small} → ${grown} red pixels)`);
+      await settled(page);
+      await screenshot('size-panel');
+
+      const plainPanels: [string, string][] = [
+        ['Opacity', 'OpacityBox'],
+        ['Spacing', 'TextSpacingBox'],
+      ];
+      for (const [name, region] of plainPanels) {
+        await tab(editing, name);
+        await editing.getByRole('region', { name: region }).waitFor();
+        await settled(page);
+        await screenshot(`${region}-panel`);
+      }
+
+      // Case: the canvas shows capitals; the stored text stays as typed.
+      await tab(editing, 'Case');
+      const plain = await shownPixels(canvas(editing));
+      await editing.getByRole('button', { name: 'LARGE' }).click();
+      if ((await editing.getByRole('button', { name: 'LARGE' }).getAttribute('aria-pressed')) !== 'true') fail('LARGE is not marked');
+      if (differingShare(plain, await shownPixels(canvas(editing))) < 0.002) fail('LARGE did not change the drawing');
+      await settled(page);
+      await screenshot('case-panel');
+      await editing.getByRole('button', { name: 'NONE' }).click();
+
+      // Align: CURVE bends the text, RIGHT straightens it again.
+      await tab(editing, 'Align');
+      const straight = await shownPixels(canvas(editing));
+      await editing.getByRole('button', { name: 'CURVE' }).click();
+      if (differingShare(straight, await shownPixels(canvas(editing))) < 0.002) fail('CURVE did not bend the text');
+      await settled(page);
+      await screenshot('align-panel-curved');
+      await editing.getByRole('button', { name: 'RIGHT' }).click();
+      if ((await editing.getByRole('button', { name: 'CURVE' }).getAttribute('aria-pressed')) !== 'false') fail('CURVE stays marked');
+      if (differingShare(straight, await shownPixels(canvas(editing))) > 0.002) fail('RIGHT did not straighten the text');
+
+      await editing.getByRole('button', { name: 'Save' }).click();
+      await editing.waitFor({ state: 'detached' });
+      const saved = (await storedLayers(page)).at(-1)?.textProperties ?? fail('no text saved');
+      if (saved.text !== 'Hello' || saved.fontSize <= 80 || saved.alignment !== 'right' || saved.isCurved) fail(`saved ${JSON.stringify(saved)}`);
+      await page.getByRole('button', { name: 'Reload' }).click();
+      if ((await storedLayers(page)).at(-1)?.textProperties?.fontSize !== saved.fontSize) fail('the size did not read back');
+
+      // Order: a second text over the first; sent to the back, then dragged to the far end, it is drawn on top.
+      editing = await openWithNewText(page);
+      await tab(editing, 'Colour');
+      await editing.getByRole('button', { name: 'Colour #0038FF' }).click();
+      await tab(editing, 'Size');
+      await dragSlider(page, editing.getByRole('region', { name: 'TextSizeBox' }), 0.35);
+      await tab(editing, 'Order');
+      const order = editing.getByRole('region', { name: 'OrderBox' });
+      await dragSlider(page, order, 0);
+      const back = await shownPixels(canvas(editing));
+      if (countNear(back, RED, 10) < countNear(back, BLUE, 10)) fail('the blue text sent to the back is still on top');
+      await settled(page);
+      await screenshot('order-panel-at-back');
+      await dragSlider(page, order, 1);
+      const front = await shownPixels(canvas(editing));
+      if (countNear(front, BLUE, 10) < countNear(front, RED, 10)) fail('the back text dragged to the far end is not on top');
+      await settled(page);
+      await screenshot('order-panel-at-front');
+
+      // "Cancel Changes" drops the second text with its colour and place.
+      await editing.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog', { name: 'All your changes will be discarded. Are you sure?' }).getByRole('button', { name: 'Cancel Changes' }).click();
+      await editing.waitFor({ state: 'detached' });
+      if ((await storedLayers(page)).length !== layersBefore + 1) fail('Cancel kept the second text');
     } finally {
       await server.stop();
     }

@@ -11,7 +11,7 @@ import { openEditingScreen } from '../../src/editor/editing/open-editing-screen'
 import { DesignViewMainContainerViewModel } from '../../src/editor/host/design-view-main-container-view-model';
 import { DesignOnCanvas } from '../../src/editor/render/design-on-canvas';
 import { AddViewModel } from '../../src/editor/state/add-view-model';
-import { openShapesPicker } from '../../src/panels/shapes/open-shapes-picker';
+import { showAddBottomSheet } from '../../src/panels/add/show-add-bottom-sheet';
 import type { LayerAlignment } from '../../src/model/design/index';
 import { CustomDesign } from '../../src/model/design/index';
 import { HomeViewModel } from '../../src/shell/home-view-model';
@@ -138,7 +138,7 @@ function ProductStandIn(): ReactNode {
         void openEditingScreen();
       },
     ],
-    ['Add shapes', () => void openShapesPicker()],
+    ['Add', () => void showAddBottomSheet()],
     [
       // The design's back side has no layers yet.
       'Back side',

@@ -1,3 +1,4 @@
+import { designGridScroll } from './design-grid-scroll';
 import { dragFrameTime } from './drag-frame-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -8,6 +9,7 @@ import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
+import { sizeSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -18,6 +20,8 @@ export const measurements: readonly Measurement[] = [
   sideRedrawTime,
   printCaptureTime,
   dragFrameTime,
+  sizeSliderTickTime,
+  designGridScroll,
   pictureCompression,
   fontListTime,
   shapesPickerTime,

@@ -123,6 +123,7 @@ const operations: Record<string, (api: ApiService) => Promise<unknown>> = {
   createBankInfo: (api) => api.createBankInfo('t', fields, file),
   updateBankDetail: (api) => api.updateBankDetail('t', fields, 1, file),
   deleteBankDetail: (api) => api.deleteBankDetail('t', '1'),
+  getPancardPicture: (api) => api.getPancardPicture('t', 'http://127.0.0.1:9/pan.png'),
   generateImageDalle: (api) => api.generateImageDalle('a cat'),
   removeBackgroundFromImage: (api) => api.removeBackgroundFromImage(new Uint8Array(1)),
 };

@@ -280,12 +280,15 @@ export class ApiService {
   deleteBankDetail(token: string, accountId: string): Promise<boolean> {
     return wallet.deleteBankDetail(this.backend, token, accountId);
   }
+  getPancardPicture(token: string, address: string): Promise<Uint8Array | null> {
+    return wallet.getPancardPicture(this.backend, token, address);
+  }
 
   // Outside picture services: their own hosts and keys, no backend token
   generateImageDalle(prompt: string): Promise<Uint8Array> {
     return images.generateImageDalle(this.dependency('imageServices'), prompt);
   }
-  removeBackgroundFromImage(picture: Uint8Array): Promise<Uint8Array> {
-    return images.removeBackgroundFromImage(this.dependency('imageServices'), picture);
+  removeBackgroundFromImage(picture: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
+    return images.removeBackgroundFromImage(this.dependency('imageServices'), picture, signal);
   }
 }

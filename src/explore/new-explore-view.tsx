@@ -15,6 +15,7 @@ import { ExploreBannerWidget } from './explore-banner-widget';
 import { ExploreCategoriesModel } from './explore-categories-model';
 import { ExploreShopCategories } from './explore-shop-categories';
 import { LovingOurAppWidgets } from './loving-our-app-widgets';
+import { FeaturedShopsWidget } from './shops/featured-shops-widget';
 import { TrendingProducts } from './trending-products';
 
 const HEADER_HEIGHT = 112;
@@ -31,7 +32,11 @@ function FeaturedStores(): ReactNode {
     logger.log('EXPLORE', 'loading the featured shops');
     void model.getFeaturedShops();
   }, [model]);
-  return <Box component="section" aria-label="Featured Stores" />;
+  return (
+    <Box component="section" aria-label="Featured Stores">
+      <FeaturedShopsWidget shops={model.featuredShops?.shops ?? []} />
+    </Box>
+  );
 }
 
 function BottomSpacer(): ReactNode {

@@ -1,4 +1,5 @@
 import { registerFontPanels } from './fonts/register-font-panels';
+import { registerLookPanels } from './looks/register-look-panels';
 import { registerShapePanels } from './shapes/register-shape-panels';
 import { registerTextPanels } from './text/register-text-panels';
 
@@ -7,4 +8,5 @@ export function registerPanels(): void {
   registerTextPanels();
   registerFontPanels();
   registerShapePanels();
+  registerLookPanels();
 }

@@ -12,7 +12,9 @@ async function loadDesigns(): Promise<void> {
   try {
     await locator.ready();
     const { HomeViewModel } = await import('../shell/home-view-model');
-    await locator.get(HomeViewModel).getAllDesigns();
+    const home = locator.get(HomeViewModel);
+    // The My designs tab may have asked for the first page while this code arrived.
+    if (home.isFirstLoad && !home.isLoading) await home.getAllDesigns();
   } catch (error) {
     logger.log('GETTING DESIGNS', error);
   }

@@ -1,6 +1,5 @@
 import { ApiService } from '../api/api-service';
 import { locator } from '../app/locator';
-import { logger } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { settings } from '../app/settings';
@@ -14,6 +13,8 @@ import { createShareSheetPort } from '../platform/share/create-share-sheet-port'
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { openBuyNowCart } from '../cart/buy-now/buy-now-pages';
+import { setDesignStarter } from '../explore/design-start';
+import { openExploreDesignDetail, startExploreDesign } from './explore-design-page';
 
 const snackbars: ExploreSnackbars = {
   isShowingOrQueued: () => navigation.isSnackbarOpenOrQueued(),
@@ -31,15 +32,9 @@ const snackbars: ExploreSnackbars = {
   },
 };
 
-function notYet(what: string): () => void {
-  return () => {
-    logger.log(`${what} is not part of the app yet`);
-  };
-}
-
-/** Where explore leads: pages of other parts of the app, each named here as it arrives. */
+/** Where explore leads: pages of other parts of the app. */
 export const explorePagesOfApp: ExplorePages = {
-  openDesignDetail: notYet('the design detail page'),
+  openDesignDetail: openExploreDesignDetail,
   openBuyNowCart,
 };
 
@@ -52,6 +47,7 @@ async function shareThroughSheet(text: string): Promise<boolean> {
 }
 
 export function exploreServices(pages: ExplorePages = explorePagesOfApp, shareText: ExploreServices['shareText'] = shareThroughSheet): ExploreServices {
+  setDesignStarter(startExploreDesign);
   return {
     api: () => new ApiService(),
     token: sessionTokenOfAuth,

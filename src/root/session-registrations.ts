@@ -15,6 +15,7 @@ import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { TemplatesViewModel, VectorEditingViewModel, VectorShapesEditingViewModel } from '../panels/add/stateless-view-models';
 import { FontStyleListViewModel } from '../panels/fonts/font-style-list-view-model';
 import { shopSetUpPages } from '../shop/shop-pages';
+import { ShopMyProductViewModel } from '../shop/products/shop-my-product-view-model';
 import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
@@ -22,10 +23,11 @@ import { locator } from '../app/locator';
 import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
 import { designSaveDependencies } from './design-wiring';
+import { setDesignStarter } from '../explore/design-start';
 import { DesignViewModel } from '../editor/save/design-view-model';
 import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
-import { shopStateServices } from './shop-wiring';
+import { shopProductListServices, shopStateServices } from './shop-wiring';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -33,6 +35,8 @@ import { shopStateServices } from './shop-wiring';
  * page's first paint; `locator.ready()` runs it.
  */
 export function registerSessionServices(): void {
+  // Explore's product entries start a design as the Create tab does; that code loads with the first one.
+  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product));
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
   locator.registerLazySingleton(
@@ -80,6 +84,7 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
+  locator.registerLazySingleton(ShopMyProductViewModel, () => new ShopMyProductViewModel(shopProductListServices()));
 }
 
 /** The session end forgets the seller's current shop. */

@@ -57,6 +57,7 @@ describe('setupLocator', () => {
       'AddressesViewModel lazy',
       'ShopProductHomeViewModel lazy',
       'ExploreCategoriesModel lazy',
+      'ShopMyProductViewModel lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -11,7 +11,12 @@ import { createReadLocalFile } from '../platform/local-files/index';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
+import { MyOrderViewModel } from '../account/orders/my-order-view-model';
+import { ShopMyProductViewModel, type ShopMyProductServices } from '../shop/products/shop-my-product-view-model';
+import { shareText } from '../app/services/share-text';
+import { DynamicLinkService } from '../shell/links/dynamic-link-service';
 import { shopPages } from '../shop/shop-pages';
+import { ShopProductHomeViewModel } from '../shop/state/shop-product-home-view-model';
 import type { ShopNeighbours, ShopPictureServices, ShopSnackbars, ShopStateDependencies } from '../shop/state/shop-dependencies';
 
 const snackbars: ShopSnackbars = {
@@ -46,8 +51,8 @@ const neighbours: ShopNeighbours = {
   openShopProductEditor: () => {
     void notYet('the shop-product editor')();
   },
-  reloadShopProducts: notYet('the shop product list'),
-  reloadShopOrders: notYet('the shop order list'),
+  reloadShopProducts: () => locator.get(ShopMyProductViewModel).getAllShopProducts(),
+  reloadShopOrders: () => locator.get(MyOrderViewModel).getAllShopOrders(),
 };
 
 type PictureWiring = typeof import('./shop-picture-wiring');
@@ -84,6 +89,20 @@ function filePicker(): FilePickerPort {
   return { pickImageFile: async () => (await (picker ??= loadPictureWiring().then((wiring) => wiring.panCardPicker()))).pickImageFile() };
 }
 
+/** The backend and the shop state that the current shop's product list uses. */
+export function shopProductListServices(): ShopMyProductServices {
+  return {
+    api: () => new ApiService(),
+    token: sessionTokenOfAuth,
+    notifyShop: () => {
+      locator.get(ShopProductHomeViewModel).notifyListeners();
+    },
+    snackbar: (title, message) => {
+      navigation.snackbar(title, message);
+    },
+  };
+}
+
 /** The backend, the device's pickers, the app's pages and the neighbouring state that the seller's shop state uses. */
 export function shopStateServices(): ShopStateDependencies {
   const readLocalFile = createReadLocalFile();
@@ -98,5 +117,9 @@ export function shopStateServices(): ShopStateDependencies {
     fileAt: (path) => ({ path, read: () => readLocalFile(path) }),
     home: () => locator.get(HomeViewModel),
     neighbours,
+    sharing: {
+      createLink: (...args) => new DynamicLinkService().createDynamicLink(...args),
+      share: (text) => shareText(text),
+    },
   };
 }

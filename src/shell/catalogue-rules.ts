@@ -26,9 +26,15 @@ export function exploreProducts(products: readonly BaseDesign[]): BaseDesign[] {
   return products.filter((product) => product.exploreImageUrl !== null && product.exploreImageUrl !== '' && product.status === 'available');
 }
 
-/** The first SKU of that exact colour name and size that can be ordered now. */
+/**
+ * The first SKU of that colour and exact size that can be ordered now. The
+ * colour name is matched as the catalogue's colour look-up does (blanks
+ * around and letter case ignored): a design's "white" is the catalogue's
+ * "White", and case alone must not sell out a size in stock.
+ */
 export function usableSku(product: BaseDesign, colorName: string, size: string): BaseDesignSKU | null {
-  return product.baseDesignSkus.find((sku) => sku.baseDesignColor.name === colorName && sku.size === size && sku.isOrderable) ?? null;
+  const colour = colorName.trim().toLowerCase();
+  return product.baseDesignSkus.find((sku) => sku.baseDesignColor.name.trim().toLowerCase() === colour && sku.size === size && sku.isOrderable) ?? null;
 }
 
 const WHITE = 0xffffffff;

@@ -84,7 +84,7 @@ describe('catalogue look-ups', () => {
   it.each([
     ['White', 'M', 54],
     ['Black', 'S', 56],
-    ['white', 'M', null],
+    ['white', 'M', 54],
     ['Black', 'M', null],
     ['White', 'XL', null],
   ])('finds the orderable SKU of %s in %s: %j', async (color, size, id) => {

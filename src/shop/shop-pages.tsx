@@ -9,6 +9,7 @@ const MyShopHome = lazyPage(async () => (await import('./setup/my-shop-home')).M
 const AddShopThemeView = lazyPage(async () => (await import('./setup/add-shop-theme-view')).AddShopThemeView);
 const AboutShopView = lazyPage(async () => (await import('./about/about-shop-view')).AboutShopView);
 const ShopOrderDetailView = lazyPage(async () => (await import('./orders/shop-order-detail-view')).ShopOrderDetailView);
+const AddBankAccount = lazyPage(async () => (await import('./wallet/add-bank-account')).AddBankAccount);
 const ShopBannerDialog = lazyPage(async () => (await import('./about/shop-banner-dialog')).ShopBannerDialog);
 
 /** The page keys of the shop set-up, readable from the stack. */
@@ -18,6 +19,7 @@ export const shopPageKeys = {
   shopTheme: 'add-shop-theme',
   aboutShop: 'about-shop',
   shopOrderDetail: 'shop-order-detail',
+  bankAccount: 'bank-account',
 } as const;
 
 /** Where the shop set-up pages sit on the stack. */
@@ -43,6 +45,9 @@ export const shopPages = {
   },
   openShopOrderDetail(detail: ShopOrderDetail): Promise<unknown> {
     return navigation.push(<ShopOrderDetailView detail={detail} />, { key: shopPageKeys.shopOrderDetail });
+  },
+  openBankAccount(): void {
+    void navigation.push(<AddBankAccount />, { key: shopPageKeys.bankAccount });
   },
   openBannerSheet(bannerUrl: string | null): void {
     void navigation.bottomSheet(<ShopBannerDialog bannerUrl={bannerUrl} />);

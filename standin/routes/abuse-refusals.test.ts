@@ -32,7 +32,8 @@ describe('guessing', () => {
     expect([status, message]).toEqual([429, 'Too many tries. Please wait a few minutes and try again.']);
     expect(Number(retryAfter)).toBeGreaterThan(0);
     expect((await signIn(ADMIN.email, ADMIN.password))[0]).toBe(200);
-  });
+    // Each sign-in hashes its password on purpose slowly: twelve of them outlast the default limit on a busy machine.
+  }, 30_000);
 
   it.each<[string, CodeKind, (code: string) => Promise<[number, string, string | null]>]>([
     [

@@ -9,6 +9,9 @@ import { featuredShopJson, productPageJson, shopDetailJson, shopProductJson, typ
 import { forbidden, forMarketUser, type MarketUser } from './market/market-kit';
 import type { StoredProduct, StoredShop } from './market/shop-store';
 
+// The store list pages by five.
+const ALL_SHOPS_PAGE = 5;
+
 /** Every seller's shops and products as buyers browse them, and a seller's own products. */
 export const shopBrowseRoutes: readonly Route[] = [
   { method: 'POST', path: 'shop/all_shops', auth: 'bare', when: ({ query }) => query.get('search') === 'true', handle: forMarketUser(searchShops) },
@@ -32,7 +35,7 @@ function onSale(market: MarketArea, shop: StoredShop): StoredProduct[] {
 function allShops({ body, headers }: RouteContext, { market }: MarketUser): Reply {
   const page = positiveInt(textField(body, 'page'));
   if (page === null) return refusal(422, 'page must be a positive number');
-  const { items, pagy } = pageOf(market.shops.all(), page);
+  const { items, pagy } = pageOf(market.shops.all(), page, ALL_SHOPS_PAGE);
   return messageReply(200, 'All shops', { shops: { data: listed(market, items, headers.host), pagy } });
 }
 

@@ -54,3 +54,18 @@ export function seedDesignGallery(state: StandinState, ownerId: number): void {
     });
   });
 }
+
+/** `count` plain one-sided tees for a user, each with its own thumbnail: a long list to scroll. */
+export function seedManyDesigns(state: StandinState, ownerId: number, count: number): void {
+  const { designs, uploads } = accountDesignArea(state);
+  for (let index = 0; index < count; index++) {
+    designs.addDesign({
+      ownerId,
+      title: `Long list tee ${index + 1}`,
+      apparelType: 'RoundNeck',
+      itemColor: 'White',
+      layersText: sidesText(['front_side'], `Tee ${index + 1}`),
+      thumbnailPath: uploads.put('thumbnails', solidPng(64, 64, [(index * 37) % 256, 140, 200]), 'image/png'),
+    });
+  }
+}

@@ -6,13 +6,9 @@ import { createRoot } from 'react-dom/client';
 import { EditingCanvas } from '../../../src/editor/editing/editing-canvas';
 import { LayerGestures } from '../../../src/editor/editing/layer-gestures';
 import { nodeMover } from '../../../src/editor/editing/editing-canvas';
-import { bundledFontCatalogue } from '../../../src/editor/fonts/bundled-font-catalogue';
-import { DesignViewMainContainerViewModel } from '../../../src/editor/host/design-view-main-container-view-model';
 import { picturesSettled } from '../../../src/editor/render/picture-loading';
+import { BENCH_GEOMETRY, BENCH_SCREEN, benchEditor } from '../bench-editor';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
-import { AddViewModel } from '../../../src/editor/state/add-view-model';
-import { CustomDesign, SideWithLayer } from '../../../src/model/design/index';
-import { twentyTextLayers } from '../twenty-text-layers';
 
 declare global {
   interface Window {
@@ -21,18 +17,10 @@ declare global {
   }
 }
 
-const SCREEN = { width: 375, height: 812 };
-const GEOMETRY = { area: { width: 250, height: 400 }, left: 62.5, top: 23 };
+const SCREEN = BENCH_SCREEN;
+const GEOMETRY = BENCH_GEOMETRY;
 const settings = defaultRenderSettings();
-
-const layers = twentyTextLayers();
-
-const design = new CustomDesign(0, [new SideWithLayer('front_side', layers)], '', { id: 'bench', apparelType: 'RoundNeck' });
-const editor = new AddViewModel({
-  source: { selectedDesign: design, getBaseDesignByType: () => null, getPriceOfApparel: () => 0 },
-  fonts: bundledFontCatalogue(),
-});
-const host = new DesignViewMainContainerViewModel(() => editor);
+const { editor, host, layers } = benchEditor();
 const nodes = new Map<string, Konva.Group>();
 const gestures = new LayerGestures({
   editor,

@@ -30,12 +30,14 @@ describe('the catalogue against the stand-in', () => {
       ['Hoodie', 'hoodie'],
       ['Cap', 'cap'],
       ['Pet', 'pets'],
+      ['Tote Bag', 'totebag'],
+      ['Polo', 'polo'],
     ]);
     const named = categories.filter((category) => category.id !== 0);
     expect(named.map((category) => category.name)).toEqual(['T-Shirts', 'Hoodies & Caps']);
     const byCategory = await Promise.all(named.map(async (category) => (await getBaseDesigns(client.backend, category.id))?.map((p) => p.name)));
-    expect(byCategory).toEqual([["Men's Round Neck", 'Crop Top'], ['Hoodie', 'Cap']]);
-    expect((await getBaseDesigns(client.backend, 0))?.length).toBe(5);
+    expect(byCategory).toEqual([["Men's Round Neck", 'Crop Top', 'Polo'], ['Hoodie', 'Cap', 'Tote Bag']]);
+    expect((await getBaseDesigns(client.backend, 0))?.length).toBe(7);
   });
 
   it('offers a T-shirt with four priced sides and a cap with one, each with colours, pictures and orderable SKUs', async () => {

@@ -96,6 +96,21 @@ export class Backend {
     return answer;
   }
 
+  /**
+   * A picture kept for its owner (a PAN card). The session's token goes along
+   * only to the backend's own origin; a picture anywhere else is asked for bare.
+   * Its address is not logged.
+   */
+  async fetchOwnPicture(address: URL, auth: Authorization): Promise<HttpAnswer> {
+    const own = address.origin === new URL(this.root).origin;
+    if (own && auth !== null) rememberSecret(auth.token);
+    const { requestTimeoutMs, maxPictureBytes } = this.limits;
+    return exchange(
+      { method: 'GET', url: address, headers: own ? authorizationHeader(auth) : {}, body: noBody, timeoutMs: requestTimeoutMs, maxBytes: maxPictureBytes, cache: 'no-store' },
+      this.fetchFn,
+    );
+  }
+
   /** A GET of a picture at any address (a thumbnail on a file host), without headers. */
   async fetchPicture(address: URL): Promise<HttpAnswer> {
     const { requestTimeoutMs, maxPictureBytes } = this.limits;

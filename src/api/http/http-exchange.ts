@@ -37,6 +37,8 @@ export interface HttpRequest {
   readonly maxBytes?: number;
   /** The HTTP cache mode; absent leaves the browser's default. */
   readonly cache?: RequestCache;
+  /** The caller's own way to abandon the request (a dialog closed before the answer). */
+  readonly signal?: AbortSignal;
 }
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -97,7 +99,7 @@ export async function exchange(request: HttpRequest, fetchFn: FetchFn = globalFe
         method: request.method,
         headers: headersOf(request),
         body: encodeBody(request.body),
-        signal: clock.signal,
+        signal: request.signal === undefined ? clock.signal : AbortSignal.any([clock.signal, request.signal]),
         ...(request.cache === undefined ? {} : { cache: request.cache }),
       });
     } catch (error) {

@@ -49,7 +49,7 @@ export async function generateImageDalle(services: ImageServices, prompt: string
 }
 
 /** The picture with its background cut away, as the service answers it. Any status but 200 is "Something went wrong". */
-export async function removeBackgroundFromImage(services: ImageServices, picture: Uint8Array): Promise<Uint8Array> {
+export async function removeBackgroundFromImage(services: ImageServices, picture: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
   const { backgroundRemoval } = services;
   const answer = await exchange(
     {
@@ -60,6 +60,7 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
       timeoutMs: services.limits.requestTimeoutMs,
       bodyTimeoutMs: services.limits.bodyTimeoutMs,
       maxBytes: services.limits.maxPictureBytes,
+      ...(signal === undefined ? {} : { signal }),
     },
     services.fetch,
   );

@@ -41,8 +41,10 @@ describe('browsing shops against the stand-in', () => {
       ['Pixel Parade', [321]],
     ]);
     expect(page?.data[0]?.productDesigns[0]?.customDesignImages.map((image) => image.position)).toEqual([0, 1]);
-    expect([page?.page.page, page?.page.next]).toEqual([1, null]);
-    expect((await getAllShops(client.backend, token, '2'))?.data).toEqual([]);
+    expect([page?.page.page, page?.page.next]).toEqual([1, 2]);
+    const second = await getAllShops(client.backend, token, '2');
+    expect([second?.data.map((shop) => shop.name), second?.page.next]).toEqual([['Kite Club', 'Lantern Lane', 'Mango Mode'], null]);
+    expect((await getAllShops(client.backend, token, '3'))?.data).toEqual([]);
     expect(await getAllShops(client.backend, 'unknown-token')).toBeNull();
   });
 
@@ -54,7 +56,7 @@ describe('browsing shops against the stand-in', () => {
   });
 
   it('getFeaturedShops reads the featured shops; a refusal gives null', async () => {
-    expect((await getFeaturedShops(client.backend, token))?.shops.map((shop) => shop.id)).toEqual([11, 21]);
+    expect((await getFeaturedShops(client.backend, token))?.shops.map((shop) => shop.id)).toEqual([11, 21, 23]);
     expect(await getFeaturedShops(client.backend, 'unknown-token')).toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { standinClientForEachTest } from '../testing/standin-for-each-test';
 import { backendAt, multipartLines, replyingServerForEachTest, type Reply } from '../testing/replying-server';
 import { DEMO, localFile, market, otherUserToken, unreadableFile } from '../shop/__fixtures__/market-fixtures';
 import { maskedBankText } from './bank-log';
-import { createBankInfo, deleteBankDetail, getBackAccountInfo, getTransactions, updateBankDetail } from './wallet-endpoints';
+import { createBankInfo, deleteBankDetail, getBackAccountInfo, getPancardPicture, getTransactions, updateBankDetail } from './wallet-endpoints';
 
 const SOMETHING_WENT_WRONG = new OwnFailure('Something went wrong');
 
@@ -99,6 +99,14 @@ describe('the wallet and bank accounts against the stand-in', () => {
     ]);
   });
 
+  it('getPancardPicture gives the owner the stored PAN picture and anyone else nothing', async () => {
+    const [stored] = (await getBackAccountInfo(client.backend, token)).data.bankAccount;
+    const address = stored?.pancardImageUrl ?? '';
+    expect((await getPancardPicture(client.backend, token, address))?.byteLength).toBeGreaterThan(0);
+    expect(await getPancardPicture(client.backend, otherUserToken(client), address)).toBeNull();
+    expect(await getPancardPicture(client.backend, token, 'not an address')).toBeNull();
+  });
+
   it('never writes an account or PAN number unmasked to the console', async () => {
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
@@ -145,6 +153,13 @@ describe('the wallet and bank accounts on the wire', () => {
     expect(server.requests[0]?.target).toBe('/api/v1/shop/transactions?shop_id=12');
     reply = { status: 200, text: '{"message":"x","data":{"total_earned":"ten","transactions":[]}}' };
     await expect(getTransactions(backend(), 'tok', '12')).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('sends the token for a PAN picture only to the backend’s own origin', async () => {
+    reply = { status: 404, text: '{}' };
+    await getPancardPicture(backend(), 'tok', `${server.url}api/v1/uploads/pan-cards/1.png`);
+    await getPancardPicture(backend(), 'tok', `${server.url.replace('127.0.0.1', 'localhost')}uploads/pan-cards/1.png`);
+    expect(server.requests.map((request) => request.headers.authorization ?? 'none')).toEqual(['tok', 'none']);
   });
 
   it('updateBankDetail for account 9 sends PUT bank_accounts/9 with the one changed field and no picture', async () => {

@@ -5,6 +5,7 @@ import { OwnFailure } from '../http/api-failure';
 import { answerObject } from '../http/answer-json';
 import type { Backend } from '../http/backend';
 import type { FilePart, HttpAnswer } from '../http/http-exchange';
+import { isPictureBytes } from '../http/picture-bytes';
 import { bare, baseName, filePart, multipartBody } from '../http/request-parts';
 import type { LocalFile } from '../local-file';
 import { logBankText, maskedBankFields } from './bank-log';
@@ -78,4 +79,12 @@ function savedAccount(answer: HttpAnswer): BankAccountResponse {
   const message = body.string('message');
   const account = BankAccount.fromMap(body.object('data').object('bank_account').source);
   return new BankAccountResponse(message, new BankAccountData([account]));
+}
+
+/** The stored PAN card picture, which only its owner may see; null when it cannot be had. */
+export async function getPancardPicture(backend: Backend, token: string, address: string): Promise<Uint8Array | null> {
+  const url = URL.canParse(address) ? new URL(address) : null;
+  if (url === null) return null;
+  const answer = await backend.fetchOwnPicture(url, bare(token));
+  return answer.status >= 200 && answer.status <= 299 && isPictureBytes(answer.bytes) ? answer.bytes : null;
 }

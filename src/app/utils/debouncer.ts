@@ -8,6 +8,11 @@ export class Debouncer<T> {
   ) {}
 
   set value(value: T) {
+    this.write(value);
+  }
+
+  /** The same as setting `value`, for callers that may not assign. */
+  write(value: T): void {
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;

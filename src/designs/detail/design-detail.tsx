@@ -22,7 +22,9 @@ import { designPriceText } from './design-price-text';
 import { DetailTitleRow } from './detail-title-row';
 import { detailNotices } from './detail-notices';
 import { shownTiles, type DetailTile } from './detail-tiles';
+import { designCartAdd } from '../ordering/design-cart-wiring';
 import { openSavedDesignEditor } from './product-screen-entry';
+import { DesignViewModel } from '../../editor/save/design-view-model';
 import { SideCarousel } from './side-carousel';
 
 export interface DesignDetailProps {
@@ -45,6 +47,12 @@ const tileIcons: Readonly<Record<DetailTile, string>> = {
   'Edit to Explore': 'assets/icons/explore_icon1.svg',
 };
 
+/** Beyond its own action: Download while the PDF is made, "+Cart" while the design's save is waited for. */
+function tileSpins(tile: DetailTile, home: HomeViewModel): boolean {
+  if (tile === 'Download') return home.isDownloadLoading;
+  return tile === '+Cart' && home.isLoading && home.selectedDesign.layers.length > 0;
+}
+
 function isAdministrator(): boolean {
   return locator.get(AuthViewModel).user?.data.user.isAdmin ?? false;
 }
@@ -61,7 +69,9 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
         share: (text) => shareText(text),
         confirmDelete: confirmDesignDelete,
         openProductScreen: openSavedDesignEditor,
-        hideCanvasBorder: () => undefined,
+        hideCanvasBorder: () => {
+          locator.get(DesignViewModel).showCanvasBorder = false;
+        },
         notices: detailNotices,
         close: () => {
           navigation.back();
@@ -75,15 +85,16 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
   const scale = useScreenScale();
   const design = home.selectedDesign;
   const own = home.storedSelectedDesign === null && home.shopEditDesign === null;
-  const actions: Partial<Record<DetailTile, () => Promise<unknown>>> = useMemo(
-    () => ({
+  const actions: Partial<Record<DetailTile, () => Promise<unknown>>> = useMemo(() => {
+    const cart = designCartAdd(home);
+    return {
       Edit: () => screen.edit(),
       Duplicate: () => screen.duplicate(),
+      '+Cart': () => cart.start(),
       Download: () => screen.download(),
       Delete: () => screen.delete(),
-    }),
-    [screen],
-  );
+    };
+  }, [screen, home]);
   const tiles = shownTiles(
     { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld: false },
     new Set(Object.keys(actions).filter((tile): tile is DetailTile => tile in tileIcons)),
@@ -141,7 +152,7 @@ export function DesignDetail({ isFromExplore = false, layersReady }: DesignDetai
           {tiles.map((tile) => {
             const action = actions[tile];
             return action === undefined ? null : (
-              <DesignDetailButton key={tile} icon={tileIcons[tile]} label={tile} action={action} loading={tile === 'Download' && home.isDownloadLoading} />
+              <DesignDetailButton key={tile} icon={tileIcons[tile]} label={tile} action={action} loading={tileSpins(tile, home)} />
             );
           })}
         </Box>

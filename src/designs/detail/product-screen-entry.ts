@@ -1,11 +1,6 @@
-import { logger } from '../../app/logger';
+import { openChooseProductBaseView } from '../product/open-product-screen';
 
-/**
- * Opens the product design screen on the selected design (a saved one) and
- * settles with its result when it closes; the editor's own entry takes this
- * place once it is part of the app.
- */
+/** Opens the product design screen on the selected design (a saved one) and settles with its result when it closes. */
 export function openSavedDesignEditor(): Promise<unknown> {
-  logger.log('the product design screen is not part of the app yet');
-  return Promise.resolve(undefined);
+  return openChooseProductBaseView({ isNewDesign: false });
 }

@@ -1,26 +1,22 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { AuthViewModel } from '../../account/auth-view-model';
 import { locator } from '../../app/locator';
-import { navigation } from '../../app/navigation/navigation';
 import { sp } from '../../app/scaling/screen-scale';
 import { cssColor, homeBackgroundColour } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { DesignViewModel } from '../../editor/save/design-view-model';
 import { BaseDesignCategory } from '../../model/catalogue';
-import type { BaseDesign } from '../../model/catalogue/base-design';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from '../../shell/connectivity/internet-connection-service';
 import { DrawerButton } from '../../shell/drawer/drawer-button';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { loadCatalogueThenCart } from '../../shell/tabs/create-tab-start';
-import { openChooseProductBaseView } from '../product/open-product-screen';
-import { showChooseProductColorBottomSheet } from '../sheets/choose-product-color-bottom-sheet';
 import { HomeDesignItem } from './home-design-item';
-import { createdDesignLocally } from './home-view-model-actions';
+import { startDesign } from './start-design';
 
 const ALL = BaseDesignCategory.all();
 
@@ -30,21 +26,6 @@ async function startCreateTab(home: HomeViewModel): Promise<void> {
   void home.getBaseDesignCategories();
   await loadCatalogueThenCart(home);
   await locator.get(DesignViewModel).uploads.resendPending();
-}
-
-/** From a product to a new design: the colour sheet, then the design screen in its place. */
-function startDesign(product: BaseDesign): void {
-  void showChooseProductColorBottomSheet({
-    product,
-    showColor: false,
-    onCancel: () => navigation.back(),
-    onCreate: (colorName) => {
-      const home = locator.get(HomeViewModel);
-      if (!createdDesignLocally(home, product.appearelType, colorName)) return;
-      navigation.back();
-      void openChooseProductBaseView({ isNewDesign: true });
-    },
-  });
 }
 
 function HomeViewShimmer(): ReactNode {
@@ -61,7 +42,8 @@ function HomeViewShimmer(): ReactNode {
 }
 
 function CategoryRow({ home }: { home: HomeViewModel }): ReactNode {
-  const entries = [ALL, ...home.baseDesignCategories];
+  // The backend may list its own "All"; the row shows the tab's one.
+  const entries = [ALL, ...home.baseDesignCategories.filter((category) => category.id !== ALL.id || category.name !== ALL.name)];
   return (
     <Box role="tablist" aria-label="Categories" sx={{ mx: '28px', mt: '22px', display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', scrollbarWidth: 'none' }}>
       {entries.map((category) => {
@@ -85,7 +67,8 @@ function CategoryRow({ home }: { home: HomeViewModel }): ReactNode {
 /** The Create tab: the catalogue by category; a product and a colour start a new design. */
 export function HomeView(): ReactNode {
   const home = useViewModel(HomeViewModel, { onReady: startCreateTab });
-  const bottomNav = locator.get(BottomNavViewModel);
+  // Taken once: a session end renews the locator while this tab is still drawn for its last frame.
+  const [bottomNav] = useState(() => locator.get(BottomNavViewModel));
   const bottomSpace = useViewModelSelector(bottomNav.cart, () => bottomNav.dynamicBottomSpace());
   // A connection that comes back sends what waited for it.
   useEffect(
@@ -119,7 +102,7 @@ export function HomeView(): ReactNode {
               <HomeDesignItem
                 product={product}
                 onTap={() => {
-                  startDesign(product);
+                  void startDesign(product);
                 }}
               />
             </Box>

@@ -80,7 +80,7 @@ function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): ReactNod
     >
       <Box sx={designGridSx(bottomSpace)}>
         {home.filteredDesign.map((design) => (
-          <Box key={design.id} sx={{ aspectRatio: '5 / 7', minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: `auto ${w(150)}px auto ${w(210)}px` }}>
+          <Box key={design.id} sx={{ aspectRatio: '5 / 7', minWidth: 0 }}>
             <MyDesignCard
               picture={designCardPicture(design, home)}
               title={design.title}

@@ -32,7 +32,7 @@ export function DesignView({ isFromExplore = false, actions = {} }: { isFromExpl
   const showsSide = (product?.activeSides.length ?? 0) >= 2;
   const inCart = locator.isRegistered(MainCartViewModel) && locator.get(MainCartViewModel).isDesignInMainCart(home.selectedDesignId);
   return (
-    <Box role="toolbar" aria-label="Design actions" data-from-explore={isFromExplore} sx={{ width: '100%', backgroundColor: '#fff', display: 'flex', justifyContent: 'center', overflowX: 'auto' }}>
+    <Box role="toolbar" aria-label="Design actions" data-from-explore={isFromExplore} sx={{ width: '100%', backgroundColor: '#fff', display: 'flex', justifyContent: 'safe center', overflowX: 'auto', scrollbarWidth: 'none' }}>
       <DesignViewButton icon={designs.actionIcons[0] ?? ''} label={designs.actionLabels[0] ?? ''} spinner={false} action={showAddBottomSheet} />
       <SVGDesignViewButton
         icon={productIcon}

@@ -1,25 +1,38 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { h, sp, w } from '../../app/scaling/screen-scale';
+import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
+import { cssColor } from '../../app/theme/colors';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 
-const label = { fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 600, px: `${w(16)}px`, py: `${h(10)}px`, gap: `${w(6)}px` } as const;
+const SAVE_BACKGROUND = cssColor(0x1a016ae4);
+const label = { fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 500, px: `${w(14)}px`, py: `${h(8)}px`, gap: `${w(6)}px` } as const;
 
-/** The editing screen's top bar: "Cancel" and "Save" while `visible`, an empty bar otherwise. */
+/** The editor's one "Cancel" / "Save" row: a white bar across the screen, empty while a sub-panel is open. */
 export function EditingButtonsRow({ visible, onCancel, onSave }: { visible: boolean; onCancel: () => void; onSave: () => void }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(52), backgroundColor: uiColors.white, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexShrink: 0,
+        height: h(55),
+        px: `${w(12)}px`,
+        backgroundColor: uiColors.white,
+        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+      }}
+    >
       {visible && (
         <>
           <ButtonBase onClick={onCancel} sx={{ ...label, color: uiColors.darkGrey }}>
             Cancel
           </ButtonBase>
-          <ButtonBase onClick={onSave} sx={{ ...label, color: uiColors.actionBlue }}>
+          <ButtonBase onClick={onSave} sx={{ ...label, color: uiColors.actionBlue, backgroundColor: SAVE_BACKGROUND, borderRadius: `${r(8)}px` }}>
+            <AssetIcon path="assets/icons/tick.svg" width={w(16)} color={uiColors.actionBlue} />
             Save
-            <AssetIcon path="assets/icons/tick.svg" width={w(18)} color={uiColors.actionBlue} />
           </ButtonBase>
         </>
       )}

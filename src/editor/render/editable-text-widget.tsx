@@ -66,7 +66,8 @@ export function EditableTextWidget({ inputs, ...placement }: PlacementProps & { 
   const layout = useMemo(() => layOutText({ ...stableLooks, angle: 0 }, room), [stableLooks, room]);
   const content = useRef<Konva.Group>(null);
   const bounds = useMemo(() => cacheBounds(stableLooks, layout), [stableLooks, layout]);
-  useCachedNode(content, layout, bounds, pixelRatio);
+  // The selected text is the one the panels change, so only the others keep a bitmap.
+  useCachedNode(content, layout, bounds, pixelRatio, undefined, !stableLooks.selected);
   useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
   // The same element while only the placement or the angle changes, so a drag re-renders one group.
   const painted = useMemo(

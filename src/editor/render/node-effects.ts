@@ -42,6 +42,8 @@ export function useCachedNode(
   bounds: CacheBounds,
   pixelRatio: number,
   filters: readonly Konva.Filter[] = NO_FILTERS,
+  /** False draws the node live: one changed at every slider step would make its bitmap anew each time. */
+  cached = true,
 ): void {
   const { x, y, width, height } = bounds;
   useLayoutEffect(() => {
@@ -50,9 +52,9 @@ export function useCachedNode(
     node.clearCache();
     node.filters([...filters]);
     // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.
-    if (width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
+    if (cached && width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
     node.getLayer()?.batchDraw();
-  }, [ref, key, x, y, width, height, pixelRatio, filters]);
+  }, [ref, key, x, y, width, height, pixelRatio, filters, cached]);
 }
 
 /** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */

@@ -130,7 +130,14 @@ export class DesignUploads {
   private async resendRows(): Promise<void> {
     const account = this.deps.account();
     if (account === null) return;
-    const rows = (await this.deps.journal().allRows()).filter((row) => row.account === account);
+    let rows: JournalRow[];
+    try {
+      rows = (await this.deps.journal().allRows()).filter((row) => row.account === account);
+    } catch (error) {
+      // Without the journal (its code not fetched offline) the rows wait for the next chance.
+      logger.log('RESEND DESIGN', error);
+      return;
+    }
     for (const row of rows) {
       // This session's own save of the design is on its way and keeps the row.
       if (!this.deps.saveTasks().checkIfBackgroundTaskCompleted(row.id)) continue;

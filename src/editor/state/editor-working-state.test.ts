@@ -70,6 +70,22 @@ describe('selection', () => {
     expect(calls).toEqual(['host', 'editor']);
   });
 
+  it('drops the single pending text values of the layer it leaves, so Done cannot write them into another', () => {
+    const design = designWith(textLayer('a'), textLayer('b'));
+    const { vm } = editorOn({ design });
+    vm.selectLayer('a');
+    vm.changeTextBackgroundColorTemp(0xffff0000);
+    vm.applyTextBackgroundColorToggleTemp();
+    vm.changeCurvedTextRadiusTemp(2);
+    vm.selectLayer('a');
+    expect(vm.tempTextBackgroundColor).toBe(0xffff0000);
+    vm.selectLayer('b');
+    vm.commitSubPanel('text', 'SHAPE');
+    vm.commitSubPanel('text', 'RADIUS');
+    const b = layerOf(vm, 'b').textProperties;
+    expect([b?.textBackgrounColor, b?.isBackgroundColorSet, b?.curvedTextRadius]).toEqual([textLayer('x').textProperties?.textBackgrounColor, false, textLayer('x').textProperties?.curvedTextRadius]);
+  });
+
   it('notifies nobody when the selected layer is selected again', () => {
     const { vm, calls } = editorOn();
     vm.selectLayer('i1');

@@ -104,6 +104,10 @@ export class EditorWorkingState extends ViewModel {
   selectLayer(layerId: string): void {
     if (layerId === this.selectedLayerId) return;
     this.selectedLayerId = layerId;
+    // These belong to the layer that was selected: kept, "Done" would write them into this one.
+    this.tempTextBackgroundColor = null;
+    this.tempApplyTextBackgroundColor = null;
+    this.tempCurvedTextRadius = null;
     this.panelHost()?.notifyListeners();
     this.notifyListeners();
   }

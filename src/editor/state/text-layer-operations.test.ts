@@ -223,10 +223,19 @@ describe('the pending shadow', () => {
 });
 
 describe('the pending background', () => {
-  it('turns on at the first toggle whatever is stored, and Done stores it with the colour', () => {
+  it('flips the background as shown: a stored one switches off at the first toggle, and Done stores that', () => {
     const { vm } = editorOn();
     vm.selectLayer('t1');
     selectedText(vm).isBackgroundColorSet = true;
+    vm.applyTextBackgroundColorToggleTemp();
+    expect(vm.tempApplyTextBackgroundColor).toBe(false);
+    vm.commitSubPanel('text', 'SHAPE');
+    expect(selectedText(vm).isBackgroundColorSet).toBe(false);
+  });
+
+  it('turns an unset background on, writes the full-width choice at once, and Done stores it with the colour', () => {
+    const { vm } = editorOn();
+    vm.selectLayer('t1');
     vm.applyTextBackgroundColorToggleTemp();
     expect(vm.tempApplyTextBackgroundColor).toBe(true);
     vm.applyTextBackgroundColorToggleTemp();

@@ -245,11 +245,11 @@ export abstract class TextLayerOperations extends EditorWorkingState {
   }
 
   /**
-   * Flips the pending background flag, counting none as off (so the first
-   * call turns it on whatever is stored); the full-width choice is written at once.
+   * Flips the background as shown (pending, else stored), so a stored
+   * background switches off at the first tap; the full-width choice is written at once.
    */
   applyTextBackgroundColorToggleTemp(takesFullWidth = false): void {
-    this.tempApplyTextBackgroundColor = !(this.tempApplyTextBackgroundColor ?? false);
+    this.tempApplyTextBackgroundColor = !this.lastApplyTextBackgroundColor;
     const text = this.textProperties;
     if (text) text.backgroundTakesFullWidth = takesFullWidth;
     this.notifyListeners();

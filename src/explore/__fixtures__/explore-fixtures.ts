@@ -36,21 +36,21 @@ export function shop(id: number): FeaturedShop {
   return FeaturedShop.fromMap({ id, name: `Shop ${id}`, is_featured: true, thumbnail_url: null, product_designs: [] });
 }
 
-/** A tee at 349 with a back side at 40, white (XL, M) and black (M) units. */
-export function tee(): BaseDesign {
+/** A tee at 349 with a back side at 40, white (XL, M) and black (M) units; `stock` of the black M. */
+export function tee({ price = '349.00', back = '40', blackStock = 5, inactiveWhiteXl = false } = {}): BaseDesign {
   const color = (id: number, name: string, code: string) => ({ id, name, code, status: 'active' });
-  const sku = (id: number, size: string, code: string, stock = 5) => ({ id, name: `SKU-${id}`, size, source: 'stock', stock, status: 'active', base_design_color: color(id, 'c', code) });
+  const sku = (id: number, size: string, code: string, stock = 5, status = 'active') => ({ id, name: `SKU-${id}`, size, source: 'stock', stock, status, base_design_color: color(id, 'c', code) });
   const side = (id: number, key: string, price: string) => ({
     id, side: key, side_label: key, width: '0.5', height: '0.4', top: '10', left: '10', bottom: '10', right: '10', price, status: 'active', base_design_side_colors: [],
   });
   return BaseDesign.fromMap({
-    id: 3, name: "Men's Round Neck", appearel_type: 'RoundNeck', price: '349.00', status: 'available', is_deleted: false, gsm: 180,
+    id: 3, name: "Men's Round Neck", appearel_type: 'RoundNeck', price, status: 'available', is_deleted: false, gsm: 180,
     outline_icon_url: '', generic_icon_url: '', thumbnail_url: '', explore_image_url: null, create_image_url: null, chart_image_url: null,
     base_design_materials: [], sizes: ['M', 'XL'], default_side: 'front_side',
     base_design_colors: [color(21, 'White', '#FFFFFF'), color(22, 'Black', '#000000')],
-    base_design_sides: [side(31, 'front_side', '0'), side(32, 'back_side', '40')],
+    base_design_sides: [side(31, 'front_side', '0'), side(32, 'back_side', back)],
     related_base_designs: [],
-    base_design_skus: [sku(51, 'XL', '#FFFFFF'), sku(52, 'M', '#FFFFFF'), sku(53, 'M', '#000000')],
+    base_design_skus: [sku(51, 'XL', '#FFFFFF', 5, inactiveWhiteXl ? 'inactive' : 'active'), sku(52, 'M', '#FFFFFF'), sku(53, 'M', '#000000', blackStock)],
   });
 }
 

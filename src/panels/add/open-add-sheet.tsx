@@ -2,6 +2,7 @@ import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
+import { openShapesPicker } from '../shapes/open-shapes-picker';
 import { openAddText } from '../text/open-add-text';
 import { AddBottomSheet } from './add-bottom-sheet';
 import { AddSheetActions, type AddSheetScreens } from './add-sheet-actions';
@@ -15,6 +16,7 @@ function addSheetScreens(): AddSheetScreens {
       navigation.back();
     },
     openImageSource: (onChoice) => settingModalBottomSheet(onChoice),
+    openShapesPicker: () => void openShapesPicker(),
   };
 }
 

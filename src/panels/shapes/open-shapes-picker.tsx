@@ -5,11 +5,12 @@ const SelectShapesView = lazyPage(async () => (await import('./select-shapes-vie
 
 /**
  * Opens the clip-art picker to add new layers to the selected design's
- * current side; the add sheet closes itself first. Settles when the picker
- * leaves (the editing screen then stands in its place).
+ * current side, in the place of the add sheet, so that going back returns
+ * to the screen beneath the sheet. Settles when the picker leaves (the
+ * editing screen then stands in its place).
  */
 export async function openShapesPicker(): Promise<void> {
-  await navigation.push(<SelectShapesView mode={{ kind: 'add' }} />, { key: 'select-shapes' });
+  await navigation.replaceSheet(<SelectShapesView mode={{ kind: 'add' }} />, { key: 'select-shapes' });
 }
 
 /** Opens the picker on the selected layer's own artwork, to swap it for another of its kind. */

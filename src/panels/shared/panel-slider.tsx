@@ -27,6 +27,8 @@ export interface PanelSliderProps {
   readonly valueWidth?: number;
   readonly start?: ReactNode;
   readonly end?: ReactNode;
+  /** The height of a thin mark over the middle of the track, for a slider whose middle is its neutral value. */
+  readonly middleMark?: number;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface PanelSliderProps {
  * a 2-high track. A stored value outside the range shows the thumb at the
  * end and is written only once the user moves it.
  */
-export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end }: PanelSliderProps): ReactNode {
+export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
   const step = (max - min) / (steps ?? CONTINUOUS);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
@@ -66,6 +68,9 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
             '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
           },
           '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
+          ...(middleMark === undefined
+            ? {}
+            : { '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height: middleMark, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' } }),
         }}
       />
       {valueText !== undefined && (

@@ -22,8 +22,14 @@ export function journalDatabaseOpener(): JournalDatabaseOpener {
 let platform: Promise<JournalDatabaseOpener> | null = null;
 
 function platformOpener(): Promise<JournalDatabaseOpener> {
-  platform ??= isNativePlatform()
-    ? import('./capacitor-journal-database').then((module) => new module.CapacitorDatabaseOpener())
-    : import('./web-journal-database').then((module) => module.createWebDatabaseOpener());
+  platform ??= (
+    isNativePlatform()
+      ? import('./capacitor-journal-database').then((module) => new module.CapacitorDatabaseOpener())
+      : import('./web-journal-database').then((module) => module.createWebDatabaseOpener())
+  ).catch((error: unknown) => {
+    // Offline, the code may not arrive: the next opening fetches it again.
+    platform = null;
+    throw error;
+  });
   return platform;
 }

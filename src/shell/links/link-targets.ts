@@ -12,10 +12,26 @@ export interface LinkTargets {
   openShopProduct(product: WebShopDetailProduct, shopProducts: readonly ShopDetailProduct[]): void;
 }
 
-/**
- * The explore and shop pages that links open; null until those pages are part
- * of the app, and then a link is read and checked but opens nothing.
- */
+// The explore pages arrive with their own code; they build on the shell, so they are fetched, not imported.
+const explore = () => import('../../explore/explore-link-targets');
+
+/** The explore and shop pages that links open. */
 export function defaultLinkTargets(): LinkTargets | null {
-  return null;
+  return {
+    openExploreDesign: async (designId) => {
+      await (await explore()).exploreLinkTargets().openExploreDesign(designId);
+    },
+    getShopDetails: async (shopId) => (await explore()).exploreLinkTargets().getShopDetails(shopId),
+    shopProductDesignDetail: async (productId) => (await explore()).exploreLinkTargets().shopProductDesignDetail(productId),
+    openShop: (shop) => {
+      void explore().then((targets) => {
+        targets.exploreLinkTargets().openShop(shop);
+      });
+    },
+    openShopProduct: (product, shopProducts) => {
+      void explore().then((targets) => {
+        targets.exploreLinkTargets().openShopProduct(product, shopProducts);
+      });
+    },
+  };
 }

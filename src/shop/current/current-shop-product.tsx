@@ -16,6 +16,8 @@ import { RoundImage } from '../../ui/images/round-image';
 import { uiColors } from '../../ui/ui-colors';
 import { shopPages } from '../shop-pages';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
+import { ShareIcon } from './share-icon';
+import { Collection, FeaturedItems } from './shop-product-sections';
 
 const addProductBlue = cssColor(0xff0038ff);
 
@@ -55,6 +57,14 @@ export function CurrentShopProduct({ inset }: { readonly inset: number }): React
             >
               <AssetIcon path="assets/icons/edit_icon.svg" width={w(18)} color={uiColors.black} />
             </SquareButton>
+            <SquareButton
+              label="Share shop"
+              onTap={() => {
+                void shop.shareShop();
+              }}
+            >
+              <ShareIcon size={w(18)} />
+            </SquareButton>
           </Box>
         </Box>
         <Box component="h1" sx={{ m: 0, textAlign: 'center', fontFamily: clashGroteskFamily, fontSize: sp(28), fontWeight: 600, overflowWrap: 'anywhere' }}>
@@ -92,6 +102,7 @@ export function CurrentShopProduct({ inset }: { readonly inset: number }): React
           </ButtonBase>
         )}
       </Box>
+      <FeaturedItems />
       {hasBanner && (
         <ButtonBase
           aria-label="Shop banner"
@@ -104,6 +115,7 @@ export function CurrentShopProduct({ inset }: { readonly inset: number }): React
           <RectImage url={bannerUrl} width={sw(1)} height={h(320)} radius={0} fit="cover" backgroundColor={uiColors.borderGrey} />
         </ButtonBase>
       )}
+      <Collection />
       <Box sx={{ mt: `${h(24)}px` }}>
         <PoweredByQuiltora />
       </Box>

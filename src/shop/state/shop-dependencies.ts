@@ -23,6 +23,7 @@ export type ShopApi = Pick<
   | 'createBankInfo'
   | 'updateBankDetail'
   | 'deleteBankDetail'
+  | 'getPancardPicture'
   | 'getCustomDesignById'
 >;
 
@@ -63,6 +64,14 @@ export interface ShopNeighbours {
   reloadShopOrders(): Promise<void>;
 }
 
+/** The storefront link of a shop and the system share sheet. */
+export interface ShopSharing {
+  /** Null when no link can be made. */
+  createLink(description: string, id: string, imageUrl: string, title: string): Promise<string | null>;
+  /** Resolves once the sheet has closed. */
+  share(text: string): Promise<void>;
+}
+
 export interface ShopStateDependencies {
   /** A fresh client for each call. */
   readonly api: () => ShopApi;
@@ -76,4 +85,5 @@ export interface ShopStateDependencies {
   readonly fileAt: (path: string) => LocalFile;
   readonly home: () => HomeViewModel;
   readonly neighbours: ShopNeighbours;
+  readonly sharing: ShopSharing;
 }

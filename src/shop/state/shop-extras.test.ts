@@ -94,3 +94,24 @@ it('tells the bottom bar about the shops it can switch between', () => {
   t.vm.transactionResponse = wallet('1');
   expect([t.vm.hasCurrentShop, t.vm.activeShopId, t.vm.shops.map((s) => s.name), t.vm.shopThumbnailUrl]).toEqual([true, 18, ['Shop 18', 'Shop 19'], 'https://img.test/18.png']);
 });
+
+describe('shareShop', () => {
+  it('shares the link made from the shop, ignores a second tap meanwhile, and shares nothing without a link', async () => {
+    let finish: (link: string | null) => void = () => undefined;
+    const createLink = vi.fn(() => new Promise<string | null>((resolve) => (finish = resolve)));
+    const share = vi.fn(() => Promise.resolve());
+    const t = shopHarness({ sharing: { createLink, share } });
+    t.vm.shopResponse = answerWith(shop(18, 'Summer Tees'));
+    const first = t.vm.shareShop();
+    await t.vm.shareShop();
+    finish('https://link.test/s18');
+    await first;
+    expect(createLink.mock.calls).toEqual([['About Summer Tees', '18', 'https://img.test/18.png', 'Summer Tees']]);
+    expect([share.mock.calls, t.vm.processing]).toEqual([[['https://link.test/s18']], false]);
+
+    const next = t.vm.shareShop();
+    finish(null);
+    await next;
+    expect([share.mock.calls.length, t.vm.processing]).toEqual([1, false]);
+  });
+});

@@ -62,3 +62,18 @@ export async function getCustomDesignLayers(vm: ShopProductHomeViewModel): Promi
   if (at >= 0) list[at] = fetched;
   vm.deps.neighbours.openShopProductEditor();
 }
+
+/** Shares the current shop's storefront link; a second tap while a link is being made does nothing. */
+export async function shareShop(vm: ShopProductHomeViewModel): Promise<void> {
+  const shop = vm.shopData;
+  if (shop === null || vm.processing) return;
+  vm.setProcessing(true);
+  try {
+    const link = await vm.deps.sharing.createLink(shop.description, String(shop.id), shop.thumbnailUrl, shop.name);
+    if (link !== null) await vm.deps.sharing.share(link);
+  } catch (error) {
+    logger.log('SHARE SHOP', error);
+  } finally {
+    vm.setProcessing(false);
+  }
+}

@@ -1,5 +1,6 @@
 import type { LocalFile } from '../../api/local-file';
 import { sessionToken } from '../../api/token-source';
+import { logger } from '../../app/logger';
 import { ViewModel } from '../../app/view-model';
 import type { CustomDesign } from '../../model/design/index';
 import type { Shop, ShopResponse, Tags } from '../../model/shop/index';
@@ -200,7 +201,40 @@ export class ShopProductHomeViewModel extends ViewModel implements MyShopState {
     return extras.getCustomDesignLayers(this);
   }
 
+  shareShop(): Promise<void> {
+    return extras.shareShop(this);
+  }
+
   // Bank account
+  /** The form's kind boxes; unticking the chosen one leaves none. */
+  setAccountType(type: AccountTypes): void {
+    this.accountType = type;
+    this.notifyListeners();
+  }
+
+  /** The bank form was left: no longer editing, and the picked PAN picture dropped, without a redraw. */
+  leaveBankForm(): void {
+    this.isEditingBankAccount = false;
+    this.pancardImage = null;
+  }
+
+  /** The stored account's PAN picture, which only its owner may fetch; null when it cannot be had. */
+  async storedPancardPicture(): Promise<Uint8Array | null> {
+    const address = this.detail?.pancardImageUrl ?? '';
+    if (address === '') return null;
+    try {
+      return await this.deps.api().getPancardPicture(this.token(), address);
+    } catch (error) {
+      logger.log('PAN PICTURE', error);
+      return null;
+    }
+  }
+
+  dropPancardImage(): void {
+    this.pancardImage = null;
+    this.notifyListeners();
+  }
+
   editBankInfo(): void {
     bank.editBankInfo(this);
   }

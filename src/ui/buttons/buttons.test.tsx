@@ -42,7 +42,7 @@ describe('CustomIconButton', () => {
     expect(isPngAssetPath(path)).toBe(png);
   });
 
-  it('shows a ring while its action runs and starts the action again on a second tap', async () => {
+  it('shows a ring while its action runs, ignores taps until it ends, then takes the next', async () => {
     setLoggingEnabled(false);
     const finishers: (() => void)[] = [];
     const onTap = vi.fn(() => new Promise<void>((resolve) => finishers.push(resolve)));
@@ -50,12 +50,15 @@ describe('CustomIconButton', () => {
     expect(shown.byText('TEXT')).toBeTruthy();
     shown.click(shown.one('button'));
     expect(shown.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    // A second quick tap would run a flip twice over, leaving flag and picture at odds.
     shown.click(shown.one('button'));
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledTimes(1);
     await act(async () => {
       for (const finish of finishers) finish();
       await Promise.resolve();
     });
     expect(shown.container.querySelector('[role="progressbar"]')).toBeNull();
+    shown.click(shown.one('button'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

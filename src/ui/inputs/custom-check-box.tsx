@@ -10,11 +10,14 @@ export interface CustomCheckBoxProps {
   readonly text: string;
   /** Read on first use only; later changes from outside are ignored. */
   readonly initialValue: boolean;
+  /** When given, the box shows this instead of keeping its own state (boxes that act as one choice). */
+  readonly checked?: boolean;
 }
 
 /** A labelled check box; a tap anywhere on the row flips it. */
-export function CustomCheckBox({ onChanged, text, initialValue }: CustomCheckBoxProps): ReactNode {
-  const [isChecked, setChecked] = useState(initialValue);
+export function CustomCheckBox({ onChanged, text, initialValue, checked }: CustomCheckBoxProps): ReactNode {
+  const [ownChecked, setChecked] = useState(initialValue);
+  const isChecked = checked ?? ownChecked;
   return (
     <ButtonBase
       role="checkbox"

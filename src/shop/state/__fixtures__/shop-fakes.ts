@@ -92,6 +92,7 @@ export function shopHarness(overrides: Partial<ShopStateDependencies> = {}): Sho
     createBankInfo: vi.fn(() => Promise.resolve(accounts(bankAccount()))),
     updateBankDetail: vi.fn(() => Promise.resolve(accounts(bankAccount()))),
     deleteBankDetail: vi.fn(() => Promise.resolve(true)),
+    getPancardPicture: vi.fn(() => Promise.resolve<Uint8Array | null>(null)),
     getCustomDesignById: vi.fn(() => Promise.resolve(null)),
   };
   const neighbours: Mocked<ShopNeighbours> = {
@@ -123,6 +124,7 @@ export function shopHarness(overrides: Partial<ShopStateDependencies> = {}): Sho
     fileAt: (path) => file(path),
     home: () => home,
     neighbours,
+    sharing: { createLink: () => Promise.resolve(null), share: () => Promise.resolve() },
     ...overrides,
   });
   return { vm, api, neighbours, snackbars, events, home, encoder, pickPhoto, cropSquare };

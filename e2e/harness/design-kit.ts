@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { CustomDesign } from '../../src/model/design/index';
+import { accountDesignArea } from '../../standin/routes/area/area-state';
+import type { Standin } from '../../standin/start-standin';
+import { appPage, fail, signInAs } from './page-kit';
+
+/** An account of its own: these tests create and change designs. */
+export const DESIGNER = { email: 'designer@quiltora.test', password: 'quiltora-designer' };
+const DESIGNER_ID = 21;
+
+export function storedDesigns(standin: Standin): CustomDesign[] {
+  return accountDesignArea(standin.state)
+    .designs.designsOf(DESIGNER_ID)
+    .map((stored) => {
+      const design = CustomDesign.fromMap({ id: stored.id, title: stored.title, appearel_type: stored.apparelType, item_color: stored.itemColor, layers_v2: stored.layersText, created_at: stored.createdAt, updated_at: stored.updatedAt, thumbnail_url: '' });
+      return design;
+    });
+}
+
+export function createTab(page: Page) {
+  return page.locator('[data-tab-page][aria-hidden="false"] section[aria-label="Create"]');
+}
+
+/** Signs in and opens the Create tab with its products. */
+export async function openCreateTab(page: Page, appUrl: string): Promise<void> {
+  await signInAs(page, appUrl, DESIGNER);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Create', exact: true }).click();
+  await createTab(page).getByRole('button', { name: "Men's Round Neck", exact: true }).waitFor();
+}
+
+/** From the Create tab to a new design of the product in the colour. */
+export async function startDesign(page: Page, product: string, colour: string): Promise<void> {
+  await createTab(page).getByRole('button', { name: product, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Select Colour' });
+  await sheet.getByRole('radio', { name: colour, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Create', exact: true }).click();
+  await productScreen(page).getByTestId('product-canvas').waitFor();
+}
+
+export function productScreen(page: Page) {
+  return appPage(page, 'product-design');
+}
+
+/** The design as the product screen holds it now. */
+export async function shownDesign(page: Page): Promise<CustomDesign> {
+  return CustomDesign.fromJson((await productScreen(page).getByTestId('selected-design').textContent()) ?? '');
+}
+
+/** "Add" → "Text", typed, added and saved in the editor: the product screen shows one more layer. */
+export async function addText(page: Page, text: string): Promise<void> {
+  const before = (await shownDesign(page)).layers.length;
+  await productScreen(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Text', exact: true }).click();
+  const entry = appPage(page, 'add-text');
+  await entry.getByRole('textbox', { name: 'Text' }).fill(text);
+  await entry.getByRole('button', { name: 'Add Text' }).click();
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('button', { name: 'Save' }).click();
+  await editing.waitFor({ state: 'detached' });
+  for (let waited = 0; (await shownDesign(page)).layers.length <= before; waited += 100) {
+    if (waited > 10000) fail('the text never reached the design screen');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits up to 15 s for `ready`, checking every 100 ms. */
+export async function until(ready: () => boolean, failure: string): Promise<void> {
+  for (let waited = 0; waited < 15000; waited += 100) {
+    if (ready()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  fail(failure);
+}
+

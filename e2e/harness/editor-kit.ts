@@ -1,0 +1,35 @@
+import type { Locator, Page } from 'playwright-core';
+import { decodePng } from '../../src/print/png/png-codec';
+import { demoAccount } from '../../standin/demo-account';
+import { fail } from './page-kit';
+
+/** The editing page of the e2e tests, signed in as the demo user, once it shows the design. */
+export async function openEditingPage(page: Page, url: string): Promise<void> {
+  const account = demoAccount();
+  await page.goto(`${url}?email=${encodeURIComponent(account.email)}&password=${encodeURIComponent(account.password)}`);
+  await page.getByText(/: \d+ layers$/).waitFor();
+}
+
+/** The print area's centre in page coordinates. */
+export async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
+  const canvas = page.getByTestId('editing-canvas');
+  const box = (await canvas.boundingBox()) ?? fail('no editing canvas');
+  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
+  return { x: box.x + left + width / 2, y: box.y + top + height / 2 };
+}
+
+/** The colour drawn at a page point, as [r, g, b]. */
+export async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await decodePng(await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } }));
+  return Array.from(shot.pixels.slice(0, 3));
+}
+
+export function nearColour(a: readonly number[], b: readonly number[], within = 12): boolean {
+  return a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? NaN)) <= within);
+}
+
+/** Sets a panel slider by a click at that fraction of its track. */
+export async function setSlider(page: Page, panel: Locator, fraction: number): Promise<void> {
+  const box = (await panel.locator('.MuiSlider-root').boundingBox()) ?? fail('the panel has no slider');
+  await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+}

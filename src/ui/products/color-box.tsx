@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { r, w } from '../../app/scaling/screen-scale';
+import { cssColor } from '../../app/theme/colors';
+import { AssetIcon } from '../assets/asset-icon';
+import { uiColors } from '../ui-colors';
+
+const WHITE = 0xffffffff;
+
+export interface ColorBoxProps {
+  /** 32-bit ARGB. */
+  readonly color: number;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  /** Its accessible name, the colour's name where known. */
+  readonly label: string;
+  /** Design units; 42 unless given. */
+  readonly size?: number;
+}
+
+/** A square colour swatch, ticked when selected; white gets a grey edge. */
+export function ColorBox({ color, selected, onTap, label, size = 42 }: ColorBoxProps): ReactNode {
+  const tick = color === WHITE ? uiColors.black : uiColors.white;
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{
+        width: w(size),
+        height: w(size),
+        flexShrink: 0,
+        borderRadius: `${r(6)}px`,
+        backgroundColor: cssColor(color),
+        border: color === WHITE ? `1px solid ${uiColors.borderGrey}` : 'none',
+        boxSizing: 'border-box',
+      }}
+    >
+      {selected && <AssetIcon path="assets/icons/select_tick_icon.svg" width={w(18)} color={tick} />}
+    </ButtonBase>
+  );
+}
