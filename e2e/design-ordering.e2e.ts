@@ -117,4 +117,20 @@ export const tests = [
     await settled(page);
     await screenshot('design-cart-already-in-cart');
   }),
+
+  e2eTest('"Bulk Order" opens the bulk sheet on the product\'s first size, and its quantities open the bulk cart', async ({ page, appUrl, screenshot }) => {
+    await signIn(page, appUrl);
+    await openTab(page, 'My designs');
+    await grid(page).getByRole('button', { name: 'Summer tee', exact: true }).click();
+    await detail(page).getByRole('button', { name: 'Bulk Order', exact: true }).click();
+    const bulkSheet = page.getByRole('dialog', { name: 'Bulk Order' });
+    await bulkSheet.getByRole('group', { name: 'Sizes' }).getByRole('button', { pressed: true }).first().waitFor({ state: 'visible' });
+    await screenshot('design-bulk-sheet');
+    await bulkSheet.getByRole('button', { name: 'Select Quantities' }).click();
+    await page.getByRole('main', { name: 'Bulk Order' }).getByRole('grid', { name: 'Quantities' }).waitFor({ state: 'visible' });
+    await settled(page);
+    // The detail sheet stays under the bulk cart, out of sight.
+    if (await detail(page).isVisible()) fail('the design detail shows over the bulk cart');
+    await screenshot('design-bulk-cart');
+  }),
 ];

@@ -74,9 +74,19 @@ export const tests = [
     await product.getByRole('button', { name: 'Buy Now' }).click();
     await page.getByText('Size Sold Out').waitFor({ state: 'visible' });
     await page.getByText('Size Sold Out').waitFor({ state: 'hidden', timeout: 6000 });
+    // The stand-in's round-neck tee has a size chart.
     await product.getByRole('button', { name: 'Size Chart' }).click();
-    await page.getByText('No Size Chart Available').waitFor({ state: 'visible' });
-    await page.getByText('No Size Chart Available').waitFor({ state: 'hidden', timeout: 6000 });
+    await page.getByRole('dialog', { name: 'Size Chart' }).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: 'Size Chart' }).waitFor({ state: 'detached' });
+
+    // With a size, Buy Now fetches the design it hands to the buy-now cart.
+    await product.getByRole('group', { name: 'Sizes' }).getByRole('button', { name: 'M', exact: true }).click();
+    await product.getByRole('button', { name: 'Buy Now' }).click();
+    await waitFor(() => statuses(standin, 'GET', 'custom_designs/331').join() === '200', 'the design fetch for the buy-now cart');
+    // The buy-now cart opens over the product; back from it, the product page is there again.
+    await page.getByRole('main', { name: 'Buy Now' }).waitFor({ state: 'visible' });
+    await page.getByRole('main', { name: 'Buy Now' }).getByRole('button', { name: 'Back' }).click();
+    await product.getByRole('button', { name: 'Buy Now' }).waitFor({ state: 'visible' });
 
     // "You may also like" takes the page's place.
     const also = product.getByRole('region', { name: 'You may also like' });

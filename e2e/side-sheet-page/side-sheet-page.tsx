@@ -1,11 +1,12 @@
-// A page of the e2e tests in place of the design detail's "+Cart", whose
-// opening of the sheet is not built yet: it selects a saved design as that
-// screen does and opens the app's side and size sheet on it, recording what
-// the add action is given.
+// A page of the e2e tests in place of the design detail's "+Cart" and "Bulk
+// Order", whose opening of the sheets is not built yet: it selects a saved
+// design as that screen does and opens the app's side and size sheet on it
+// (recording what the add action is given), or the app's own bulk order.
 import { type ReactNode, useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
 import { locator } from '../../src/app/locator';
 import { navigation } from '../../src/app/navigation/navigation';
+import { openBulkOrder } from '../../src/cart/bulk/bulk-order-opener';
 import { showSideSelectionInCartBottomSheet } from '../../src/cart/sides/side-selection-sheet';
 import { SideWithLayer } from '../../src/model/design/index';
 import { HomeViewModel } from '../../src/shell/home-view-model';
@@ -58,6 +59,16 @@ function DesignDetail(): ReactNode {
         }}
       >
         +Cart
+      </Button>
+      <Button
+        disabled={!ready}
+        onClick={() => {
+          // The demo's round-neck tee.
+          locator.get(HomeViewModel).listSelectionId = '101';
+          void openBulkOrder();
+        }}
+      >
+        Bulk Order
       </Button>
     </main>
   );

@@ -278,6 +278,17 @@ describe('removing', () => {
     expect([cart.outOfStockVariantIds.size, notified]).toEqual([0, 1]);
   });
 
+  it('tells the backend what the out-of-stock removal dropped, as the order is priced from its cart', async () => {
+    const harness = cartHarness();
+    await loaded(harness, cartOf({ 1: [{ id: 'a', size: 'M' }, { id: 'b', size: '2XL' }], 2: [{ id: 'c', size: '2XL' }], 3: [{ id: 'd' }] }));
+    harness.api.calls.length = 0;
+    for (const id of ['b', 'c']) harness.cart.outOfStockVariantIds.add(id);
+    harness.cart.removeOutOfStockItem();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.api.calls.sort()).toEqual(['edit', 'remove 2']);
+    expect(harness.api.edited).toEqual([`1: M ${WHITE_TEXT} 1 52`]);
+  });
+
   it('a design leaves the cart only when the backend confirms', async () => {
     const harness = cartHarness();
     await loaded(harness, cartOf({ 1: [{ id: 'a' }], 2: [{ id: 'b' }] }));

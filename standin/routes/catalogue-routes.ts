@@ -5,6 +5,7 @@ import { messageOnly } from './area/route-kit';
 import { uploadUrl } from './area/upload-store';
 import { MOCKUPS_PATH, catalogueStore, withPictureUrls } from './catalogue/catalogue-store';
 import { isMockup, mockupPng } from './catalogue/mockup-picture';
+import { sizeChartPng } from './catalogue/size-chart-picture';
 
 /** The catalogue needs no sign-in: the products, their categories and the products' pictures. */
 export const catalogueRoutes: readonly Route[] = [
@@ -25,6 +26,7 @@ function listCategories({ state }: RouteContext): Reply {
 }
 
 function servePicture({ params }: RouteContext): Reply {
+  if (params.view === 'chart' && params.file === 'size-chart.png') return bytesReply(200, sizeChartPng(), 'image/png');
   const match = /^([0-9a-f]{6})\.png$/i.exec(params.file ?? '');
   const shape = params.shape ?? '';
   const view = params.view ?? '';

@@ -137,16 +137,23 @@ export class BuyNowViewModel extends ViewModel {
     }
   }
 
+  /** The bulk grid's plus: no stock limit there. */
+  increaseBulkLine(id: string): void {
+    this.cart.increaseItemQuantity(id);
+    this.notifyListeners();
+  }
+
   /** Minus: the last piece of a line goes only after the user confirms; the cart's last piece stays. */
   async decreaseLine(id: string): Promise<void> {
     await this.cart.decreaseItemQuantity(id);
     this.notifyListeners();
   }
 
-  /** The bill's start: the lines whose SKU is inactive or has no stock are marked. */
+  /** The bill's start: the lines ordered whose SKU is inactive or has no stock are marked (a line of 0 pieces is not ordered). */
   markOutOfStock(catalogue: CatalogueLookup): void {
     this.outOfStockIds.clear();
     for (const line of this.cart.items) {
+      if (line.quantity <= 0) continue;
       const sku = catalogue.getBaseDesignByType(line.type)?.getBaseDesignSku(line.size, Number(line.shirtColor)) ?? null;
       if (sku !== null && (sku.status !== 'active' || sku.stock <= 0)) this.outOfStockIds.add(line.id);
     }

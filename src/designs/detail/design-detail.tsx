@@ -100,6 +100,10 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
       Edit: () => screen.edit(),
       Duplicate: () => screen.duplicate(),
       '+Cart': () => cart.start(),
+      'Bulk Order': async () => {
+        const { openBulkOrder } = await import('../../cart/bulk/bulk-order-opener');
+        await openBulkOrder();
+      },
       'Add to Explore': () => openExplore({ kind: 'add', designId: home.selectedDesignId }),
       'Edit to Explore': () => (exploreDesign === undefined ? Promise.resolve() : openExplore({ kind: 'edit', entry: exploreDesign })),
       Download: () => screen.download(),
