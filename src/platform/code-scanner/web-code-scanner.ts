@@ -33,7 +33,6 @@ export class WebCodeScanner implements CodeScannerPort {
 
 class WebScanController implements CodeScannerController {
   private controls: ReaderControls | null = null;
-  private stopped = false;
 
   constructor(
     private readonly stream: MediaStream,
@@ -41,13 +40,10 @@ class WebScanController implements CodeScannerController {
   ) {}
 
   attach(controls: ReaderControls): void {
-    // A pause that came while the reader was loading wins.
-    if (this.stopped) controls.stop();
-    else this.controls = controls;
+    this.controls = controls;
   }
 
   pause(): Promise<void> {
-    this.stopped = true;
     this.controls?.stop();
     this.controls = null;
     // The reader's stop leaves the tracks to their owner: the camera light goes out only when they stop.
