@@ -14,7 +14,7 @@ const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as c
 export const designRoutes: readonly Route[] = [
   { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
   // The web storefront opens shown designs without signing in.
-  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => headers.authorization === undefined, handle: showPublicDesign },
+  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => (headers.authorization ?? '') === '', handle: showPublicDesign },
   { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
   { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
   { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
