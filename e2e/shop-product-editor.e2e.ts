@@ -99,6 +99,11 @@ export const tests = [
     await page.getByText('Please enter a valid mark up price.').waitFor();
     await editor.getByLabel('Mark up price').fill('120');
     if (!(await subTotal(editor)).includes('Sub-Total ₹ 889.10')) fail(`the mark-up is not priced: ${await subTotal(editor)}`);
+    await editor.getByTestId('price-card').first().scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot('shop-editor-prices');
+    await editor.getByRole('group', { name: 'Back Side' }).scrollIntoViewIfNeeded();
+    await screenshot('shop-editor-side-preview');
 
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'ADD MOCKUP' }).click();
@@ -186,5 +191,45 @@ export const tests = [
     await page.getByTestId('shop-tab').waitFor();
     if (shops.product(HOODIE) !== undefined) fail('the stand-in still lists the product');
     if ((await page.getByRole('region', { name: 'Collection' }).getByTestId('collection-card').filter({ hasText: 'Zoë hoodie' }).count()) !== 0) fail('the deleted product stayed in the collection');
+  }),
+
+  e2eTest('"+My Shop" on a design\'s detail lists the user\'s shops, the one holding it dimmed, and opens the form for another', async ({ page, appUrl, standin, screenshot }) => {
+    const { shops } = marketArea(standin.state);
+    const seeded = shops.product(302) ?? fail('no seeded product 302');
+    shops.addProduct({ ...seeded, id: HOODIE, images: [], orders: [] });
+    await signInAs(page, appUrl, demoAccount());
+    // The tile shows once the seller's shop is known, which the My shop tab asks for.
+    await openMyShop(page);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My designs', exact: true }).click();
+    const grid = page.locator('[data-tab-page="2"]').getByTestId('design-grid');
+    const detail = page.getByRole('dialog', { name: 'Design details' });
+    const myShopTile = detail.getByRole('toolbar', { name: 'Design actions' }).getByRole('button', { name: '+My Shop', exact: true });
+    const shopSheet = page.getByRole('dialog', { name: 'Select Shop' });
+
+    await grid.getByRole('button', { name: 'Team Zoë ₹', exact: true }).click();
+    await myShopTile.click();
+    await shopSheet.getByRole('heading', { name: 'Select Shop' }).waitFor();
+    const listing = shopSheet.getByRole('button', { name: SHOP, exact: true });
+    if (!(await listing.isDisabled()) || !(await listing.innerText()).includes('Active')) fail('the shop holding the design is not the dimmed, active one');
+    if (await shopSheet.getByRole('button', { name: 'Zoë Minimal', exact: true }).isDisabled()) fail('the other shop cannot be picked');
+    await settled(page);
+    await screenshot('select-shop-sheet');
+    await page.goBack();
+    await shopSheet.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    await grid.getByRole('button', { name: 'Summer tee', exact: true }).click();
+    await myShopTile.click();
+    await shopSheet.getByRole('button', { name: 'Zoë Minimal', exact: true }).click();
+    const editor = page.getByRole('main', { name: 'Add product' });
+    await editor.getByRole('heading', { name: 'Summer tee' }).waitFor();
+    await shopSheet.waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot('my-shop-editor');
+    await editor.getByRole('button', { name: 'Add to Zoë Minimal' }).click();
+    await page.getByText('Design added succesfully').waitFor();
+    const listed = shops.product(101) ?? fail('the design was not listed');
+    if (listed.shopId !== 12) fail(`the design went to shop ${listed.shopId}`);
   }),
 ];

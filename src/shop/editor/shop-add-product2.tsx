@@ -64,7 +64,7 @@ function TitleRow({ vm }: { readonly vm: ShopAddProductViewModel }): ReactNode {
         <ButtonBase aria-label="Edit title" onClick={() => {
             vm.enableEditing();
           }} sx={{ width: w(32), height: w(32), borderRadius: '50%', flexShrink: 0 }}>
-          <AssetIcon path="assets/icons/edit_new.svg" width={w(18)} color={uiColors.black} />
+          <AssetIcon path="assets/icons/pencil.svg" width={w(16)} color={uiColors.black} />
         </ButtonBase>
       </Box>
     );
