@@ -98,11 +98,13 @@ function updateDesign({ params, body, headers }: RouteContext, { user, area }: S
   return messageReply(200, 'Design updated', { design: designJson(design, headers.host, 'layers_v2') });
 }
 
-function deleteDesign({ body }: RouteContext, { user, area }: SignedIn): Reply {
+function deleteDesign({ state, body }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['id', 'remove_from_shop']);
   if (!(fields instanceof RequiredFields)) return fields;
   const id = positiveInt(fields.get('id'));
   if (id === null || !area.designs.removeDesign(user.id, id)) return messageOnly(404, 'Design not found');
+  // A listing is the design's copy in a shop: it cannot outlive the design.
+  marketArea(state).shops.removeProduct(id);
   return jsonReply(200, { message: 'Design deleted' });
 }
 
