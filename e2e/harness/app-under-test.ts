@@ -11,6 +11,9 @@ import { startStaticServer } from './static-server';
  */
 export const E2E_REQUEST_TIMEOUT_MS = 5_000;
 
+/** The picture services' limit in the built app, short for the same reason. */
+export const E2E_IMAGE_SERVICE_TIMEOUT_MS = 6_000;
+
 /** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
 export interface AppUnderTest {
   readonly standin: Standin;
@@ -29,7 +32,7 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
     console.log(`${label}: building the app…`);
-    const settings = { ...standinAppSettings(standin), QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
+    const settings = { ...standinAppSettings(standin), QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS), QUILTORA_IMAGE_SERVICE_TIMEOUT_MS: String(E2E_IMAGE_SERVICE_TIMEOUT_MS) };
     const distDir = await buildApp({ settings, ...(outDir === undefined ? {} : { outDir }) });
     const web = await startStaticServer(distDir);
     stops.push(() => web.stop());
