@@ -13,6 +13,7 @@ export interface RunOptions {
   readonly browser: Browser;
   readonly standin: Standin;
   readonly appUrl: string;
+  readonly storefrontUrl: string;
 }
 
 export interface RunResult {
@@ -100,7 +101,7 @@ async function runOne(title: string, test: E2eTest, options: RunOptions): Promis
     await page.screenshot({ path });
     return path;
   };
-  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot, pageErrors };
+  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, storefrontUrl: options.storefrontUrl, screenshot, pageErrors };
   const started = Date.now();
   try {
     await withTimeout(test.run(t), TEST_TIMEOUT_MS);

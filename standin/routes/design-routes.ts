@@ -14,7 +14,7 @@ const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as c
 export const designRoutes: readonly Route[] = [
   { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
   // The web storefront opens shown designs without signing in.
-  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => headers.authorization === undefined, handle: showPublicDesign },
+  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => (headers.authorization ?? '') === '', handle: showPublicDesign },
   { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
   { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
   { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
@@ -98,11 +98,13 @@ function updateDesign({ params, body, headers }: RouteContext, { user, area }: S
   return messageReply(200, 'Design updated', { design: designJson(design, headers.host, 'layers_v2') });
 }
 
-function deleteDesign({ body }: RouteContext, { user, area }: SignedIn): Reply {
+function deleteDesign({ state, body }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['id', 'remove_from_shop']);
   if (!(fields instanceof RequiredFields)) return fields;
   const id = positiveInt(fields.get('id'));
   if (id === null || !area.designs.removeDesign(user.id, id)) return messageOnly(404, 'Design not found');
+  // A listing is the design's copy in a shop: it cannot outlive the design.
+  marketArea(state).shops.removeProduct(id);
   return jsonReply(200, { message: 'Design deleted' });
 }
 
