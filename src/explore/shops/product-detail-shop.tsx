@@ -44,6 +44,8 @@ export interface ProductDetailShopProps {
   readonly product: WebShopDetailProduct;
   /** The shop's products "You may also like" draws from; none gives no such section. */
   readonly shopProducts?: readonly ShopDetailProduct[] | null;
+  /** Where "Store" leads; the page below in the app. */
+  readonly onBack?: () => void;
 }
 
 function SidePreview({ product, side, apparelType, mockupUrl, home }: { readonly product: WebShopDetailProduct; readonly side: SideWithLayer; readonly apparelType: string; readonly mockupUrl: string; readonly home: HomeViewModel }): ReactNode {
@@ -69,7 +71,7 @@ async function confirmDelete(): Promise<boolean> {
 }
 
 /** One product of a seller's shop: its sides and photos, type, colours, size, quantity and Buy Now; the owner's view for the seller. */
-export function ProductDetailShop({ product, shopProducts = null }: ProductDetailShopProps): ReactNode {
+export function ProductDetailShop({ product, shopProducts = null, onBack }: ProductDetailShopProps): ReactNode {
   const model = useViewModel(ExploreCategoriesModel);
   const home = useViewModel(HomeViewModel);
   const shops = useViewModel(ShopProductHomeViewModel);
@@ -116,7 +118,8 @@ export function ProductDetailShop({ product, shopProducts = null }: ProductDetai
       <ButtonBase
         aria-label="Back to the store"
         onClick={() => {
-          navigation.back();
+          if (onBack === undefined) navigation.back();
+          else onBack();
         }}
         sx={{ m: `${w(16)}px`, gap: `${w(6)}px`, fontSize: sp(15) }}
       >
