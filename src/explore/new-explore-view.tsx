@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { h, w } from '../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../app/theme/colors';
@@ -25,13 +25,15 @@ function Gap(): ReactNode {
   return <Box sx={{ height: h(GAP), flexShrink: 0 }} />;
 }
 
+function loadFeaturedShops(model: ExploreCategoriesModel): Promise<void> {
+  logger.log('EXPLORE', 'loading the featured shops');
+  return model.getFeaturedShops();
+}
+
 /** The featured stores; each time it is put on screen the shops load again. */
 function FeaturedStores(): ReactNode {
-  const model = useViewModel(ExploreCategoriesModel);
-  useEffect(() => {
-    logger.log('EXPLORE', 'loading the featured shops');
-    void model.getFeaturedShops();
-  }, [model]);
+  // The ready step runs once per showing, also where strict mode runs effects twice.
+  const model = useViewModel(ExploreCategoriesModel, { onReady: loadFeaturedShops });
   return (
     <Box component="section" aria-label="Featured Stores">
       <FeaturedShopsWidget shops={model.featuredShops?.shops ?? []} />
