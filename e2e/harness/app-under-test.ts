@@ -11,6 +11,9 @@ import { startStaticServer } from './static-server';
  */
 export const E2E_REQUEST_TIMEOUT_MS = 5_000;
 
+/** The picture services' limit in the built app, short for the same reason. */
+export const E2E_IMAGE_SERVICE_TIMEOUT_MS = 6_000;
+
 /** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
 export interface AppUnderTest {
   readonly standin: Standin;
@@ -37,7 +40,7 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
     const store = await startStaticServer(buildDir, 0, 'storefront.html');
     stops.push(() => store.stop());
     console.log(`${label}: building the app…`);
-    const settings = { ...standinAppSettings(standin), QUILTORA_WEB_SHOP_URL: `${store.url}/`, QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
+    const settings = { ...standinAppSettings(standin), QUILTORA_WEB_SHOP_URL: `${store.url}/`, QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS), QUILTORA_IMAGE_SERVICE_TIMEOUT_MS: String(E2E_IMAGE_SERVICE_TIMEOUT_MS) };
     const distDir = await buildApp({ settings, outDir: buildDir });
     const browser = await launchChromium();
     stops.push(() => browser.close());

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../app/navigation/navigation';
 import { h, r, sh, sp, sw, w } from '../../app/scaling/screen-scale';
 import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
+import { errorSnackbarLook } from '../../app/snackbar/snackbar-looks';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import { useViewModel } from '../../app/use-view-model';
 import { DesignOnCanvas } from '../../editor/render/design-on-canvas';
@@ -103,9 +104,13 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
   };
   const remove = async (): Promise<void> => {
     if (!(await confirmDelete())) return;
-    void shopProductOwnerActions().remove(product);
+    // Success is said only once the backend has taken the product off; a refusal leaves the page as it was.
+    if (!(await shopProductOwnerActions().remove(product))) {
+      navigation.snackbar('Error', 'Something went wrong', errorSnackbarLook);
+      return;
+    }
     navigation.back();
-    if (!navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Action Successful', 'Design was deleted.');
+    if (!navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Action Successful', 'Design was deleted.', { durationMs: 1000 });
   };
   const block = { px: `${w(22)}px`, mt: `${h(22)}px` };
   return (
