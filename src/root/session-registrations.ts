@@ -97,6 +97,9 @@ export function registerSessionServices(): void {
   wireShopProductOwnerActions();
 }
 
+/** The session end forgets the pictures decoded for the user. */
+export { forgetPictures } from '../editor/render/picture-loading';
+
 /** The session end forgets the seller's current shop. */
 export function clearCurrentShop(): void {
   if (locator.isRegistered(ShopProductHomeViewModel)) locator.get(ShopProductHomeViewModel).shopResponse = null;
