@@ -43,6 +43,8 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
 export const tests = [
   e2eTest('template authoring: two texts added, a third refused, dragged within the canvas, edited by a double tap, and posted with a picked thumbnail', async ({ page, appUrl, standin, screenshot }) => {
     await openCreateTab(page, appUrl, ADMIN);
+    await settled(page);
+    await screenshot('create-tab-administrator');
     await createTab(page).getByRole('button', { name: AUTHORING_BUTTON }).click();
     const screen = appPage(page, 'design-template');
     await screen.getByTestId('product-canvas').waitFor();
