@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appRootTheme } from '../../src/app/my-app';
 import { NavigationHost } from '../../src/app/navigation/navigation-host';
@@ -12,7 +11,6 @@ export function renderTestPage(page: () => ReactElement): void {
   if (element === null) throw new Error('the page has no #root');
   createRoot(element).render(
     <ThemeProvider theme={appRootTheme()}>
-      <CssBaseline />
       <Box sx={{ position: 'relative', height: '100dvh', transform: 'translateZ(0)' }}>
         <NavigationHost initialPage={page} />
       </Box>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { h, r, sh, sp, sw, w } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { AppLogo } from './app-logo';
@@ -25,6 +25,7 @@ const primary = cssColor(0xff8a3ffc);
 
 /** The landing page's look: the app's mark and tagline, then the three ways in. */
 export function SplashLayout({ actions = idle }: { readonly actions?: SplashActions }): ReactNode {
+  const { typography } = useTheme();
   return (
     <main
       style={{
@@ -45,61 +46,51 @@ export function SplashLayout({ actions = idle }: { readonly actions?: SplashActi
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AppLogo size={w(96)} />
       </div>
-      <Typography
-        variant="h3"
-        component="h1"
-        sx={{ mt: `${h(16)}px`, textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: white }}
+      <h1
+        style={{
+          ...typography.h3,
+          margin: `${h(16)}px 0 0`,
+          textAlign: 'center',
+          fontSize: sp(32),
+          fontWeight: 700,
+          color: white,
+        }}
       >
         Quiltora
-      </Typography>
+      </h1>
       <div style={{ marginTop: h(10), textAlign: 'center', fontSize: sp(18), color: white, lineHeight: 1.35 }}>
         <div>Create stunning tees and</div>
         <div>more within seconds</div>
       </div>
       <div style={{ flex: 1, minHeight: h(24) }} />
-      <Button
+      <SplashButton
         onClick={actions.onGoogle}
-        fullWidth
-        disableElevation
-        variant="contained"
         startIcon={<GoogleMark size={w(20)} />}
-        sx={{
+        look={{
           // Google's light sign-in button: white, a grey outline, near-black label.
-          height: h(55),
-          borderRadius: `${r(8)}px`,
           backgroundColor: white,
           border: `1px solid ${cssColor(0xff747775)}`,
           color: cssColor(0xff1f1f1f),
-          textTransform: 'none',
           fontSize: sp(16),
-          fontWeight: 500,
-          '& .MuiButton-startIcon': { mr: `${w(10)}px` },
           '&:hover': { backgroundColor: cssColor(0xfff2f2f2) },
         }}
       >
         Continue with Google
-      </Button>
+      </SplashButton>
       <div style={{ flex: 1, minHeight: h(24) }} />
-      <Button
+      <SplashButton
         onClick={actions.onSignUp}
-        fullWidth
-        disableElevation
-        variant="contained"
-        sx={{
-          height: h(55),
-          borderRadius: `${r(8)}px`,
+        look={{
           backgroundColor: cssColor(0xff161616),
           color: white,
-          textTransform: 'none',
           fontSize: sp(18),
-          fontWeight: 500,
           boxShadow: `0 0 ${r(14)}px ${r(2)}px ${cssColor(0x998a3ffc)}`,
           border: `1px solid ${primary}`,
           '&:hover': { backgroundColor: cssColor(0xff222222), boxShadow: `0 0 ${r(18)}px ${r(3)}px ${cssColor(0xb38a3ffc)}` },
         }}
       >
         Sign up with email
-      </Button>
+      </SplashButton>
       <ButtonBase
         onClick={actions.onLogin}
         sx={{ mt: `${h(18)}px`, py: `${h(6)}px`, alignSelf: 'center', color: white, fontSize: sp(15), fontFamily: 'inherit' }}
@@ -111,5 +102,51 @@ export function SplashLayout({ actions = idle }: { readonly actions?: SplashActi
       </ButtonBase>
       <div style={{ height: sh(0.05), flexShrink: 0 }} />
     </main>
+  );
+}
+
+interface SplashButtonProps {
+  readonly onClick: () => void;
+  readonly startIcon?: ReactNode;
+  /** What sets this button apart from a plain contained one. */
+  readonly look: SystemStyleObject<Theme>;
+  readonly children: ReactNode;
+}
+
+const startIconClass = 'splash-start-icon';
+
+/**
+ * A full-width contained button without elevation, drawn straight on
+ * ButtonBase with the look MUI's Button gives it: the landing page is the
+ * first thing drawn, and Button's many variant styles, built twice for every
+ * button, were most of its first render.
+ */
+function SplashButton({ onClick, startIcon, look, children }: SplashButtonProps): ReactNode {
+  const sx: SxProps<Theme> = (theme) => ({
+    ...theme.typography.button,
+    minWidth: 64,
+    width: '100%',
+    height: h(55),
+    padding: '6px 16px',
+    borderRadius: `${r(8)}px`,
+    textTransform: 'none',
+    fontWeight: 500,
+    boxShadow: 'none',
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    // Pressed or focused from the keyboard, a button without elevation stays flat; a hover look given below wins.
+    '&:active': { boxShadow: 'none' },
+    '&.Mui-focusVisible': { boxShadow: 'none' },
+    [`& .${startIconClass}`]: { display: 'inherit', alignItems: 'center', mr: `${w(10)}px`, ml: '-4px' },
+    // Gives the icon's line the label's height.
+    [`& .${startIconClass}::before`]: { content: '"\\200b"', width: 0, overflow: 'hidden' },
+    ...look,
+  });
+  return (
+    <ButtonBase focusRipple onClick={onClick} sx={sx}>
+      {startIcon === undefined ? null : <span className={startIconClass}>{startIcon}</span>}
+      {children}
+    </ButtonBase>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { NavigationHost } from './navigation/navigation-host';
 import type { RouteContent } from './navigation/route-entry';
@@ -44,7 +43,6 @@ export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
   const theme = appRootTheme();
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
       <title>{appTitle}</title>
       <div style={{ height: '100dvh', backgroundColor: cssColor(0xffe9e9e9) }}>
         <div

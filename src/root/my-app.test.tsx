@@ -39,21 +39,18 @@ describe('MyApp', () => {
     // The selection colour is the theme's, drawn by the root page's stylesheet.
     expect(appRootTheme().palette.textSelection).toBe(rootSelectionColour);
     expect(readFileSync('src/app/root-page.css', 'utf8')).toMatch(new RegExp(`::selection\\s*\\{\\s*background-color:\\s*${rootSelectionColour}`, 'i'));
-    // The app's family comes from its stylesheet, there before the first render; the display family from the theme.
-    const appFaces = readFileSync('src/app/theme/app-fonts.css', 'utf8').match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    expect(appFaces.map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1])).toEqual(['200', '300', '400', '500', '600', '700']);
-    for (const face of appFaces) {
-      expect(face).toMatch(/font-family:\s*'DP ROOBERT TRIAL'/);
-      expect(face).toMatch(/url\('@fontsource\/dm-sans\/files\/dm-sans-latin-\d00-normal\.woff2'\)/);
-    }
-    const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-    const displayFaces = faces.filter((face) => /font-family:\s*'Clash Grotesk'/.test(face));
-    expect(displayFaces).toHaveLength(4);
-    expect(displayFaces.length).toBe(faces.length);
-    for (const face of [...faces, ...appFaces]) {
+    // Both families come from the stylesheet, there before the first render; script writes no face.
+    const sheetFaces = readFileSync('src/app/theme/app-fonts.css', 'utf8').match(/@font-face\s*\{[^}]*\}/g) ?? [];
+    const weights = (family: string): (string | undefined)[] =>
+      sheetFaces.filter((face) => face.includes(`font-family: '${family}'`)).map((face) => /font-weight:\s*(\d+)/.exec(face)?.[1]);
+    expect(weights('DP ROOBERT TRIAL')).toEqual(['200', '300', '400', '500', '600', '700']);
+    expect(weights('Clash Grotesk')).toEqual(['400', '500', '600', '700']);
+    expect(sheetFaces).toHaveLength(10);
+    for (const face of sheetFaces) {
       // Served from the bundle, never from a font service.
-      expect(face).not.toMatch(/url\(["']?https?:/);
+      expect(face).toMatch(/url\('@fontsource\/(dm-sans|space-grotesk)\/files\/[\w-]+-latin-\d00-normal\.woff2'\)/);
     }
+    expect(css).not.toMatch(/@font-face/);
 
     act(() => {
       root.unmount();

@@ -5,6 +5,7 @@ import { withSecureSessionToken } from '../account/secure-session-token';
 import { MyApp } from '../app/my-app';
 import { keepHistoryInStep } from '../app/navigation/history-sync';
 import { handleSystemBack, navigation } from '../app/navigation/navigation';
+import { preloadOverlays } from '../app/navigation/navigation-host';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { locator } from '../app/locator';
 import { logger } from '../app/logger';
@@ -53,6 +54,7 @@ export async function wireApp(): Promise<void> {
     },
   );
   afterFirstPaint(() => {
+    void preloadOverlays();
     // Fetched early so that a sign-in rarely waits; offline, the first screen that needs it tries again.
     locator.ready().catch((error: unknown) => {
       logger.log('signed-in screens not fetched yet:', error);

@@ -42,6 +42,18 @@ describe('lazyPage', () => {
     shown.unmount();
   });
 
+  it('shows the view it was given for code that could not be fetched', async () => {
+    vi.useFakeTimers();
+    const Page = lazyPage(loadFailing(1), 1000, () => <p role="alert">over the page</p>);
+    const shown = mount(<Page name="Asha" />);
+
+    await settle(0);
+    expect(shown.one('[role="alert"]').textContent).toBe('over the page');
+    await settle(1000);
+    expect(shown.one('h1').textContent).toBe('Hello Asha');
+    shown.unmount();
+  });
+
   it('fetches the code once for every showing of the page, and shows it at once after it arrived', async () => {
     vi.useFakeTimers();
     const load = loadFailing(0);

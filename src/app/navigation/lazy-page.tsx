@@ -18,7 +18,11 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, retryDelayMs = pageRetryDelayMs): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  retryDelayMs = pageRetryDelayMs,
+  NotFetched: ComponentType = PageNotFetched,
+): LazyPage<P> {
   let arrived: ComponentType<P> | null = null;
   let fetching: Promise<ComponentType<P>> | null = null;
   // A failure is not kept: the next attempt fetches afresh.
@@ -57,7 +61,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [Page]);
     if (Page !== null) return <Page {...props} />;
-    return failed ? <PageNotFetched /> : null;
+    return failed ? <NotFetched /> : null;
   }
   return Object.assign(LazyPage, {
     preload: async (): Promise<void> => {
@@ -70,7 +74,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   });
 }
 
-function PageNotFetched(): ReactNode {
+/** What a page whose code could not be fetched shows in its place until the code arrives. */
+export function PageNotFetched(): ReactNode {
   return (
     <Box role="alert" sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       <Typography>{noConnectionMessage}</Typography>

@@ -2,10 +2,32 @@ import { cloneElement, memo, useMemo, useState, useSyncExternalStore, type React
 import { useScreenScale } from '../scaling/use-screen-scale';
 import type { ScreenScale } from '../scaling/screen-scale';
 import { navigation as appNavigation, type Navigation } from './navigation';
-import { OverlaySlot } from './overlay-slot';
+import { lazyPage, PageNotFetched } from './lazy-page';
 import type { RouteContent, RouteEntry } from './route-entry';
 import { RouteEntryContext } from './route-entry-context';
 import { SnackbarHost } from './snackbar-host';
+
+// Dialogs and sheets draw with MUI's Modal and its transitions, which the landing page never
+// shows: their code comes after the first paint (`preloadOverlays`) or with the first overlay.
+const OverlaySlot = lazyPage(
+  () => import('./overlay-slot').then((module) => module.OverlaySlot),
+  undefined,
+  OverlayNotFetched,
+);
+
+/** Fetches the code of dialogs and sheets ahead of the first one; a failure is left to that one. */
+export function preloadOverlays(): Promise<void> {
+  return OverlaySlot.preload();
+}
+
+// Over the page rather than under it, where an overlay would have been.
+function OverlayNotFetched(): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0, backgroundColor: 'white' }}>
+      <PageNotFetched />
+    </div>
+  );
+}
 
 export interface NavigationHostProps {
   /** Opened when the stack is still empty on first render. */

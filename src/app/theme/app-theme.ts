@@ -1,5 +1,4 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import { clashGroteskFaces } from '../../ui/fonts/clash-grotesk';
 import { appFontFamily } from './app-fonts';
 import { cssColor } from './colors';
 import { lightTextTheme } from './light-text-theme';
@@ -31,8 +30,6 @@ function createLightTheme(textSelection = cssColor(0xcc000000)): Theme {
     },
     typography: { fontFamily: appFontFamily, ...lightTextTheme },
     components: {
-      // The app's own family is declared by its stylesheet; the display family once here.
-      MuiCssBaseline: { styleOverrides: clashGroteskFaces },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: cssColor(0x00ffffff) } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
     },
