@@ -35,8 +35,8 @@ export interface MyAppProps {
  */
 export function MyApp({ initialPage, initialPageKey }: MyAppProps): ReactNode {
   // Subscribing here rebuilds the whole tree when the window changes size.
-  useScreenScale();
   useTrackScreenSize();
+  useScreenScale();
   useEffect(() => {
     document.documentElement.lang = appLocale;
   }, []);

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { appScreenSize, type WindowSize } from './app-screen-size';
 import { getScreenScale, setScreenSize } from './screen-scale';
 
@@ -9,9 +9,15 @@ function measure(previous: WindowSize | undefined): void {
 
 /**
  * Keeps the module-level screen scale in step with the window. The root calls it
- * together with `useScreenScale`, so a new size rebuilds the whole tree.
+ * before `useScreenScale`, so a new size rebuilds the whole tree.
  */
 export function useTrackScreenSize(): void {
+  // Measured while the root first renders, before anything reads the scale, so a
+  // phone of another width draws its first frame once, at its own scale.
+  useState(() => {
+    measure(undefined);
+    return true;
+  });
   useLayoutEffect(() => {
     measure(undefined);
     const onResize = (): void => {
