@@ -102,6 +102,9 @@ export const tests = [
       if (!(differingShare(plain, await canvasShot(page)) > 0.01)) fail('the canvas does not preview the contrast');
       await settled(page);
       await screenshot('image-contrast-sub-panel');
+      // A later step filters the picture itself again, not the preview the last step drew: a slight contrast draws close to the picture.
+      await setSlider(page, contrast, 0.55);
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('a second contrast step drew over the first one');
       await editing.getByRole('button', { name: 'Cancel' }).click();
       await editing.getByRole('region', { name: 'EnhanceBox' }).waitFor();
       if (differingShare(plain, await canvasShot(page)) > 0.002) fail('Cancel did not restore the picture');

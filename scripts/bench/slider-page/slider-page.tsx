@@ -12,6 +12,7 @@ import { editorDrawingSource } from '../../../src/editor/render/editor-drawing-s
 import { picturesSettled } from '../../../src/editor/render/picture-loading';
 import type { LayerDrawing } from '../../../src/editor/render/render-inputs';
 import { sameDrawing } from '../../../src/editor/render/render-inputs';
+import { nextFrame, pointer } from '../pointer-steps';
 import { BENCH_GEOMETRY, BENCH_SCREEN, benchEditor } from '../bench-editor';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
 import { AddViewModel } from '../../../src/editor/state/add-view-model';
@@ -43,18 +44,6 @@ const gestures = new LayerGestures({ editor, host, printArea: () => GEOMETRY.are
 /** The panel under test, chosen by the page's query (`?panel=size`). */
 const PANELS: Readonly<Record<string, ComponentType>> = { size: TextSizeBox, rotate: RotateView };
 const Panel = PANELS[new URLSearchParams(location.search).get('panel') ?? 'size'] ?? TextSizeBox;
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      setTimeout(resolve, 0);
-    });
-  });
-}
-
-function pointer(type: string, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, { clientX: x, clientY: y, buttons: 1, pointerId: 1, pointerType: 'mouse', isPrimary: true, bubbles: true, cancelable: true });
-}
 
 window.benchSlider = async (count) => {
   const selected = layers[10]?.id ?? '';

@@ -12,6 +12,7 @@ import { FilterButton } from '../shared/filter-button';
 import { PanelStrip } from '../shared/panel-strip';
 import { filterSamples } from './filter-samples';
 import { filterTileSelected } from './filter-tiles';
+import './filters-box.css';
 
 const selectFilter = (editor: AddViewModel): string => editor.imageProperties.filter;
 
@@ -40,7 +41,7 @@ export function FiltersBox(): ReactNode {
     <Box role="region" aria-label="FiltersBox" sx={{ py: `${h(8)}px` }}>
       <PanelStrip label="Filters" markedIndex={marked}>
         {host.filterPresets.map((preset) => (
-          <Box key={preset.name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
+          <div key={preset.name} className="filter-tile" style={{ gap: h(4) }}>
             <FilterButton
               sample="assets/filter/none.png"
               sampleUrl={samples?.get(preset.name) ?? null}
@@ -53,10 +54,8 @@ export function FiltersBox(): ReactNode {
                 host.notifyListeners();
               }}
             />
-            <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: sp(10), color: uiColors.borderGrey, textAlign: 'center' }}>
-              {preset.name}
-            </Box>
-          </Box>
+            <span style={{ fontFamily: appFontFamily, fontSize: sp(10), color: uiColors.borderGrey, textAlign: 'center' }}>{preset.name}</span>
+          </div>
         ))}
       </PanelStrip>
     </Box>

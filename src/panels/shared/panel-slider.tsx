@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import Slider from '@mui/material/Slider';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { uiColors } from '../../ui/ui-colors';
+import './panel-slider.css';
 
 const HALO = cssColor(0x20016ae4);
 /** Fine enough to pass for continuous; MUI rounds every value to its step. */
@@ -31,6 +31,16 @@ export interface PanelSliderProps {
   readonly middleMark?: number;
 }
 
+function sliderStyle(widthFraction: number, middleMark: number | undefined): CSSProperties & Record<`--${string}`, string> {
+  return {
+    width: sw(widthFraction),
+    color: uiColors.actionBlue,
+    '--panel-slider-rail': uiColors.borderGrey,
+    '--panel-slider-halo': HALO,
+    '--panel-slider-mark': `${middleMark ?? 0}px`,
+  };
+}
+
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
@@ -39,7 +49,7 @@ export interface PanelSliderProps {
 export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
   const step = (max - min) / (steps ?? CONTINUOUS);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
       {start}
       <Slider
         aria-label={label}
@@ -50,39 +60,19 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
         onChange={(_event, next) => {
           onChange(next);
         }}
-        sx={{
-          width: sw(widthFraction),
-          flexShrink: 0,
-          color: uiColors.actionBlue,
-          height: 2,
-          py: '21px',
-          '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
-          '& .MuiSlider-track': { border: 'none' },
-          '& .MuiSlider-thumb': {
-            width: 12,
-            height: 12,
-            boxShadow: 'none',
-            transition: 'none',
-            // The finger's target: 44 across whatever the drawn thumb.
-            '&::after': { width: 44, height: 44 },
-            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
-          },
-          '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
-          ...(middleMark === undefined
-            ? {}
-            : { '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height: middleMark, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' } }),
-        }}
+        className="panel-slider"
+        data-middle-mark={middleMark === undefined ? undefined : ''}
+        style={sliderStyle(widthFraction, middleMark)}
       />
       {valueText !== undefined && (
-        <Box
-          component="span"
+        <span
           data-testid={`${label} value`}
-          sx={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
+          style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
         >
           {valueText}
-        </Box>
+        </span>
       )}
       {end}
-    </Box>
+    </div>
   );
 }
