@@ -1,5 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const projectDir = dirname(fileURLToPath(import.meta.url));
 
 // The faces the landing page draws its text in: without a preload their fetch
 // starts only once the page is rendered, and the first paint waits for them.
@@ -24,8 +28,40 @@ function preloadLandingFonts(): Plugin {
   };
 }
 
+// Set while the storefront's own pass runs; not a QUILTORA_ setting, so no page ever sees it.
+const STOREFRONT_PASS = 'STOREFRONT_BUILD_PASS';
+
+/**
+ * The web storefront is a page of its own, built in a second pass into the same
+ * folder: sharing no chunk with the app, it can never add a byte to the app's landing page.
+ */
+function storefrontEntry(): Plugin {
+  let resolved: ResolvedConfig | undefined;
+  return {
+    name: 'storefront-entry',
+    apply: 'build',
+    config() {
+      if (process.env[STOREFRONT_PASS] !== '1') return;
+      return { build: { emptyOutDir: false, manifest: false, rolldownOptions: { input: resolve(projectDir, 'storefront.html') } } };
+    },
+    configResolved(config) {
+      resolved = config;
+    },
+    async closeBundle() {
+      // Other pages built with this file (the bench's bare page) have roots of their own.
+      if (resolved === undefined || process.env[STOREFRONT_PASS] === '1' || resolve(resolved.root) !== projectDir) return;
+      process.env[STOREFRONT_PASS] = '1';
+      try {
+        await build({ root: projectDir, configFile: resolved.configFile, mode: resolved.mode, logLevel: resolved.logLevel, build: { outDir: resolved.build.outDir } });
+      } finally {
+        Reflect.deleteProperty(process.env, STOREFRONT_PASS);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadLandingFonts()],
+  plugins: [react(), preloadLandingFonts(), storefrontEntry()],
   envPrefix: 'QUILTORA_',
   build: {
     target: 'es2022',

@@ -57,8 +57,6 @@ export const tests = [
     if (!(tops[0] === tops[1] && tops[1] === tops[2] && tops[3] === tops[4] && (tops[3] ?? 0) > (tops[0] ?? 0))) fail(`the tiles stand at ${tops.join(', ')}`);
     await screenshot('add-sheet');
 
-    // A tile whose screen is not built yet keeps the sheet as it is.
-    await tile(page, 'Generate').click();
     await tile(page, 'Text').click();
     const entry = appPage(page, 'add-text');
     const field = entry.getByRole('textbox', { name: 'Text' });

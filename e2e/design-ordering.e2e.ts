@@ -20,7 +20,7 @@ function detail(page: Page): Locator {
 }
 
 function sheet(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'Sides and size' });
+  return page.getByRole('dialog', { name: 'Select Design Sides' });
 }
 
 async function openCartSheet(page: Page, appUrl: string, title: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { STANDIN_TEST_ACCOUNT_EMAIL, standinAppSettings } from '../../standin/app-settings';
 import { startStandin, type Standin } from '../../standin/start-standin';
-import { buildApp } from './build-app';
+import { buildApp, distDir as defaultDistDir } from './build-app';
 import { launchChromium } from './launch-chromium';
 import { startStaticServer } from './static-server';
 
@@ -11,11 +11,16 @@ import { startStaticServer } from './static-server';
  */
 export const E2E_REQUEST_TIMEOUT_MS = 5_000;
 
+/** The picture services' limit in the built app, short for the same reason. */
+export const E2E_IMAGE_SERVICE_TIMEOUT_MS = 6_000;
+
 /** The production build wired to a fresh stand-in, served over HTTP, with Chromium to drive it. */
 export interface AppUnderTest {
   readonly standin: Standin;
   readonly distDir: string;
   readonly appUrl: string;
+  /** The web storefront, on an origin of its own as share links open it. */
+  readonly storefrontUrl: string;
   readonly browser: Browser;
 }
 
@@ -28,14 +33,18 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
   const standin = await startStandin({ testAccountEmail: STANDIN_TEST_ACCOUNT_EMAIL });
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
-    console.log(`${label}: building the app…`);
-    const settings = { ...standinAppSettings(standin), QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
-    const distDir = await buildApp({ settings, ...(outDir === undefined ? {} : { outDir }) });
-    const web = await startStaticServer(distDir);
+    // Both servers read the build at each request, so they can start first: the storefront's address goes into the build.
+    const buildDir = outDir ?? defaultDistDir;
+    const web = await startStaticServer(buildDir);
     stops.push(() => web.stop());
+    const store = await startStaticServer(buildDir, 0, 'storefront.html');
+    stops.push(() => store.stop());
+    console.log(`${label}: building the app…`);
+    const settings = { ...standinAppSettings(standin), QUILTORA_WEB_SHOP_URL: `${store.url}/`, QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS), QUILTORA_IMAGE_SERVICE_TIMEOUT_MS: String(E2E_IMAGE_SERVICE_TIMEOUT_MS) };
+    const distDir = await buildApp({ settings, outDir: buildDir });
     const browser = await launchChromium();
     stops.push(() => browser.close());
-    return await work({ standin, distDir, appUrl: web.url, browser });
+    return await work({ standin, distDir, appUrl: web.url, storefrontUrl: store.url, browser });
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
   }

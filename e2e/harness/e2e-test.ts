@@ -9,6 +9,8 @@ export interface E2eContext {
   readonly standin: Standin;
   /** The built app's address, "http://127.0.0.1:<port>". */
   readonly appUrl: string;
+  /** The web storefront's address, on an origin of its own. */
+  readonly storefrontUrl: string;
   /** Saves e2e/out/<name>.png and gives its path; look at it. */
   readonly screenshot: (name: string) => Promise<string>;
   /** The page's errors so far; any the test did not declare with `expect` fails it. */

@@ -26,12 +26,12 @@ function nextMessage(): Promise<ToWorker> {
 runMain(`e2e worker ${id}`, () =>
   withAppUnderTest(
     `e2e worker ${id}`,
-    async ({ standin, appUrl, browser }) => {
+    async ({ standin, appUrl, storefrontUrl, browser }) => {
       for (;;) {
         send({ kind: 'ready' });
         const message = await nextMessage();
         if (message.kind === 'end') return 0;
-        const { passed, failed } = await runFile(message.file, { outDir, browser, standin, appUrl });
+        const { passed, failed } = await runFile(message.file, { outDir, browser, standin, appUrl, storefrontUrl });
         send({ kind: 'ran', file: message.file, passed, failed });
       }
     },

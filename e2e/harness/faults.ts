@@ -20,3 +20,21 @@ export async function injectFault(standin: Standin, ask: FaultAsk): Promise<void
   });
   if (response.status !== 200) throw new Error(`the stand-in refused the fault: ${response.status} ${await response.text()}`);
 }
+
+export interface ImageServiceSwitch {
+  readonly service: 'generation' | 'removal';
+  /** generation: rate-limit, server-error, overloaded, content-policy, bad-key; removal: file-too-large, no-credits, bad-key, rate-limit. */
+  readonly refusal?: string;
+  readonly delayMs?: number;
+  readonly count?: number;
+}
+
+/** Makes the stand-in's picture services wait, or refuse as their vendors do, for their next calls. */
+export async function switchImageService(standin: Standin, ask: ImageServiceSwitch): Promise<void> {
+  const response = await fetch(`${standin.url}/test/image-services`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service: ask.service, refusal: ask.refusal, delay_ms: ask.delayMs, count: ask.count }),
+  });
+  if (response.status !== 200) throw new Error(`the stand-in refused the switch: ${response.status} ${await response.text()}`);
+}

@@ -21,6 +21,7 @@ export const phoneContext: BrowserContextOptions = {
   locale: 'en-US',
 };
 
-export function launchChromium(executablePath = findChromium()): Promise<Browser> {
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+/** `extraArgs` go after the usual flags: a test file that needs its own (a fake camera) gets its own browser. */
+export function launchChromium(executablePath = findChromium(), extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraArgs] });
 }

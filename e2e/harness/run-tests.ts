@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import type { Standin } from '../../standin/start-standin';
 import { E2eTest, type E2eContext } from './e2e-test';
-import { phoneContext } from './launch-chromium';
+import { launchChromium, phoneContext } from './launch-chromium';
 import { PageErrors } from './page-errors';
 
 export interface RunOptions {
@@ -13,6 +13,7 @@ export interface RunOptions {
   readonly browser: Browser;
   readonly standin: Standin;
   readonly appUrl: string;
+  readonly storefrontUrl: string;
 }
 
 export interface RunResult {
@@ -34,19 +35,26 @@ export function testFiles(dir: string, only: readonly string[]): string[] {
 export async function runFile(file: string, options: RunOptions): Promise<RunResult> {
   mkdirSync(options.outDir, { recursive: true });
   const label = fileLabel(file);
-  let tests: E2eTest[];
+  let loaded: LoadedFile;
+  let browser: Browser | null = null;
   try {
-    tests = await loadTests(file);
+    loaded = await loadTests(file);
+    // Only this file's tests see its flags; the worker's shared browser stays as it is.
+    if (loaded.chromiumArgs !== null) browser = await launchChromium(undefined, await loaded.chromiumArgs());
   } catch (error) {
     console.log(`FAIL ${label}: cannot load: ${describe(error)}`);
     return { passed: 0, failed: 1 };
   }
   let passed = 0;
   let failed = 0;
-  for (const test of tests) {
-    const ok = await runOne(`${label} › ${test.name}`, test, options);
-    if (ok) passed++;
-    else failed++;
+  try {
+    for (const test of loaded.tests) {
+      const ok = await runOne(`${label} › ${test.name}`, test, browser === null ? options : { ...options, browser });
+      if (ok) passed++;
+      else failed++;
+    }
+  } finally {
+    await browser?.close();
   }
   return { passed, failed };
 }
@@ -55,14 +63,29 @@ export function fileLabel(file: string): string {
   return basename(file, '.e2e.ts');
 }
 
-async function loadTests(file: string): Promise<E2eTest[]> {
+interface LoadedFile {
+  readonly tests: E2eTest[];
+  /** The file's `chromiumArgs` export: extra Chromium flags, made when the file starts. */
+  readonly chromiumArgs: (() => Promise<string[]>) | null;
+}
+
+function isArgsMaker(value: unknown): value is () => Promise<string[]> {
+  return typeof value === 'function';
+}
+
+async function loadTests(file: string): Promise<LoadedFile> {
   const module: unknown = await import(pathToFileURL(file).href);
   const tests: unknown = typeof module === 'object' && module !== null && 'tests' in module ? module.tests : undefined;
   if (!Array.isArray(tests) || tests.length === 0) throw new Error('exports no `tests` list');
-  return tests.map((test: unknown) => {
-    if (!(test instanceof E2eTest)) throw new Error('`tests` holds something made without e2eTest()');
-    return test;
-  });
+  const args: unknown = typeof module === 'object' && module !== null && 'chromiumArgs' in module ? module.chromiumArgs : undefined;
+  if (args !== undefined && !isArgsMaker(args)) throw new Error('`chromiumArgs` is no function');
+  return {
+    tests: tests.map((test: unknown) => {
+      if (!(test instanceof E2eTest)) throw new Error('`tests` holds something made without e2eTest()');
+      return test;
+    }),
+    chromiumArgs: args ?? null,
+  };
 }
 
 async function runOne(title: string, test: E2eTest, options: RunOptions): Promise<boolean> {
@@ -78,7 +101,7 @@ async function runOne(title: string, test: E2eTest, options: RunOptions): Promis
     await page.screenshot({ path });
     return path;
   };
-  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, screenshot, pageErrors };
+  const t: E2eContext = { page, context, standin: options.standin, appUrl: options.appUrl, storefrontUrl: options.storefrontUrl, screenshot, pageErrors };
   const started = Date.now();
   try {
     await withTimeout(test.run(t), TEST_TIMEOUT_MS);

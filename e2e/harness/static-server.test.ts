@@ -12,6 +12,7 @@ describe('startStaticServer', () => {
   beforeAll(async () => {
     mkdirSync(join(root, 'assets'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<p>app</p>');
+    writeFileSync(join(root, 'storefront.html'), '<p>store</p>');
     writeFileSync(join(root, 'assets', 'a b.js'), 'export {}');
     writeFileSync(join(outside, 'secret.txt'), 'secret');
     server = await startStaticServer(root);
@@ -28,5 +29,15 @@ describe('startStaticServer', () => {
   ])('GET %s answers %i', async (path, status, type, body) => {
     const response = await fetch(`${server.url}${path}`);
     expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([status, type, body]);
+  });
+
+  it('falls back to the page it is given, and still serves the other files', async () => {
+    const store = await startStaticServer(root, 0, 'storefront.html');
+    try {
+      const texts = await Promise.all(['/', '/product/42?x=1', '/index.html'].map(async (path) => (await fetch(`${store.url}${path}`)).text()));
+      expect(texts).toEqual(['<p>store</p>', '<p>store</p>', '<p>app</p>']);
+    } finally {
+      await store.stop();
+    }
   });
 });

@@ -28,11 +28,11 @@ export interface StaticServer {
   stop(): Promise<void>;
 }
 
-/** Serves a built app from `root` on loopback; paths without a file fall back to index.html, as the app's routes need. */
-export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+/** Serves a built app from `root` on loopback; paths without a file fall back to `page` (index.html), as the app's routes need. */
+export async function startStaticServer(root: string, port = 0, page = 'index.html'): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const file = fileFor(base, (request.url ?? '/').split('?')[0] ?? '/');
+    const file = fileFor(base, (request.url ?? '/').split('?')[0] ?? '/', page);
     if (file === null) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
       return;
@@ -59,7 +59,7 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
 }
 
 /** The file to serve, or null for 404; never a file outside `base`. */
-export function fileFor(base: string, urlPath: string): string | null {
+export function fileFor(base: string, urlPath: string, page = 'index.html'): string | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath);
@@ -71,7 +71,7 @@ export function fileFor(base: string, urlPath: string): string | null {
   if (isFile(target)) return target;
   // A missing asset stays a 404; only page addresses fall back to the app.
   if (extname(target) !== '') return null;
-  const index = join(base, 'index.html');
+  const index = join(base, page);
   return isFile(index) ? index : null;
 }
 

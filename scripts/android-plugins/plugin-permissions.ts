@@ -22,6 +22,8 @@ export const pluginPermissions: Readonly<Record<string, readonly string[]>> = {
   '@capawesome/capacitor-file-picker': [],
   // Hands the app's own cached file to another application through a content URI: no permission of ours.
   '@capawesome-team/capacitor-file-opener': [],
+  // The order scanner's live camera preview; the plugin's own manifest asks for nothing.
+  '@capacitor-mlkit/barcode-scanning': ['android.permission.CAMERA'],
 };
 
 /** What the app asks for itself, whatever its plugins. */

@@ -285,8 +285,8 @@ export class ApiService {
   }
 
   // Outside picture services: their own hosts and keys, no backend token
-  generateImageDalle(prompt: string): Promise<Uint8Array> {
-    return images.generateImageDalle(this.dependency('imageServices'), prompt);
+  generateImageDalle(prompt: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return images.generateImageDalle(this.dependency('imageServices'), prompt, signal);
   }
   removeBackgroundFromImage(picture: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
     return images.removeBackgroundFromImage(this.dependency('imageServices'), picture, signal);

@@ -71,6 +71,7 @@ function transport(env: Env): Partial<TransportLimits> {
     bodyTimeoutMs: positiveNumber(env, 'BODY_TIMEOUT_MS'),
     maxAnswerBytes: positiveNumber(env, 'MAX_ANSWER_BYTES'),
     maxPictureBytes: positiveNumber(env, 'MAX_PICTURE_BYTES'),
+    imageServiceTimeoutMs: positiveNumber(env, 'IMAGE_SERVICE_TIMEOUT_MS'),
   };
   return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }

@@ -4,7 +4,7 @@ import { h, sp, w } from '../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../app/theme/colors';
 import { useViewModel } from '../app/use-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
-import { DrawerButton } from '../shell/drawer/drawer-button';
+import { DrawerWidget } from '../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../shell/home-view-model';
 import { AssetIcon } from '../ui/assets/asset-icon';
 import { clashGroteskFamily } from '../ui/fonts/clash-grotesk';
@@ -31,7 +31,7 @@ export function MainCartView(): ReactNode {
         <Box component="h1" sx={{ m: 0, flex: 1, fontFamily: clashGroteskFamily, fontSize: sp(28), fontWeight: 600 }}>
           Cart
         </Box>
-        <DrawerButton />
+        <DrawerWidget />
       </Box>
       {cart.isLoading ? (
         <MainCartShimmer />

@@ -30,7 +30,8 @@ import { setDesignStarter } from '../explore/design-start';
 import { DesignViewModel } from '../editor/save/design-view-model';
 import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
-import { shopProductListServices, shopStateServices } from './shop-wiring';
+import { shopProductEditorServices, shopProductListServices, shopStateServices, wireShopProductOwnerActions } from './shop-wiring';
+import { ShopProductEditorFactory } from '../shop/editor/shop-product-editor-factory';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -92,6 +93,8 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));
   locator.registerLazySingleton(ShopMyProductViewModel, () => new ShopMyProductViewModel(shopProductListServices()));
+  locator.registerLazySingleton(ShopProductEditorFactory, () => new ShopProductEditorFactory(shopProductEditorServices));
+  wireShopProductOwnerActions();
 }
 
 /** The session end forgets the seller's current shop. */

@@ -62,6 +62,7 @@ describe('setupLocator', () => {
       'ShopProductHomeViewModel lazy',
       'ExploreCategoriesModel lazy',
       'ShopMyProductViewModel lazy',
+      'ShopProductEditorFactory lazy',
     ]);
     expect(locator.get(HomeViewModel)).toBeInstanceOf(HomeViewModel);
     // No lazy factory may run during set-up, however many rows there are.

@@ -1,9 +1,10 @@
 import { openCropScreen } from '../editor/crop/open-crop-screen';
 import { createFilePickerPort } from '../platform/file-picker/index';
 import { CanvasJpegEncoder } from '../platform/jpeg/index';
-import { createPhotoPicker } from '../platform/photo-picker/index';
+import { createGalleryPicker, createPhotoPicker } from '../platform/photo-picker/index';
 import { createTempFileStore } from '../platform/temp-files/index';
 import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
+import type { PickedMockup } from '../shop/editor/shop-add-product-view-model';
 import type { ShopPictureServices } from '../shop/state/shop-dependencies';
 
 /** The gallery, the app's JPEG writer, the square crop page and the cache directory, for shop pictures. */
@@ -24,4 +25,18 @@ export function shopPictureServices(): ShopPictureServices {
 
 export function panCardPicker(): FilePickerPort {
   return createFilePickerPort();
+}
+
+/** The seller's mock-up photos: kept where the upload reads them, and shown from memory meanwhile. */
+export async function mockupPhotos(): Promise<PickedMockup[]> {
+  const files = await createGalleryPicker().pickPhotos();
+  const store = createTempFileStore();
+  const picked: PickedMockup[] = [];
+  for (const file of files) {
+    const bytes = await file.bytes();
+    // The picked name only tells the files apart; nothing of it may reach beyond the cache directory.
+    const saved = await store.write(`mockup-${crypto.randomUUID()}-${file.name.replace(/[^\w.-]/g, '_')}`, bytes);
+    picked.push({ path: saved.path, previewUrl: URL.createObjectURL(new Blob([bytes.slice()], { type: file.mimeType })) });
+  }
+  return picked;
 }

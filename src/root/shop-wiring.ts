@@ -5,6 +5,13 @@ import { logger } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { showBlueSnackBar } from '../app/snackbar/show-blue-snack-bar';
+import { CommonUiService } from '../app/snackbar/common-ui-service';
+import { SnackBarType } from '../app/snackbar/snack-bar-type';
+import { blueSnackbarLook } from '../app/snackbar/snackbar-looks';
+import { cssColor } from '../app/theme/colors';
+import { accountPages } from '../account/account-pages';
+import { setShopProductOwnerActions } from '../explore/shops/owner-actions';
+import type { ShopAddProductServices } from '../shop/editor/shop-add-product-view-model';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
 import { createReadLocalFile } from '../platform/local-files/index';
@@ -31,13 +38,6 @@ const snackbars: ShopSnackbars = {
   },
 };
 
-function notYet(what: string): () => Promise<void> {
-  return () => {
-    logger.log(`${what} is not part of the app yet`);
-    return Promise.resolve();
-  };
-}
-
 const neighbours: ShopNeighbours = {
   goBack: () => {
     navigation.back();
@@ -49,7 +49,7 @@ const neighbours: ShopNeighbours = {
     shopPages.replaceWithStoreSetup();
   },
   openShopProductEditor: () => {
-    void notYet('the shop-product editor')();
+    void shopPages.openProductEditor();
   },
   reloadShopProducts: () => locator.get(ShopMyProductViewModel).getAllShopProducts(),
   reloadShopOrders: () => locator.get(MyOrderViewModel).getAllShopOrders(),
@@ -87,6 +87,64 @@ function pictureServices(): ShopPictureServices {
 function filePicker(): FilePickerPort {
   let picker: Promise<FilePickerPort> | null = null;
   return { pickImageFile: async () => (await (picker ??= loadPictureWiring().then((wiring) => wiring.panCardPicker()))).pickImageFile() };
+}
+
+/** What each opening of the shop product editor works with. */
+export function shopProductEditorServices(): ShopAddProductServices {
+  return {
+    api: () => new ApiService(),
+    token: sessionTokenOfAuth,
+    catalogue: locator.get(HomeViewModel),
+    pickedDesign: () => locator.get(ShopProductHomeViewModel).design,
+    products: locator.get(ShopMyProductViewModel),
+    trackEvent: (event) => {
+      locator.get(MixpanelService).trackEvent(event);
+    },
+    snackbar: (title, message) => {
+      navigation.snackbar(title, message, { ...blueSnackbarLook, backgroundColor: cssColor(0xff016ae4) });
+    },
+    showError: (message) => {
+      showErrorSnackBar(message);
+    },
+    showSuccess: (message) => {
+      new CommonUiService().showSnackBar(message, SnackBarType.success);
+    },
+    toMainScreen: () => {
+      accountPages.openMainScreen();
+    },
+    back: () => {
+      navigation.back();
+    },
+    pickPhotos: async () => (await loadPictureWiring()).mockupPhotos(),
+  };
+}
+
+/**
+ * The owner's pencil and bin on their product's page. The pencil edits the
+ * product of that design in the seller's list, which is reloaded once when
+ * it lacks it: never another product.
+ */
+export function wireShopProductOwnerActions(): void {
+  setShopProductOwnerActions({
+    edit: async (product) => {
+      const list = locator.get(ShopMyProductViewModel);
+      const id = String(product.id);
+      let found = await list.selectProductById(id);
+      if (!found) {
+        await list.getAllShopProducts().catch((error: unknown) => {
+          logger.log('SHOP PRODUCTS', error);
+        });
+        found = await list.selectProductById(id);
+      }
+      const selected = list.selectedProduct;
+      if (!found || selected === undefined) {
+        showErrorSnackBar('Something went wrong');
+        return;
+      }
+      await shopPages.openProductEditor({ product: selected });
+    },
+    remove: (product) => locator.get(ShopMyProductViewModel).deleteDesign(String(product.id)),
+  });
 }
 
 /** The backend and the shop state that the current shop's product list uses. */

@@ -1,5 +1,6 @@
 import type { ShopOrderDetail } from '../model/commerce/index';
 import type { Shop } from '../model/shop/index';
+import type { ShopAddProduct2Props } from './editor/shop-add-product2';
 import { lazyPage } from '../app/navigation/lazy-page';
 import { navigation } from '../app/navigation/navigation';
 
@@ -11,6 +12,7 @@ const AboutShopView = lazyPage(async () => (await import('./about/about-shop-vie
 const ShopOrderDetailView = lazyPage(async () => (await import('./orders/shop-order-detail-view')).ShopOrderDetailView);
 const AddBankAccount = lazyPage(async () => (await import('./wallet/add-bank-account')).AddBankAccount);
 const AddProductToShopBottomSheet = lazyPage(async () => (await import('./products/add-product-to-shop-bottom-sheet')).AddProductToShopBottomSheet);
+const ShopAddProduct2 = lazyPage(async () => (await import('./editor/shop-add-product2')).ShopAddProduct2);
 const ShopBannerDialog = lazyPage(async () => (await import('./about/shop-banner-dialog')).ShopBannerDialog);
 
 /** The page keys of the shop set-up, readable from the stack. */
@@ -21,6 +23,7 @@ export const shopPageKeys = {
   aboutShop: 'about-shop',
   shopOrderDetail: 'shop-order-detail',
   bankAccount: 'bank-account',
+  productEditor: 'shop-product-editor',
 } as const;
 
 /** Where the shop set-up pages sit on the stack. */
@@ -52,6 +55,14 @@ export const shopPages = {
   },
   openAddProductSheet(): void {
     void navigation.bottomSheet(<AddProductToShopBottomSheet />);
+  },
+  /** The product editor over the page below; settles when it closes. */
+  openProductEditor(inputs: ShopAddProduct2Props = {}): Promise<unknown> {
+    return navigation.push(<ShopAddProduct2 {...inputs} />, { key: shopPageKeys.productEditor });
+  },
+  /** The product editor for another shop, in the place of the sheet that chose it. */
+  openProductEditorForShop(shopId: number, shopName: string): Promise<unknown> {
+    return navigation.replaceSheet(<ShopAddProduct2 shopId={shopId} shopName={shopName} />, { key: shopPageKeys.productEditor });
   },
   openBannerSheet(bannerUrl: string | null): void {
     void navigation.bottomSheet(<ShopBannerDialog bannerUrl={bannerUrl} />);

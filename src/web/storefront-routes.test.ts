@@ -4,18 +4,19 @@ import { homeTexts, matchStorefrontLocation, storefrontLocation, storefrontPage 
 
 describe('storefront routes', () => {
   it.each([
-    { location: '/?id=12+false+true+34', texts: ['1473', 'false', 'true', '34'] },
-    { location: '/?id=12%20false%2Btrue', texts: ['1473', 'false', 'true', undefined] },
-    { location: '/?id=12', texts: ['1473', undefined, undefined, undefined] },
-    { location: '/', texts: ['1473', undefined, undefined, undefined] },
-    { location: '/?id=', texts: ['1473', undefined, undefined, undefined] },
+    { location: '/?id=12+false+true+34', texts: ['12', 'false', 'true', '34'] },
+    { location: '/?id=12%20false%2Btrue', texts: ['12', 'false', 'true', undefined] },
+    { location: '/?id=12+false+false+', texts: ['12', 'false', 'false', undefined] },
+    { location: '/?id=12', texts: ['12', undefined, undefined, undefined] },
+    { location: '/', texts: [undefined, undefined, undefined, undefined] },
+    { location: '/?id=', texts: [undefined, undefined, undefined, undefined] },
   ])('reads the entry page texts from $location', ({ location, texts }) => {
     expect(matchStorefrontLocation(location)).toMatchObject({ name: 'home', texts });
   });
 
   it('splits a raw id at every plus and blank', () => {
-    expect(homeTexts('7+a b+c+d')).toEqual(['1473', 'a', 'b', 'c']);
-    expect(homeTexts(null)).toEqual(['1473', undefined, undefined, undefined]);
+    expect(homeTexts('7+a b+c+d')).toEqual(['7', 'a', 'b', 'c']);
+    expect(homeTexts(null)).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -47,7 +48,7 @@ describe('storefront routes', () => {
     if (home === undefined || product === undefined) throw new Error('no match');
     const homePage = storefrontPage(home);
     const productPage = storefrontPage(product);
-    expect(isValidElement(homePage) && homePage.key).toBe('/');
+    expect(isValidElement(homePage) && homePage.key).toBe('/?id=1+true+false+9');
     expect(productPage.props).toEqual({ id: 77 });
   });
 });

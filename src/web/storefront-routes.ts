@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { LoadShopProduct } from './load-shop-product';
-import { WebLoading, type WebLoadingTexts } from './web-loading';
+import { WebLoading } from './web-loading';
+import type { WebLoadingTexts } from './web-loading-texts';
+import { storefrontLocation, type StorefrontRouteName } from './storefront-locations';
 
-export type StorefrontRouteName = 'home' | 'shopProduct';
+export { storefrontLocation, storefrontShopLocation, type StorefrontRouteName } from './storefront-locations';
 
 export interface StorefrontRoute {
   readonly name: StorefrontRouteName;
@@ -23,12 +25,12 @@ export type StorefrontMatch =
 const base = 'http://storefront.invalid';
 
 /**
- * The entry page's texts from a link's `id`: the first is always "1473", the
- * others are the second to fourth pieces of `id` split at "+" and blanks.
+ * The entry page's texts from a link's `id`: its first four pieces split at
+ * "+" and blanks; a piece the link lacks (or leaves empty) is absent.
  */
 export function homeTexts(id: string | null | undefined): WebLoadingTexts {
-  const pieces = id === null || id === undefined ? [] : id.split(/[+ ]/);
-  return ['1473', pieces[1], pieces[2], pieces[3]];
+  const pieces = (id ?? '').split(/[+ ]/).map((piece) => (piece === '' ? undefined : piece));
+  return [pieces[0], pieces[1], pieces[2], pieces[3]];
 }
 
 /** The route and its arguments for a location such as "/?id=…" or "/product/77"; undefined when none fits. */
@@ -40,20 +42,13 @@ export function matchStorefrontLocation(location: string): StorefrontMatch | und
     return undefined;
   }
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
-  if (path === '/') return { name: 'home', key: path, texts: homeTexts(url.searchParams.get('id')) };
+  // Keyed by the query too: another link is another page, loaded afresh.
+  if (path === '/') return { name: 'home', key: `${path}${url.search}`, texts: homeTexts(url.searchParams.get('id')) };
   const product = /^\/product\/([^/]+)$/.exec(path);
   const raw = product?.[1];
   if (raw === undefined) return undefined;
   const id = parseWholeNumber(decodePathParameter(raw));
   return id === undefined ? undefined : { name: 'shopProduct', key: storefrontLocation('shopProduct', { id: String(id) }), id };
-}
-
-/** The location of a named route; every parameter is percent-encoded. */
-export function storefrontLocation(name: 'home'): string;
-export function storefrontLocation(name: 'shopProduct', params: { readonly id: string }): string;
-export function storefrontLocation(name: StorefrontRouteName, params?: { readonly id: string }): string {
-  if (name === 'home' || params === undefined) return '/';
-  return `/product/${encodeURIComponent(params.id)}`;
 }
 
 /** The page a matched route builds, keyed by its location. */
@@ -76,3 +71,4 @@ function parseWholeNumber(text: string | undefined): number | undefined {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+

@@ -20,6 +20,8 @@ import { cartJson } from './commerce/commerce-json';
 import type { CommerceStore, StoredItem, StoredSide } from './commerce/commerce-store';
 import { isListField } from './commerce/indexed-fields';
 import { marketArea } from './market/market-area';
+import { isReply } from './market/market-kit';
+import type { StandinUser } from '../users';
 
 /** The user's cart in progress: read it, add a design, change an item's variants (or mark it mapped), remove an item. */
 export const cartRoutes: readonly Route[] = [
@@ -128,8 +130,8 @@ function editItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
   const store = commerceArea(state);
   if (names.includes('is_mapped')) {
     if (names.length !== 2 || textField(body, 'is_mapped') !== 'true') return refusal(422, 'is_mapped must be "true" and come alone');
-    const ordered = sellersItem(store, user.id, itemId);
-    if (ordered === undefined) return messageOnly(404, 'Item not found');
+    const ordered = sellersItem(store, user, itemId);
+    if (isReply(ordered)) return ordered;
     ordered.isMapped = true;
     return messageOnly(200, 'Item mapped');
   }
@@ -146,8 +148,8 @@ function editItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
     own.updatedAt = new Date().toISOString();
     return messageOnly(200, 'Item updated');
   }
-  const ordered = sellersItem(store, user.id, itemId);
-  if (ordered === undefined) return messageOnly(404, 'Item not found');
+  const ordered = sellersItem(store, user, itemId);
+  if (isReply(ordered)) return ordered;
   // The seller may only tick lines off; what was ordered stays as it was.
   const sameLines =
     variants.length === ordered.variants.length &&
@@ -163,10 +165,16 @@ function editItem({ state, body }: RouteContext, { user }: SignedIn): Reply {
   return messageOnly(200, 'Item updated');
 }
 
-/** An ordered item of one of this seller's shop products. */
-function sellersItem(store: CommerceStore, sellerId: number, itemId: number): StoredItem | undefined {
-  const entry = store.shopOrders.find((shopOrder) => shopOrder.itemId === itemId && shopOrder.sellerId === sellerId);
-  return entry === undefined ? undefined : store.orderedItem(itemId)?.ordered.item;
+/**
+ * An ordered item the user may tick off: any one for an administrator, else
+ * one of this seller's shop products. Another's ordered item is 403.
+ */
+function sellersItem(store: CommerceStore, user: StandinUser, itemId: number): StoredItem | Reply {
+  const item = store.orderedItem(itemId)?.ordered.item;
+  if (item === undefined) return messageOnly(404, 'Item not found');
+  if (user.isAdmin) return item;
+  const sold = store.shopOrders.some((shopOrder) => shopOrder.itemId === itemId && shopOrder.sellerId === user.id);
+  return sold ? item : messageOnly(403, 'This item is not yours to map');
 }
 
 function removeItem({ state, body }: RouteContext, { user }: SignedIn): Reply {

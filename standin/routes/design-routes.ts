@@ -3,6 +3,7 @@ import { textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { designJson, pageOf } from './area/json-views';
 import { layersTextProblem } from './area/layers-check';
+import type { StoredDesign } from './area/design-store';
 import { marketArea } from './market/market-area';
 import { publicDesign } from './market/public-designs';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, requireImage, RequiredFields, type SignedIn } from './area/route-kit';
@@ -13,7 +14,7 @@ const DESIGN_FIELDS = ['title', 'appearel_type', 'item_color', 'layers_v2'] as c
 export const designRoutes: readonly Route[] = [
   { method: 'GET', path: 'custom_designs', auth: 'bearer', when: ({ query }) => query.has('page'), handle: forUser(listDesigns) },
   // The web storefront opens shown designs without signing in.
-  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => headers.authorization === undefined, handle: showPublicDesign },
+  { method: 'GET', path: 'custom_designs/:id', auth: 'none', when: ({ headers }) => (headers.authorization ?? '') === '', handle: showPublicDesign },
   { method: 'GET', path: 'custom_designs/:id', auth: 'bare', handle: forUser(showDesign) },
   { method: 'POST', path: 'custom_designs', auth: 'bare', handle: forUser(createDesign) },
   { method: 'PUT', path: 'custom_designs/:id', auth: 'bare', handle: forUser(updateDesign) },
@@ -32,9 +33,14 @@ function listDesigns({ query, headers, state }: RouteContext, { user, area }: Si
 /** One's own design, or one shown in explore or a shop; any other is not found. */
 function showDesign({ params, headers, state }: RouteContext, { user, area }: SignedIn): Reply {
   const id = positiveInt(params.id) ?? 0;
-  const design = area.designs.design(user.id, id) ?? publicDesign(state, id);
+  const design = area.designs.design(user.id, id) ?? publicDesign(state, id) ?? (user.isAdmin ? anyonesDesign(area, id) : undefined);
   if (design === undefined) return messageOnly(404, 'Design not found');
   return messageReply(200, 'Custom design', { custom_design: designJson(design, headers.host, 'layers_v2', listingShops(state, design.id)) });
+}
+
+/** Administrators fulfilling an order read the ordered design, whoever owns it. */
+function anyonesDesign(area: SignedIn['area'], id: number): StoredDesign | undefined {
+  return area.accounts.all().flatMap((owner) => area.designs.designsOf(owner.id)).find((candidate) => candidate.id === id);
 }
 
 /** The shop that lists the design as a product, if one does. */
@@ -92,11 +98,13 @@ function updateDesign({ params, body, headers }: RouteContext, { user, area }: S
   return messageReply(200, 'Design updated', { design: designJson(design, headers.host, 'layers_v2') });
 }
 
-function deleteDesign({ body }: RouteContext, { user, area }: SignedIn): Reply {
+function deleteDesign({ state, body }: RouteContext, { user, area }: SignedIn): Reply {
   const fields = requireFields(body, ['id', 'remove_from_shop']);
   if (!(fields instanceof RequiredFields)) return fields;
   const id = positiveInt(fields.get('id'));
   if (id === null || !area.designs.removeDesign(user.id, id)) return messageOnly(404, 'Design not found');
+  // A listing is the design's copy in a shop: it cannot outlive the design.
+  marketArea(state).shops.removeProduct(id);
   return jsonReply(200, { message: 'Design deleted' });
 }
 

@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { decodePng, encodePng } from '../../src/print/png/png-codec';
-import { asJsonObject } from '../../src/model/json/index';
-import { bytesReply, jsonReply, type Reply } from '../reply';
+import { asJsonObject, readObject } from '../../src/model/json/index';
+import { badRequest, bytesReply, jsonReply, type Reply } from '../reply';
 import { fileParts, textFields } from '../request-body';
 import type { Route, RouteContext } from '../router';
-import { solidPng } from './area/solid-png';
+import { clearServiceSwitches, refusalNames, setServiceSwitch, takeServiceSwitch, type PictureService } from './area/image-service-switch';
+import { paintedPng } from './area/solid-png';
 import { cutBorderColour } from './commerce/border-cut';
+import { TEST_MAILBOX_BASE } from './test-mailbox-routes';
 
 // The two outside picture services, each under its own root on the stand-in's host.
 const GENERATION_BASE = '/v1/';
@@ -21,14 +23,45 @@ export const imageServiceRoutes: readonly Route[] = [
     handle: generateImage,
   },
   { method: 'POST', path: 'v1', base: REMOVAL_BASE, auth: 'none', handle: removeBackground },
+  { method: 'POST', path: 'image-services', base: TEST_MAILBOX_BASE, auth: 'none', handle: addSwitch },
+  { method: 'DELETE', path: 'image-services', base: TEST_MAILBOX_BASE, auth: 'none', handle: ({ state }) => {
+    clearServiceSwitches(state);
+    return jsonReply(200, { message: 'Switches cleared' });
+  } },
 ];
+
+/**
+ * For tests: POST /test/image-services with {"service": "generation" or
+ * "removal", "refusal": a name of `refusalNames`, "delay_ms", "count"} makes
+ * the next `count` calls wait, refuse as the vendor does, or both.
+ */
+function addSwitch({ body, state }: RouteContext): Reply {
+  if (body.kind !== 'json') return badRequest('a JSON body is expected');
+  try {
+    const r = readObject(body.value, 'ImageServiceSwitch');
+    const service = r.string('service');
+    if (service !== 'generation' && service !== 'removal') return badRequest('service is "generation" or "removal"');
+    const known: PictureService = service;
+    const refusal = r.optString('refusal');
+    const delayMs = r.optInt('delay_ms') ?? 0;
+    const count = r.optInt('count') ?? 1;
+    if (refusal !== null && !refusalNames[known].includes(refusal)) return badRequest(`refusal is one of ${refusalNames[known].join(', ')}`);
+    if ((refusal === null && delayMs <= 0) || delayMs < 0 || count < 1) return badRequest('a refusal or a delay is needed, and a count of 1 or more');
+    setServiceSwitch(state, { service: known, refusal, delayMs, count });
+    return jsonReply(200, { message: 'Switch set' });
+  } catch (error) {
+    return badRequest(error instanceof Error ? error.message : 'unreadable switch');
+  }
+}
 
 function generationError(status: number, message: string, code: string | null = null): Reply {
   return jsonReply(status, { error: { message, type: 'invalid_request_error', param: null, code } });
 }
 
-/** One picture per prompt: a small PNG in a colour drawn from the prompt, base64 in the answer. */
-function generateImage({ body }: RouteContext): Reply {
+/** One picture per prompt: a small PNG of a disc in a colour drawn from the prompt on white, base64 in the answer. */
+async function generateImage({ body, state }: RouteContext): Promise<Reply> {
+  const switched = await takeServiceSwitch(state, 'generation');
+  if (switched !== null) return switched;
   const request = body.kind === 'json' ? asJsonObject(body.value) : undefined;
   if (request === undefined) return generationError(400, 'The request body must be a JSON object.');
   const wanted: Readonly<Record<string, unknown>> = { model: 'dall-e-3', n: 1, size: '1024x1024', response_format: 'b64_json' };
@@ -44,12 +77,20 @@ function generateImage({ body }: RouteContext): Reply {
   const [r = 0, g = 0, b = 0] = createHash('sha256').update(prompt).digest();
   return jsonReply(200, {
     created: Math.floor(Date.now() / 1000),
-    data: [{ revised_prompt: prompt, b64_json: solidPng(64, 64, [r, g, b]).toString('base64') }],
+    data: [{ revised_prompt: prompt, b64_json: discPicture([r, g, b]).toString('base64') }],
   });
 }
 
+// A subject on a plain ground, so that cutting the background away leaves something to see.
+function discPicture(rgb: readonly [number, number, number]): Buffer {
+  const white = [255, 255, 255] as const;
+  return paintedPng(64, 64, (x, y) => ((x - 31.5) ** 2 + (y - 31.5) ** 2 <= 22 ** 2 ? rgb : white));
+}
+
 /** The picture of the one part "image_file" with its border colour cut away, as a PNG. */
-async function removeBackground({ body, headers }: RouteContext): Promise<Reply> {
+async function removeBackground({ body, headers, state }: RouteContext): Promise<Reply> {
+  const switched = await takeServiceSwitch(state, 'removal');
+  if (switched !== null) return switched;
   const key = headers['x-api-key'];
   if (typeof key !== 'string' || key.trim() === '') return jsonReply(403, { error: 'Invalid API key' });
   const files = fileParts(body);

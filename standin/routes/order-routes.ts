@@ -266,9 +266,11 @@ function listOrders({ state, headers }: RouteContext, { user }: SignedIn): Reply
   return messageReply(200, 'Orders', { orders: orders.map((order) => orderJson(order, headers.host)) });
 }
 
+/** An administrator reads any order, to fulfil it; anyone else only their own. */
 function showOrder({ state, params, headers }: RouteContext, { user }: SignedIn): Reply {
-  const order = ordersOf(commerceArea(state), user.id).find((candidate) => String(candidate.id) === params.id);
+  const order = commerceArea(state).orders.find((candidate) => String(candidate.id) === params.id);
   if (order === undefined) return messageOnly(404, 'Order not found');
+  if (order.ownerId !== user.id && !user.isAdmin) return messageOnly(403, 'This order is not yours');
   // The detail sits under "orders", as the backend names it.
   return messageReply(200, 'Order', { orders: orderJson(order, headers.host) });
 }

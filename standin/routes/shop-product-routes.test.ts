@@ -63,4 +63,11 @@ describe('a design listed through the product form', () => {
     const [status, refusal] = await send('POST', 'shop/create_product_design', listing(design.id), area.sessions.issue(newcomer.id));
     expect([status, refusal.string('message')]).toEqual([422, 'Open a shop before listing a design']);
   });
+  it('leaves the shops with its design: deleting the design takes its listing too', async () => {
+    await send('POST', 'shop/create_product_design', listing(101));
+    const [status] = await send('DELETE', 'custom_designs', new URLSearchParams({ id: '101', remove_from_shop: 'true' }), `Bearer ${token}`);
+    const [, own] = await send('GET', 'shop/product_designs');
+    const [pageStatus] = await send('POST', 'shop/shop_design_detail', new URLSearchParams({ id: '101' }), null);
+    expect([status, ids(own.object('data').objectList('products', (product) => product)), pageStatus]).toEqual([200, [301, 302], 404]);
+  });
 });

@@ -11,6 +11,8 @@ export interface TransportLimits {
   readonly maxAnswerBytes: number;
   /** A picture answer. */
   readonly maxPictureBytes: number;
+  /** A call of an outside picture service (drawing a picture, cutting out its background), which takes far longer. */
+  readonly imageServiceTimeoutMs: number;
 }
 
 const MIB = 1024 * 1024;
@@ -20,6 +22,7 @@ export const defaultTransportLimits: TransportLimits = {
   bodyTimeoutMs: 30_000,
   maxAnswerBytes: 20 * MIB,
   maxPictureBytes: 40 * MIB,
+  imageServiceTimeoutMs: 120_000,
 };
 
 /** The defaults with whatever the build (or a test) set; a value that is not a positive number keeps its default. */
@@ -33,5 +36,6 @@ export function transportLimits(overrides: Partial<TransportLimits> = {}): Trans
     bodyTimeoutMs: pick('bodyTimeoutMs'),
     maxAnswerBytes: pick('maxAnswerBytes'),
     maxPictureBytes: pick('maxPictureBytes'),
+    imageServiceTimeoutMs: pick('imageServiceTimeoutMs'),
   };
 }

@@ -60,6 +60,21 @@ describe('picture services against their stand-ins', () => {
     expect([alphaAt(cut, 0, 0), alphaAt(cut, 11, 9), alphaAt(cut, 5, 4)]).toEqual([0, 0, 255]);
   });
 
+  it('refuses as a test switched it to, in each vendor\'s own shape, then answers as usual', async () => {
+    const switchTo = (ask: object) => fetch(`${standin.url}/test/image-services`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(ask) });
+    expect((await switchTo({ service: 'generation', refusal: 'no-such' })).status).toBe(400);
+    await switchTo({ service: 'generation', refusal: 'content-policy' });
+    await switchTo({ service: 'generation', refusal: 'rate-limit' });
+    await switchTo({ service: 'removal', refusal: 'rate-limit' });
+    const services = servicesAt(standin.url);
+    await expect(generateImageDalle(services, 'p')).rejects.toEqual(new DalleException('Your request was rejected as a result of our safety system. Your prompt may contain text that is not allowed by our safety system.'));
+    await expect(generateImageDalle(services, 'p')).rejects.toEqual(new DalleException('Rate limit reached for requests'));
+    expect((await generateImageDalle(services, 'p')).byteLength).toBeGreaterThan(0);
+
+    const refused = await fetch(`${standin.url}/remove-background/v1`, { method: 'POST', headers: { 'x-api-key': REMOVAL_KEY }, body: new FormData() });
+    expect([refused.status, refused.headers.get('retry-after'), await refused.json()]).toEqual([429, '32', { errors: [{ title: 'Rate limit exceeded' }] }]);
+  });
+
   it('answers "Something went wrong" when the service refuses the picture or the key', async () => {
     // Both refusals are watched from the start: one left waiting would go unhandled.
     const picture = await portrait();

@@ -9,9 +9,6 @@ import { serviceUrl, type ImageServices } from './image-services';
 
 const RECORD = 'ImageGenerationAnswer';
 
-// Drawing a picture takes the service far longer than an ordinary request.
-const GENERATION_TIMEOUT_MS = 120_000;
-
 // The service's own texts for its busy states say more than its answers do.
 const GENERATION_FAILURES: Readonly<Record<number, string>> = {
   429: 'Rate limit reached for requests',
@@ -20,7 +17,7 @@ const GENERATION_FAILURES: Readonly<Record<number, string>> = {
 };
 
 /** One 1024 x 1024 picture drawn from the prompt, as its bytes. A refusal is a `DalleException` with the reason. */
-export async function generateImageDalle(services: ImageServices, prompt: string): Promise<Uint8Array> {
+export async function generateImageDalle(services: ImageServices, prompt: string, signal?: AbortSignal): Promise<Uint8Array> {
   const { generation } = services;
   const answer = await exchange(
     {
@@ -29,9 +26,11 @@ export async function generateImageDalle(services: ImageServices, prompt: string
       // The JSON body brings its Content-Type.
       headers: { Authorization: `Bearer ${generation.key}` },
       body: jsonBody({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' }),
-      timeoutMs: GENERATION_TIMEOUT_MS,
+      // Drawing a picture takes the service far longer than an ordinary request.
+      timeoutMs: services.limits.imageServiceTimeoutMs,
       // The picture comes as base64 inside the JSON.
       maxBytes: services.limits.maxPictureBytes,
+      ...(signal === undefined ? {} : { signal }),
     },
     services.fetch,
   );
@@ -57,8 +56,8 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
       url: serviceUrl(backgroundRemoval, 'remove-background/v1', 'background-removal'),
       headers: { 'x-api-key': backgroundRemoval.key },
       body: multipartBody([], [filePart('image_file', 'image_file', picture)]),
-      timeoutMs: services.limits.requestTimeoutMs,
-      bodyTimeoutMs: services.limits.bodyTimeoutMs,
+      timeoutMs: services.limits.imageServiceTimeoutMs,
+      bodyTimeoutMs: services.limits.imageServiceTimeoutMs,
       maxBytes: services.limits.maxPictureBytes,
       ...(signal === undefined ? {} : { signal }),
     },

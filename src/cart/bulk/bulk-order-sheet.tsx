@@ -92,7 +92,7 @@ export function BulkOrderBottomSheet({ request }: { readonly request: BulkOrderR
               }}
               sx={{ flexShrink: 0, width: w(36), height: w(36), borderRadius: '50%', backgroundColor: cssColor(colour), border: border === 0 ? 'none' : `1px solid ${cssColor(border)}` }}
             >
-              {chosen && <AssetIcon path="assets/icons/select_tick_icon.svg" width={w(16)} color={colour === 0xffffffff ? uiColors.black : uiColors.white} />}
+              {chosen && <AssetIcon path="assets/icons/tick.svg" width={w(18)} color={colour === 0xffffffff ? uiColors.black : uiColors.white} />}
             </ButtonBase>
           );
         })}

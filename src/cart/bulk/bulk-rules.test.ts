@@ -36,30 +36,33 @@ describe('the bulk order sheet', () => {
 });
 
 describe('the bulk cart', () => {
-  function cartOf(sizes: string[], colours: number[]): Cart {
+  function cartOf(...choices: [sizes: string[], colours: number[]][]): Cart {
     const cart = new Cart({ sides: ['front_side', 'back_side'], creatorDiscountPercentage: 0, markupPrice: 0 }, { catalogue, couponEffect: calculateCouponDifference, confirm: () => Promise.resolve(true) });
-    cart.items.push(...bulkLines(tee, 'RoundNeck', sizes, colours, cart.sides));
+    for (const [sizes, colours] of choices) cart.items.push(...bulkLines(tee, 'RoundNeck', sizes, colours, cart.sides));
     cart.isBulk = true;
     return cart;
   }
 
   it('prices each line at the piece price with its sides and starts a line the stock can\'t fill at 0', () => {
-    const cart = cartOf(['M', '2XL'], [WHITE, BLACK]);
-    expect(cart.items.map((line) => `${line.size} ${line.shirtColor} ${line.quantity} ${line.price}`)).toEqual([
-      `M ${WHITE_TEXT} 1 389`, `M ${BLACK_TEXT} 1 389`, `2XL ${WHITE_TEXT} 0 389`, `2XL ${BLACK_TEXT} 0 389`,
-    ]);
+    const cart = cartOf([['M', '2XL'], [WHITE]]);
+    expect(cart.items.map((line) => `${line.size} ${line.shirtColor} ${line.quantity} ${line.price} ${line.baseDesignSkuId}`)).toEqual([`M ${WHITE_TEXT} 1 389 52`, `2XL ${WHITE_TEXT} 0 389 55`]);
     expect(cart.discountPercent()).toBe(0);
   });
 
+  it('goes size by size, colour by colour, and stops at the first pair without a SKU', () => {
+    const lines = bulkLines(tee, 'RoundNeck', ['M', 'L'], [BLACK, WHITE], ['front_side'], 'Summer tee');
+    expect(lines.map((line) => `${line.size} ${line.shirtColor} ${line.name}`)).toEqual([`M ${BLACK_TEXT} Summer tee`, `M ${WHITE_TEXT} Summer tee`, `L ${BLACK_TEXT} Summer tee`]);
+  });
+
   it('keeps a removed line\'s cell empty, so no quantity moves under another size', async () => {
-    const cart = cartOf(['M', 'L'], [WHITE, BLACK]);
-    const whiteM = cart.items[0];
-    if (whiteM === undefined) throw new Error('no line');
-    await cart.decreaseItemQuantity(whiteM.id);
+    const cart = cartOf([['M'], [WHITE, BLACK]], [['L'], [BLACK]]);
+    const blackM = cart.items[1];
+    if (blackM === undefined) throw new Error('no line');
+    await cart.decreaseItemQuantity(blackM.id);
     const grid = bulkGrid(cart, ['M', 'L']);
     expect(grid.map((column) => [column.colour, column.cells.map((line) => (line === null ? null : line.size))])).toEqual([
-      [WHITE_TEXT, [null, 'L']],
-      [BLACK_TEXT, ['M', 'L']],
+      [WHITE_TEXT, ['M', null]],
+      [BLACK_TEXT, [null, 'L']],
     ]);
   });
 });

@@ -43,14 +43,17 @@ export function isUsable(product: BaseDesign | null, line: CartItem): boolean {
  * The bulk cart's lines, size by size and colour by colour, at the piece
  * price that is charged (the printed sides' surcharges included). A line the
  * stock can't fill starts at 0, so it is neither counted, charged nor posted.
+ * A size and colour the product has no SKU of ends the list there: fewer
+ * lines than pairs means the choice can't be ordered.
  */
-export function bulkLines(product: BaseDesign, apparelType: string, sizes: readonly string[], colours: readonly number[], sides: readonly string[]): CartItem[] {
+export function bulkLines(product: BaseDesign, apparelType: string, sizes: readonly string[], colours: readonly number[], sides: readonly string[], name = product.name ?? 'N/A'): CartItem[] {
   const price = product.calculateTotalPriceForSides([...sides], 0, 0);
   const lines: CartItem[] = [];
   for (const size of sizes) {
     for (const colour of colours) {
       const sku = product.getBaseDesignSku(size, colour);
-      const line = new CartItem({ name: product.name ?? 'N/A', type: apparelType, shirtColor: String(colour), quantity: 1, price, baseDesignSkuId: sku === null ? '' : String(sku.id), size });
+      if (sku === null) return lines;
+      const line = new CartItem({ name, type: apparelType, shirtColor: String(colour), quantity: 1, price, baseDesignSkuId: String(sku.id), size });
       if (!isUsable(product, line)) line.quantity = 0;
       lines.push(line);
     }

@@ -10,8 +10,10 @@ import { useScreenScale } from '../../app/scaling';
 import { shareText } from '../../app/services/share-text';
 import { cssColor } from '../../app/theme/colors';
 import { useListenable, useViewModel } from '../../app/use-view-model';
+import { useViewModelSelector } from '../../app/use-view-model-selector';
 import type { ExploreDesign } from '../../model/catalogue/index';
 import { HomeViewModel } from '../../shell/home-view-model';
+import { ShopProductHomeViewModel } from '../../shop/state/shop-product-home-view-model';
 import { DynamicLinkService } from '../../shell/links/dynamic-link-service';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
@@ -81,6 +83,7 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
       }),
   );
   useListenable(home);
+  const shopAnswerHeld = useViewModelSelector(locator.get(ShopProductHomeViewModel), (shop) => shop.shopResponse !== null);
   useSystemBack(() => {
     screen.systemBack();
   });
@@ -104,6 +107,10 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
         const { openBulkOrder } = await import('../../cart/bulk/bulk-order-opener');
         await openBulkOrder();
       },
+      '+My Shop': async () => {
+        const { openSelectShopSheet } = await import('../listing/select-shop-sheet');
+        await openSelectShopSheet(home.selectedDesign);
+      },
       'Add to Explore': () => openExplore({ kind: 'add', designId: home.selectedDesignId }),
       'Edit to Explore': () => (exploreDesign === undefined ? Promise.resolve() : openExplore({ kind: 'edit', entry: exploreDesign })),
       Download: () => screen.download(),
@@ -111,7 +118,7 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
     };
   }, [screen, home, exploreDesign, catID]);
   const tiles = shownTiles(
-    { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld: false },
+    { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld },
     new Set(Object.keys(actions).filter((tile): tile is DetailTile => tile in tileIcons)),
   );
   useEffect(() => {

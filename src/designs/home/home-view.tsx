@@ -12,7 +12,7 @@ import { DesignViewModel } from '../../editor/save/design-view-model';
 import { BaseDesignCategory } from '../../model/catalogue';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
 import { InternetConnectionService } from '../../shell/connectivity/internet-connection-service';
-import { DrawerButton } from '../../shell/drawer/drawer-button';
+import { DrawerWidget } from '../../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { loadCatalogueThenCart } from '../../shell/tabs/create-tab-start';
 import { HomeDesignItem } from './home-design-item';
@@ -88,7 +88,7 @@ export function HomeView(): ReactNode {
         <Box component="h1" sx={{ m: 0, fontSize: sp(28), fontWeight: 600 }}>
           Create
         </Box>
-        <DrawerButton />
+        <DrawerWidget />
       </Box>
       {home.baseDesignCategories.length > 0 && <CategoryRow home={home} />}
       {loading && <HomeViewShimmer />}

@@ -8,7 +8,7 @@ import { homeBackgroundColour } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
-import { DrawerButton } from '../../shell/drawer/drawer-button';
+import { DrawerWidget } from '../../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { MainButton } from '../../ui/buttons/main-button';
 import { uiColors } from '../../ui/ui-colors';
@@ -39,7 +39,7 @@ export function MyDesignView(): ReactNode {
         <Box component="h1" sx={{ m: 0, flex: 1, fontSize: sp(28), fontWeight: 600 }}>
           My Designs
         </Box>
-        <DrawerButton />
+        <DrawerWidget />
       </Box>
       {hasDesigns && (
         <Box sx={{ mx: `${w(28)}px`, my: `${h(22)}px` }}>

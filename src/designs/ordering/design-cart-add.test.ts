@@ -2,18 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { BackgroundSaveService } from '../../editor/save/background-save-service';
 import type { MainCartItemSides } from '../../model/commerce/index';
 import { CustomDesign, SideWithLayer } from '../../model/design/index';
-import { homeHarness, product } from '../../shell/__fixtures__/home-fixtures';
+import { homeHarness } from '../../shell/__fixtures__/home-fixtures';
+import { twoSidedTee } from '../__fixtures__/two-sided-tee';
 import type { HomeViewModel } from '../../shell/home-view-model';
 import { DesignCartAdd, SOLD_OUT_MESSAGE, type CartAddDependencies } from './design-cart-add';
 
-const tee = () =>
-  product({
-    type: 'roundneck',
-    sizes: ['S', 'M'],
-    colors: [['White', '#FFFFFF', 'active']],
-    sides: [['front_side', '20'], ['back_side', '30']],
-    skus: [{ id: 7, color: 'White', size: 'M' }, { id: 8, color: 'White', size: 'S', stock: 0 }],
-  });
+const tee = twoSidedTee;
 
 function twoSided(id: string, options: { layered?: boolean; colour?: string; type?: string } = {}): CustomDesign {
   const made = new CustomDesign(0, [new SideWithLayer('front_side', []), new SideWithLayer('back_side', [])], '', {
@@ -85,7 +79,7 @@ describe('DesignCartAdd', () => {
   it('opens the sheet on every side, layers on the back alone being enough', async () => {
     const { action, deps } = cartAdd(homeWith(twoSided('10')));
     await action.start();
-    expect(vi.mocked(deps.openSheet).mock.calls[0]?.[0]).toMatchObject({ sides: ['front_side', 'back_side'], size: '', sizes: ['S', 'M'] });
+    expect(vi.mocked(deps.openSheet).mock.calls[0]?.[0]).toMatchObject({ sides: ['front_side', 'back_side'], size: '' });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { Size } from '../../print/print-size';
 import type { BackgroundSaveService } from '../../editor/save/background-save-service';
 import { isBackendDesignId } from '../../shell/design-list';
 import type { HomeViewModel } from '../../shell/home-view-model';
-import type { SideSizeSheetRequest } from './cart-side-size-sheet';
+import type { SideSelectionRequest } from '../../cart/sides/side-selection-sheet';
 
 export const SOLD_OUT_TITLE = 'Size Sold Out';
 export const SOLD_OUT_MESSAGE = 'Sorry, this size is out of stock. Check back in 24 hours. Thank you!';
@@ -19,7 +19,7 @@ export interface CartAddNotices {
 export interface CartAddDependencies {
   readonly home: HomeViewModel;
   readonly saves: BackgroundSaveService;
-  readonly openSheet: (request: SideSizeSheetRequest) => Promise<void>;
+  readonly openSheet: (request: SideSelectionRequest) => Promise<unknown>;
   readonly closeSheet: () => void;
   readonly closeScreen: () => void;
   /** The side's layers alone at pixel ratio 3, at `size`; turns the design to that side. */
@@ -51,9 +51,6 @@ export class DesignCartAdd {
     const sides = [...design.designSides];
     let size = '';
     await this.deps.openSheet({
-      design,
-      product,
-      sizes: home.getSelectedColourSizes(),
       sides,
       size,
       onSize: (tapped) => {

@@ -1,13 +1,14 @@
 import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
 import { getScreenScale } from '../../app/scaling/screen-scale';
-import { blueSnackbarLook, errorSnackbarLook } from '../../app/snackbar/snackbar-looks';
+import { blueSnackbarLook } from '../../app/snackbar/snackbar-looks';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import { MainCartViewModel } from '../../cart/main-cart-view-model';
 import { sideCanvasSize } from '../../editor/render/side-geometry';
 import { BackgroundSaveService } from '../../editor/save/background-save-service';
 import type { HomeViewModel } from '../../shell/home-view-model';
-import { showSideSelectionInCartBottomSheet } from './cart-side-size-sheet';
+import { showSideSelectionInCartBottomSheet } from '../../cart/sides/side-selection-sheet';
+import { announceCartAddFailed } from './cart-notices';
 import { DesignCartAdd, type CartAddNotices } from './design-cart-add';
 
 const PRINT_PIXEL_RATIO = 3;
@@ -20,10 +21,7 @@ const cartNotices: CartAddNotices = {
     if (navigation.isSnackbarOpenOrQueued()) return;
     navigation.snackbar('Adding To Cart!', 'Your product will soon be added to cart in a few moments', { ...blueSnackbarLook, durationMs: 2000 });
   },
-  // Queued behind "Adding To Cart!" rather than dropped: the screen has closed on the promise of an add.
-  addFailed: () => {
-    navigation.snackbar('Error', 'Something went wrong while adding design to cart', errorSnackbarLook);
-  },
+  addFailed: announceCartAddFailed,
 };
 
 /** "+Cart" as the app runs it: the shared save tasks, the offscreen print capture and the server cart. */

@@ -23,6 +23,7 @@ import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model
 import { HomeViewModel } from '../../shell/home-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { askDesignPrompt } from './design-prompt';
+import { designBarActions } from './design-bar-actions';
 import { DesignView } from './design-view';
 import { changeColour, shownSideFor } from './product-change';
 import { ProductCanvas } from './product-canvas';
@@ -107,6 +108,7 @@ export function ChooseProductBaseView({ isNewDesign, isFromExplore = false }: { 
       ),
     [home, designs, entry, isNewDesign],
   );
+  const barActions = useMemo(() => designBarActions(isFromExplore), [isFromExplore]);
   const area = geometry.area;
   const gestures = useMemo(
     () =>
@@ -179,7 +181,7 @@ export function ChooseProductBaseView({ isNewDesign, isFromExplore = false }: { 
         side={side}
         color={design.itemColor}
       />
-      <DesignView isFromExplore={isFromExplore} />
+      <DesignView isFromExplore={isFromExplore} actions={barActions} />
       <pre data-testid="selected-design" hidden>
         {design.toJson()}
       </pre>

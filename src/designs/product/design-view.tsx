@@ -13,7 +13,6 @@ import { showSelectProductSideBottomSheet } from '../sheets/select-product-side-
 import { changeProduct } from './product-change';
 
 export interface DesignViewActions {
-  /** "Add to Cart"; absent until the cart's side and size sheet is part of the app. */
   readonly addToCart?: () => Promise<unknown>;
   readonly bulkOrder?: () => Promise<unknown>;
 }

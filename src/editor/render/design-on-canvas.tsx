@@ -22,13 +22,15 @@ export interface DesignOnCanvasProps {
   readonly catalogue: CatalogueLookup;
   /** Konva nodes drawn on top of everything, in order. */
   readonly extra?: ReactNode;
+  /** The print area's dotted frame; none without it. */
+  readonly borderColor?: number;
 }
 
 /**
  * One side of a design over the product picture, as it will print: the
  * stored layers with no selection and no pending values, each at its offset.
  */
-export function DesignOnCanvas({ design, side, mockupUrl, mockupFallbackUrl = '', background, catalogue, extra }: DesignOnCanvasProps) {
+export function DesignOnCanvas({ design, side, mockupUrl, mockupFallbackUrl = '', background, catalogue, extra, borderColor }: DesignOnCanvasProps) {
   const screen = useScreenScale();
   const { fonts } = useRenderSettings();
   useLayoutEffect(() => {
@@ -42,7 +44,7 @@ export function DesignOnCanvas({ design, side, mockupUrl, mockupFallbackUrl = ''
   return (
     <CanvasWidget background={background} label={design.title}>
       <MockupPicture url={mockupUrl} box={box} fallbackUrl={mockupFallbackUrl} />
-      <SideLayers area={geometry.area} left={geometry.left} top={geometry.top} drawings={drawings} />
+      <SideLayers area={geometry.area} left={geometry.left} top={geometry.top} drawings={drawings} borderColor={borderColor} />
       {extra}
     </CanvasWidget>
   );

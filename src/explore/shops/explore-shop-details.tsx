@@ -1,30 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { h, sp, w } from '../../app/scaling/screen-scale';
+import { h, w } from '../../app/scaling/screen-scale';
 import { useViewModel } from '../../app/use-view-model';
 import type { ShopDetail, ShopDetailProduct } from '../../model/shop/index';
 import { HomeViewModel } from '../../shell/home-view-model';
-import { clashGroteskFamily } from '../../ui/fonts/clash-grotesk';
 import { AppBarWithDropShadow } from '../../ui/frame/app-bar-with-drop-shadow';
-import { NetworkImage } from '../../ui/images/network-image';
-import { ImageErrorIcon, ImageShimmer } from '../../ui/images/image-placeholders';
 import { PoweredByQuiltora } from '../../ui/images/powered-by-quiltora';
 import { RoundImage } from '../../ui/images/round-image';
 import { uiColors } from '../../ui/ui-colors';
 import { ExploreCategoriesModel } from '../explore-categories-model';
 import { ShopProductShowcaseWidget } from '../shop-product-showcase-widget';
+import { ShopBanner, ShopSectionCaption, ShopTitle } from './shop-page-parts';
 import { ShareButton } from './shop-share-button';
 import { openShopCard } from './shop-opening';
 import { cardPicture, priceText, shopUnitPrice } from './shop-product-rules';
 import { useLinkShare } from './use-link-share';
-
-function Heading({ text }: { readonly text: string }): ReactNode {
-  return (
-    <Box component="h2" sx={{ m: 0, px: `${w(20)}px`, fontSize: sp(16), fontWeight: 600, letterSpacing: '0.06em' }}>
-      {text.toUpperCase()}
-    </Box>
-  );
-}
 
 /** A seller's shop as buyers see it: logo, name, featured row, banner, the whole collection. */
 export function ExploreShopDetails({ shop }: { readonly shop: ShopDetail }): ReactNode {
@@ -60,23 +50,16 @@ export function ExploreShopDetails({ shop }: { readonly shop: ShopDetail }): Rea
           />
         </Box>
       </Box>
-      <Box component="h1" sx={{ m: 0, mt: `${h(14)}px`, textAlign: 'center', fontFamily: clashGroteskFamily, fontSize: sp(28), fontWeight: 600, px: `${w(20)}px` }}>
-        {shop.name}
-      </Box>
-      <Box sx={{ mt: `${h(6)}px`, textAlign: 'center', color: uiColors.slate, fontSize: sp(16), px: `${w(20)}px` }}>{shop.description}</Box>
+      <ShopTitle shop={shop} />
       {featured.length > 0 && (
         <Box component="section" aria-label="Featured Items" sx={{ mt: `${h(26)}px`, display: 'flex', flexDirection: 'column', gap: `${h(12)}px` }}>
-          <Heading text="Featured Items" />
+          <ShopSectionCaption text="Featured Items" />
           <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: `${w(20)}px`, scrollbarWidth: 'none' }}>{featured.map((product) => card(product, false))}</Box>
         </Box>
       )}
-      {shop.banner !== null && (
-        <Box data-testid="shop-banner" sx={{ mt: `${h(26)}px`, width: '100%', height: h(320), backgroundColor: uiColors.paleGrey }}>
-          {shop.banner.fileUrl !== null && <NetworkImage src={shop.banner.fileUrl} fit="cover" alt="" placeholder={<ImageShimmer />} error={<ImageErrorIcon />} />}
-        </Box>
-      )}
+      <ShopBanner shop={shop} height={h(320)} />
       <Box component="section" aria-label="Collection" sx={{ mt: `${h(26)}px`, display: 'flex', flexDirection: 'column', gap: `${h(12)}px` }}>
-        <Heading text="Collection" />
+        <ShopSectionCaption text="Collection" />
         <Box data-testid="collection" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', columnGap: '14px', rowGap: '19px', px: `${w(20)}px`, justifyItems: 'center' }}>
           {shop.productDesigns.map((product) => card(product, true))}
         </Box>

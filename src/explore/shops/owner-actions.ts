@@ -4,7 +4,8 @@ import type { WebShopDetailProduct } from '../../model/shop/index';
 /** What the seller's pencil and bin do on their own product's page. */
 export interface ShopProductOwnerActions {
   edit(product: WebShopDetailProduct): Promise<void>;
-  remove(product: WebShopDetailProduct): Promise<void>;
+  /** Whether the backend took the product off the shop. */
+  remove(product: WebShopDetailProduct): Promise<boolean>;
 }
 
 let actions: ShopProductOwnerActions = {
@@ -14,7 +15,7 @@ let actions: ShopProductOwnerActions = {
   },
   remove: () => {
     logger.log('SHOP PRODUCT', 'deleting a product is not part of the app yet');
-    return Promise.resolve();
+    return Promise.resolve(false);
   },
 };
 

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '../../app/navigation/navigation';
 import { h, r, sh, sp, sw, w } from '../../app/scaling/screen-scale';
 import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
+import { errorSnackbarLook } from '../../app/snackbar/snackbar-looks';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import { useViewModel } from '../../app/use-view-model';
 import { DesignOnCanvas } from '../../editor/render/design-on-canvas';
@@ -43,6 +44,8 @@ export interface ProductDetailShopProps {
   readonly product: WebShopDetailProduct;
   /** The shop's products "You may also like" draws from; none gives no such section. */
   readonly shopProducts?: readonly ShopDetailProduct[] | null;
+  /** Where "Store" leads; the page below in the app. */
+  readonly onBack?: () => void;
 }
 
 function SidePreview({ product, side, apparelType, mockupUrl, home }: { readonly product: WebShopDetailProduct; readonly side: SideWithLayer; readonly apparelType: string; readonly mockupUrl: string; readonly home: HomeViewModel }): ReactNode {
@@ -68,7 +71,7 @@ async function confirmDelete(): Promise<boolean> {
 }
 
 /** One product of a seller's shop: its sides and photos, type, colours, size, quantity and Buy Now; the owner's view for the seller. */
-export function ProductDetailShop({ product, shopProducts = null }: ProductDetailShopProps): ReactNode {
+export function ProductDetailShop({ product, shopProducts = null, onBack }: ProductDetailShopProps): ReactNode {
   const model = useViewModel(ExploreCategoriesModel);
   const home = useViewModel(HomeViewModel);
   const shops = useViewModel(ShopProductHomeViewModel);
@@ -101,9 +104,13 @@ export function ProductDetailShop({ product, shopProducts = null }: ProductDetai
   };
   const remove = async (): Promise<void> => {
     if (!(await confirmDelete())) return;
-    void shopProductOwnerActions().remove(product);
+    // Success is said only once the backend has taken the product off; a refusal leaves the page as it was.
+    if (!(await shopProductOwnerActions().remove(product))) {
+      navigation.snackbar('Error', 'Something went wrong', errorSnackbarLook);
+      return;
+    }
     navigation.back();
-    if (!navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Action Successful', 'Design was deleted.');
+    if (!navigation.isSnackbarOpenOrQueued()) showBlueSnackBar('Action Successful', 'Design was deleted.', { durationMs: 1000 });
   };
   const block = { px: `${w(22)}px`, mt: `${h(22)}px` };
   return (
@@ -111,7 +118,8 @@ export function ProductDetailShop({ product, shopProducts = null }: ProductDetai
       <ButtonBase
         aria-label="Back to the store"
         onClick={() => {
-          navigation.back();
+          if (onBack === undefined) navigation.back();
+          else onBack();
         }}
         sx={{ m: `${w(16)}px`, gap: `${w(6)}px`, fontSize: sp(15) }}
       >

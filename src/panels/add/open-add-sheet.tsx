@@ -1,4 +1,5 @@
 import { locator } from '../../app/locator';
+import { openGenerate } from '../../designs/generate/open-text-to-image';
 import { openSelectTemplate } from '../../designs/templates/open-select-template';
 import { navigation } from '../../app/navigation/navigation';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
@@ -17,6 +18,7 @@ function addSheetScreens(): AddSheetScreens {
       navigation.back();
     },
     openImageSource: (onChoice) => settingModalBottomSheet(onChoice),
+    openGenerate,
     openTemplates: () => void openSelectTemplate(),
     openShapesPicker: () => void openShapesPicker(),
   };

@@ -1,6 +1,6 @@
-import type { Photo } from '@capacitor/camera';
+import type { GalleryPhoto, Photo } from '@capacitor/camera';
 import { describe, expect, it } from 'vitest';
-import { CapacitorPhotoPicker } from './capacitor-photo-picker';
+import { CapacitorGalleryPicker, CapacitorPhotoPicker } from './capacitor-photo-picker';
 
 const photo = (overrides: Partial<Photo> = {}): Photo => ({
   format: 'jpeg',
@@ -51,5 +51,16 @@ describe('CapacitorPhotoPicker', () => {
     await expect(denied.pickPhoto('camera')).rejects.toThrow('User denied access to camera');
     const unreadable = new CapacitorPhotoPicker(() => Promise.resolve(photo({ webPath: 'file:///gone.jpg' })), serving([]));
     await expect(unreadable.pickPhoto('camera')).rejects.toThrow('status 404');
+  });
+});
+
+describe('CapacitorGalleryPicker', () => {
+  it('answers every picked picture in order, and none when the user backs out', async () => {
+    const at = (webPath: string, format: string, path?: string): GalleryPhoto => ({ webPath, format, ...(path === undefined ? {} : { path }) });
+    const gallery = { photos: [at('http://localhost/_capacitor_file_/cache/JPEG_20261226_101.jpg', 'jpeg', 'file:///cache/JPEG_20261226_101.jpg'), at('http://localhost/_capacitor_content_/media/7', 'png')] };
+    const picker = new CapacitorGalleryPicker(() => Promise.resolve(gallery), serving([4, 2]));
+    const picked = await picker.pickPhotos();
+    const cancelled = await new CapacitorGalleryPicker(() => Promise.reject(new Error('User cancelled photos app')), serving([])).pickPhotos();
+    expect([picked.map((file) => [file.name, file.mimeType, file.size]), cancelled]).toEqual([[['JPEG_20261226_101.jpg', 'image/jpeg', 2], ['photo.png', 'image/png', 2]], []]);
   });
 });

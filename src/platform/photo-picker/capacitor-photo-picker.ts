@@ -1,6 +1,6 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { blobPickedFile } from './blob-picked-file';
-import type { PhotoPicker, PhotoSource, PickedFile } from './photo-picker';
+import type { GalleryPicker, PhotoPicker, PhotoSource, PickedFile } from './photo-picker';
 
 type Fetch = (address: string) => Promise<Response>;
 type GetPhoto = (options: Parameters<typeof Camera.getPhoto>[0]) => Promise<Photo>;
@@ -36,6 +36,33 @@ export class CapacitorPhotoPicker implements PhotoPicker {
     if (!response.ok) throw new Error(`cannot read the picked picture: status ${response.status}`);
     const mimeType = `image/${photo.format}`;
     return blobPickedFile(await response.blob(), fileName(photo.path ?? photo.webPath, photo.format), mimeType);
+  }
+}
+
+type PickImages = (options: Parameters<typeof Camera.pickImages>[0]) => ReturnType<typeof Camera.pickImages>;
+
+/** Several pictures from the device's photo picker through the Camera plugin. */
+export class CapacitorGalleryPicker implements GalleryPicker {
+  constructor(
+    private readonly pickImages: PickImages = (options) => Camera.pickImages(options),
+    private readonly fetchFn: Fetch = (address) => fetch(address),
+  ) {}
+
+  async pickPhotos(): Promise<PickedFile[]> {
+    let picked;
+    try {
+      picked = await this.pickImages({ quality: 100, correctOrientation: true });
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+    const files: PickedFile[] = [];
+    for (const photo of picked.photos) {
+      const response = await this.fetchFn(photo.webPath);
+      if (!response.ok) throw new Error(`cannot read the picked picture: status ${response.status}`);
+      files.push(blobPickedFile(await response.blob(), fileName(photo.path ?? photo.webPath, photo.format), `image/${photo.format}`));
+    }
+    return files;
   }
 }
 

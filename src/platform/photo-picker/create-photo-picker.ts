@@ -1,6 +1,6 @@
 import { isNativePlatform } from '../native-platform';
-import type { FilePicker, PhotoPicker } from './photo-picker';
-import { WebFilePicker, WebPhotoPicker } from './web-photo-picker';
+import type { FilePicker, GalleryPicker, PhotoPicker } from './photo-picker';
+import { WebFilePicker, WebGalleryPicker, WebPhotoPicker } from './web-photo-picker';
 
 /** The camera plugin loads with the first picture asked for, not with the app. */
 export function createPhotoPicker(): PhotoPicker {
@@ -9,6 +9,16 @@ export function createPhotoPicker(): PhotoPicker {
     async pickPhoto(source) {
       const module = await import('./capacitor-photo-picker');
       return new module.CapacitorPhotoPicker().pickPhoto(source);
+    },
+  };
+}
+
+export function createGalleryPicker(): GalleryPicker {
+  if (!isNativePlatform()) return new WebGalleryPicker();
+  return {
+    async pickPhotos() {
+      const module = await import('./capacitor-photo-picker');
+      return new module.CapacitorGalleryPicker().pickPhotos();
     },
   };
 }

@@ -1,3 +1,3 @@
-export type { FilePicker, FilePickOptions, PhotoPicker, PhotoSource, PickedFile } from './photo-picker';
-export { createFilePicker, createPhotoPicker } from './create-photo-picker';
+export type { FilePicker, FilePickOptions, GalleryPicker, PhotoPicker, PhotoSource, PickedFile } from './photo-picker';
+export { createFilePicker, createGalleryPicker, createPhotoPicker } from './create-photo-picker';
 export { blobPickedFile } from './blob-picked-file';

@@ -21,6 +21,12 @@ export interface PhotoPicker {
   pickPhoto(source: PhotoSource): Promise<PickedFile | null>;
 }
 
+/** Several pictures already on the device. */
+export interface GalleryPicker {
+  /** Empty when the user leaves the gallery without a picture. */
+  pickPhotos(): Promise<PickedFile[]>;
+}
+
 export interface FilePickOptions {
   /** The extensions to offer, without dots ("png", "jpg"); every file when empty. */
   readonly extensions: readonly string[];

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { chooseWithFileInput } from './web-file-input';
+import { chooseFilesWithInput, chooseWithFileInput } from './web-file-input';
 
 function openedInput(): HTMLInputElement {
   const input = document.querySelector('input[type=file]');
@@ -27,5 +27,14 @@ describe('chooseWithFileInput', () => {
     openedInput().dispatchEvent(new Event('cancel'));
     expect(await chosen).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('lets several files be chosen at once, in the chooser\'s order', async () => {
+    const chosen = chooseFilesWithInput({ accept: 'image/*', multiple: true });
+    const input = openedInput();
+    const files = ['a.png', 'b.jpg'].map((name) => new File([new Uint8Array([1])], name));
+    Object.defineProperty(input, 'files', { value: { item: (index: number) => files[index] ?? null, length: files.length } });
+    input.dispatchEvent(new Event('change'));
+    expect([input.multiple, (await chosen).map((file) => file.name)]).toEqual([true, ['a.png', 'b.jpg']]);
   });
 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { cssColor } from '../../app/theme/colors';
 import { clashGroteskFamily } from '../../ui/fonts/clash-grotesk';
-import { DrawerButton } from '../drawer/drawer-button';
+import { DrawerWidget } from '../drawer/drawer-widget';
 
 const paleBlue = cssColor(0xffeef2ff);
 
@@ -27,7 +27,7 @@ export function BlueBackgroundAppBar({ title }: { readonly title: string }): Rea
       <Box component="h1" sx={{ m: 0, fontFamily: clashGroteskFamily, fontSize: sp(32), fontWeight: 600 }}>
         {title}
       </Box>
-      <DrawerButton />
+      <DrawerWidget />
     </Box>
   );
 }

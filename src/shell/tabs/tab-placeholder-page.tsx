@@ -5,7 +5,7 @@ import { homeBackgroundColour } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { BottomNavViewModel } from '../bottom-nav/bottom-nav-view-model';
-import { DrawerButton } from '../drawer/drawer-button';
+import { DrawerWidget } from '../drawer/drawer-widget';
 
 export interface TabPlaceholderPageProps {
   readonly title: string;
@@ -33,7 +33,7 @@ export function TabPlaceholderPage({ title }: TabPlaceholderPageProps): ReactNod
         <Box component="h1" sx={{ m: 0, fontSize: sp(28), fontWeight: 600 }}>
           {title}
         </Box>
-        <DrawerButton />
+        <DrawerWidget />
       </Box>
     </Box>
   );

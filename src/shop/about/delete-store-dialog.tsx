@@ -9,6 +9,7 @@ import type { Shop } from '../../model/shop/index';
 import { RoundImage } from '../../ui/images/round-image';
 import { uiColors } from '../../ui/ui-colors';
 import type { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
+import { CrossIcon } from '../../ui/assets/cross-icon';
 
 const buttonLook = { flex: 1, height: h(48), borderRadius: `${r(10)}px`, fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 500 } as const;
 
@@ -24,9 +25,7 @@ function DeleteStoreDialog({ shop }: { readonly shop: Shop }): ReactNode {
         onClick={() => navigation.back(false)}
         sx={{ position: 'absolute', top: w(8), right: w(8), width: w(40), height: w(40), borderRadius: '50%' }}
       >
-        <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={uiColors.black} strokeWidth="2.4" strokeLinecap="round">
-          <path d="M5 5l14 14M19 5L5 19" />
-        </svg>
+        <CrossIcon size={w(16)} />
       </ButtonBase>
       <RoundImage url={shop.thumbnailUrl === '' ? null : shop.thumbnailUrl} diameter={w(100)} />
       <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontFamily: appFontFamily, fontSize: sp(18), fontWeight: 600 }}>

@@ -5,7 +5,12 @@ import { h, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
+import { locator } from '../../app/locator';
+import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
+import { ExploreCategoriesModel } from '../../explore/explore-categories-model';
 import { ShopProductShowcaseWidget } from '../../explore/shop-product-showcase-widget';
+import { shopBrowsePages } from '../../explore/shops/shop-browse-pages';
+import type { ShopProduct } from '../../model/shop/index';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { ShopMyProductViewModel } from '../products/shop-my-product-view-model';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
@@ -17,6 +22,13 @@ function Heading({ text }: { readonly text: string }): ReactNode {
       {text}
     </Box>
   );
+}
+
+/** The product's page as buyers see it, where the owner gets the pencil and the bin. */
+async function openProductPage(product: ShopProduct): Promise<void> {
+  const loaded = await locator.get(ExploreCategoriesModel).shopProductDesignDetail(product.product.id);
+  if (loaded === null) showErrorSnackBar('Something went wrong. Please try again.');
+  else shopBrowsePages.openProduct(loaded);
 }
 
 function useDiscount(): number {
@@ -38,7 +50,7 @@ export function FeaturedItems(): ReactNode {
       <Box sx={{ display: 'flex', gap: `${w(8)}px`, overflowX: 'auto', px: `${w(20)}px`, scrollbarWidth: 'none' }}>
         {products.featuredProducts.map((product) => {
           const card = shopProductCard(product, catalogue, discount, false);
-          return <ShopProductShowcaseWidget key={product.product.id} image={card.image} title={card.title} isCustomImage={card.isCustomImage} price={card.price} />;
+          return <ShopProductShowcaseWidget key={product.product.id} image={card.image} title={card.title} isCustomImage={card.isCustomImage} price={card.price} onTap={() => openProductPage(product)} />;
         })}
       </Box>
     </Box>
@@ -69,6 +81,7 @@ export function Collection(): ReactNode {
                 title={card.title}
                 isCustomImage={card.isCustomImage}
                 price={card.price}
+                onTap={() => openProductPage(product)}
                 useFixHeightWidth={false}
                 backgroundColor={cssColor(0xfff7f7f7)}
                 borderRadius={10}

@@ -5,7 +5,7 @@ import { CustomDesign, SideWithLayer } from '../../model/design/index';
 import { DateTimeValue } from '../../model/json/index';
 import { CustomDesignImage, ShopProduct } from '../../model/shop/index';
 import { changed, loadFixture } from '../../model/shop/__fixtures__/load-fixture';
-import { ShopAddProductViewModel, type ShopProductEditorApi } from './shop-add-product-view-model';
+import { ShopAddProductViewModel, type PickedMockup, type ShopProductEditorApi } from './shop-add-product-view-model';
 import { movedPhotos } from './shop-product-form';
 
 // Round neck at 500.00: front 0, back 100; White and Black active. Hoodie: Charcoal and White active.
@@ -30,6 +30,7 @@ function harness() {
   const products = { insertProduct: vi.fn(), replaceProduct: vi.fn(() => true) };
   const toMainScreen = vi.fn();
   const back = vi.fn();
+  const pick = vi.fn<() => Promise<PickedMockup[]>>(() => Promise.resolve([]));
   const vm = new ShopAddProductViewModel({
     api: () => api,
     token: () => 'tok',
@@ -42,8 +43,9 @@ function harness() {
     showSuccess: (message) => shown.push(`success: ${message}`),
     toMainScreen,
     back,
+    pickPhotos: pick,
   });
-  return { vm, api, shown, products, toMainScreen, back };
+  return { vm, api, shown, products, toMainScreen, back, pick };
 }
 
 describe('ShopAddProductViewModel prices', () => {
@@ -93,7 +95,21 @@ describe('ShopAddProductViewModel choices', () => {
     if (a === undefined || b === undefined || c === undefined) throw new Error('no photos');
     // The strip shows C, B, A; A dragged to the left end gives A, C, B, so the list (and the positions sent) is B, C, A.
     const list = movedPhotos([a, b, c], 2, 0);
-    expect([list.map((photo) => photo.imageUrl), a.position]).toEqual([['B', 'C', 'A'], 2]);
+    expect([list.map((photo) => photo.imageUrl), list[2]?.position, a.position]).toEqual([['B', 'C', 'A'], 2, 0]);
+  });
+
+  it('appends picked mock-ups after the held photos, numbered by their place, and ignores an empty pick', async () => {
+    const t = harness();
+    t.vm.preSetData(ShopProduct.fromMap(PRODUCT));
+    const held = t.vm.designImages.length;
+    let redraws = 0;
+    t.vm.addListener(() => (redraws += 1));
+    t.pick.mockResolvedValueOnce([]);
+    await t.vm.addMockups();
+    t.pick.mockResolvedValueOnce([{ path: 'temp/a.jpg', previewUrl: 'blob:a' }, { path: 'temp/b.jpg', previewUrl: 'blob:b' }]);
+    await t.vm.addMockups();
+    const added = t.vm.designImages.slice(held).map((photo) => [photo.id, photo.position, photo.imageUrl, t.vm.photoAddress(photo)]);
+    expect([added, redraws]).toEqual([[[held, held, 'temp/a.jpg', 'blob:a'], [held + 1, held + 1, 'temp/b.jpg', 'blob:b']], 1]);
   });
 });
 

@@ -6,11 +6,16 @@ import { ViewModel } from '../../app/view-model';
 import type { BaseDesign, CatalogueLookup } from '../../model/catalogue/index';
 import type { CustomDesign } from '../../model/design/index';
 import { parseDecimal, roundToTwo } from '../../model/json/index';
-import type { CustomDesignImage, ShopProduct } from '../../model/shop/index';
+import { CustomDesignImage, type ShopProduct } from '../../model/shop/index';
 import { TextController } from '../../ui/controllers/text-controller';
-import { createFields, updateFields, type ShopProductForm } from './shop-product-form';
+import { createFields, movedPhotos, updateFields, type ShopProductForm } from './shop-product-form';
 
 export type ShopProductEditorApi = Pick<ApiService, 'createShopProduct' | 'updateShopProduct'>;
+
+export interface PickedMockup {
+  readonly path: string;
+  readonly previewUrl: string;
+}
 
 export interface ShopAddProductServices {
   readonly api: () => ShopProductEditorApi;
@@ -27,6 +32,8 @@ export interface ShopAddProductServices {
   /** After a new listing: a fresh main screen. */
   readonly toMainScreen: () => void;
   readonly back: () => void;
+  /** Several pictures from the gallery: the path each is read at for the upload and an address to show it by. */
+  readonly pickPhotos: () => Promise<PickedMockup[]>;
 }
 
 /** The state of one opening of the shop product editor: a design listed anew or a listing edited. */
@@ -46,6 +53,8 @@ export class ShopAddProductViewModel extends ViewModel {
   isReordering = false;
   isLoading = false;
   tempTitle: string | null = null;
+  // Picked photos live at device paths the page cannot show directly.
+  private readonly previews = new Map<string, string>();
 
   constructor(private readonly services: ShopAddProductServices) {
     super();
@@ -112,6 +121,51 @@ export class ShopAddProductViewModel extends ViewModel {
     if (at >= 0) list.splice(at, 1);
     else if (addAt === 'front') list.unshift(value);
     else list.push(value);
+    this.notifyListeners();
+  }
+
+  /** The check box shows its own state: no redraw. */
+  setFeatured(value: boolean): void {
+    this.isFeatured = value;
+  }
+
+  /** "ADD MOCKUP": the picked pictures join the end of the list, with one redraw. */
+  async addMockups(): Promise<void> {
+    let picked: PickedMockup[];
+    try {
+      picked = await this.services.pickPhotos();
+    } catch (error) {
+      logger.log('MOCKUP PHOTOS', error);
+      this.services.showError('Something went wrong');
+      return;
+    }
+    if (picked.length === 0) return;
+    for (const { path, previewUrl } of picked) {
+      this.previews.set(path, previewUrl);
+      this.designImages.push(CustomDesignImage.picked(path, this.designImages.length));
+    }
+    this.notifyListeners();
+  }
+
+  /** Where the page loads a photo from: a stored one by its address, a picked one by its preview. */
+  photoAddress(photo: CustomDesignImage): string {
+    return (photo.isPickedFile ? this.previews.get(photo.imageUrl) : undefined) ?? photo.imageUrl;
+  }
+
+  deletePhoto(photo: CustomDesignImage): void {
+    this.designImages = this.designImages.filter((entry) => entry !== photo);
+    this.notifyListeners();
+  }
+
+  /** A drop in the photo strip, which shows the list last first. */
+  movePhoto(fromStrip: number, toStrip: number): void {
+    this.designImages = movedPhotos(this.designImages, fromStrip, toStrip);
+    this.notifyListeners();
+  }
+
+  /** The page holds its scroll while a photo is dragged. */
+  setReordering(value: boolean): void {
+    this.isReordering = value;
     this.notifyListeners();
   }
 

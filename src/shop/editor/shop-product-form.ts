@@ -70,6 +70,8 @@ export function movedPhotos(photos: readonly CustomDesignImage[], fromStrip: num
   if (moved === undefined) return [...photos];
   strip.splice(toStrip, 0, moved);
   const list = strip.reverse();
-  moved.position = list.indexOf(moved);
+  // A copy: the photos may be the listed product's own, which a refused save must leave as they were.
+  const at = list.indexOf(moved);
+  list[at] = moved.copyWith(at);
   return list;
 }

@@ -15,6 +15,7 @@ import { clashGroteskFamily } from '../../ui/fonts/clash-grotesk';
 import { uiColors } from '../../ui/ui-colors';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
 import { CurrentDesignItems } from './current-design-items';
+import { CrossIcon } from '../../ui/assets/cross-icon';
 
 // Fractions of the screen height the sheet rests at.
 const OPEN = 0.8;
@@ -67,9 +68,7 @@ export function AddProductToShopBottomSheet(): ReactNode {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ButtonBase aria-label="Close" onClick={() => navigation.back()} sx={{ width: w(36), height: w(36), borderRadius: '50%' }}>
-          <svg width={w(16)} height={w(16)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={uiColors.black} strokeWidth="2.4" strokeLinecap="round">
-            <path d="M5 5l14 14M19 5L5 19" />
-          </svg>
+          <CrossIcon size={w(16)} />
         </ButtonBase>
       </Box>
       <Box component="h2" sx={{ m: 0, fontFamily: clashGroteskFamily, fontSize: sp(24), fontWeight: 600 }}>

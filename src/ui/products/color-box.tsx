@@ -16,11 +16,13 @@ export interface ColorBoxProps {
   readonly label: string;
   /** Design units; 42 unless given. */
   readonly size?: number;
+  /** What a selected swatch shows; the tick in the swatch's contrast colour unless given. */
+  readonly tick?: ReactNode;
 }
 
 /** A square colour swatch, ticked when selected; white gets a grey edge. */
-export function ColorBox({ color, selected, onTap, label, size = 42 }: ColorBoxProps): ReactNode {
-  const tick = color === WHITE ? uiColors.black : uiColors.white;
+export function ColorBox({ color, selected, onTap, label, size = 42, tick }: ColorBoxProps): ReactNode {
+  const tickColour = color === WHITE ? uiColors.black : uiColors.white;
   return (
     <ButtonBase
       aria-label={label}
@@ -36,7 +38,7 @@ export function ColorBox({ color, selected, onTap, label, size = 42 }: ColorBoxP
         boxSizing: 'border-box',
       }}
     >
-      {selected && <AssetIcon path="assets/icons/select_tick_icon.svg" width={w(18)} color={tick} />}
+      {selected && (tick ?? <AssetIcon path="assets/icons/select_tick_icon.svg" width={w(18)} color={tickColour} />)}
     </ButtonBase>
   );
 }

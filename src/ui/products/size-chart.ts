@@ -1,6 +1,6 @@
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import type { BaseDesign } from '../../model/catalogue/base-design';
-import { showSizeChartDialog } from './size-chart-dialog';
+import { showImageDialog } from './show-image-dialog';
 
 export interface SizeChartDependencies {
   readonly productOf: (apparelType: string) => BaseDesign | null;
@@ -11,7 +11,9 @@ export interface SizeChartDependencies {
 type ChartShowing = Pick<SizeChartDependencies, 'showChart' | 'showError'>;
 
 const defaults = (): ChartShowing => ({
-  showChart: showSizeChartDialog,
+  showChart: (address) => {
+    void showImageDialog(address);
+  },
   showError: (message) => {
     showErrorSnackBar(message);
   },

@@ -42,7 +42,7 @@ function readItem(r: ObjectReader, store: CommerceStore, ownerId: number, create
   const sides = r.stringList('sides').map((name) => ({ id: store.newId(), name, price: 0, width: 10, height: 12, imagePath: thumbnail }));
   const variants = r.objectList('variants', (variant) => ({
     id: String(store.newId()), name: variant.optString('name'), type: variant.string('type'), color: variant.string('color'), size: variant.string('size'),
-    quantity: variant.int('quantity'), baseDesignSkuId: '', price: variant.float('price'), isMapped: false,
+    quantity: variant.int('quantity'), baseDesignSkuId: '', price: variant.float('price'), isMapped: variant.optBool('is_mapped') ?? false,
   }));
   const id = store.newId();
   const shopId = r.optInt('sold_by_shop');

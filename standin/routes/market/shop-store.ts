@@ -166,6 +166,14 @@ export class ShopStore {
     this.products.push(product);
   }
 
+  /** Takes the listing of a design off its shop; false when it was not listed. */
+  removeProduct(id: number): boolean {
+    const at = this.products.findIndex((product) => product.id === id);
+    if (at < 0) return false;
+    this.products.splice(at, 1);
+    return true;
+  }
+
   /** The owner of the product's shop. */
   sellerOf(product: StoredProduct): number | undefined {
     return this.byId(product.shopId)?.ownerId;

@@ -78,9 +78,10 @@ export class MainCartVariant implements MainCartVariantFields {
     return stringifyJson(this.toMap());
   }
 
-  copyWith(changes: { color?: string; quantity?: number; size?: string; baseDesignSkuId?: string }): MainCartVariant {
+  copyWith(changes: { color?: string; quantity?: number; size?: string; baseDesignSkuId?: string; isMapped?: boolean }): MainCartVariant {
     return new MainCartVariant({
       ...this.fieldValues(),
+      isMapped: changes.isMapped ?? this.isMapped,
       baseDesignSkuId: changes.baseDesignSkuId ?? this.baseDesignSkuId,
       color: changes.color ?? this.color,
       quantity: changes.quantity ?? this.quantity,

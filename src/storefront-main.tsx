@@ -1,0 +1,3 @@
+import { wireStorefront } from './root/wire-storefront';
+
+void wireStorefront();
