@@ -41,6 +41,14 @@ export function productScreen(page: Page) {
   return appPage(page, 'product-design');
 }
 
+/** The design screen's print area in page coordinates: its box and its middle. */
+export async function productPrintArea(page: Page): Promise<{ x: number; y: number; width: number; height: number; centre: { x: number; y: number } }> {
+  const canvas = productScreen(page).getByTestId('product-canvas');
+  const box = (await canvas.boundingBox()) ?? fail('no product canvas');
+  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
+  return { x: box.x + left, y: box.y + top, width, height, centre: { x: box.x + left + width / 2, y: box.y + top + height / 2 } };
+}
+
 /** The design as the product screen holds it now. */
 export async function shownDesign(page: Page): Promise<CustomDesign> {
   return CustomDesign.fromJson((await productScreen(page).getByTestId('selected-design').textContent()) ?? '');

@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Slider from '@mui/material/Slider';
+import { type SxProps, type Theme, styled } from '@mui/material/styles';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { uiColors } from '../../ui/ui-colors';
-import './panel-slider.css';
 
 const HALO = cssColor(0x20016ae4);
 /** Fine enough to pass for continuous; MUI rounds every value to its step. */
@@ -31,38 +31,57 @@ export interface PanelSliderProps {
   readonly middleMark?: number;
 }
 
-function sliderStyle(widthFraction: number, middleMark: number | undefined): CSSProperties & Record<`--${string}`, string> {
+/** The look of every panel slider, made once: a `sx` would be worked out again at every step of the thumb. */
+const LookedSlider = styled(Slider)({
+  flexShrink: 0,
+  color: uiColors.actionBlue,
+  height: 2,
+  paddingTop: '21px',
+  paddingBottom: '21px',
+  '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
+  '& .MuiSlider-track': { border: 'none' },
+  '& .MuiSlider-thumb': {
+    width: 12,
+    height: 12,
+    boxShadow: 'none',
+    transition: 'none',
+    // The finger's target: 44 across whatever the drawn thumb.
+    '&::after': { width: 44, height: 44 },
+    '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
+  },
+  '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
+});
+
+function middleMarkStyle(height: number): SxProps<Theme> {
   return {
-    width: sw(widthFraction),
-    color: uiColors.actionBlue,
-    '--panel-slider-rail': uiColors.borderGrey,
-    '--panel-slider-halo': HALO,
-    '--panel-slider-mark': `${middleMark ?? 0}px`,
+    '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' },
   };
 }
 
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
- * end and is written only once the user moves it.
+ * end and is written only once the user moves it. It renders at every step
+ * of the thumb, so its frame and label are plain elements and `start`/`end`
+ * are best kept the same elements between steps.
  */
 export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
   const step = (max - min) / (steps ?? CONTINUOUS);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
       {start}
-      <Slider
+      <LookedSlider
         aria-label={label}
         value={value}
         min={min}
         max={max}
         step={step > 0 ? step : 1}
         onChange={(_event, next) => {
-          onChange(next);
+          // One thumb: MUI gives a list only to a range slider.
+          if (typeof next === 'number') onChange(next);
         }}
-        className="panel-slider"
-        data-middle-mark={middleMark === undefined ? undefined : ''}
-        style={sliderStyle(widthFraction, middleMark)}
+        style={{ width: sw(widthFraction) }}
+        sx={middleMark === undefined ? undefined : middleMarkStyle(middleMark)}
       />
       {valueText !== undefined && (
         <span
