@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { measureOnPage } from './bench-page';
+import { measureOnPage, tapTimed } from './bench-page';
 import { median, type Measurement } from './measurement';
 
 const pageRoot = fileURLToPath(new URL('./picker-page/', import.meta.url));
@@ -13,6 +13,8 @@ export const shapesPickerTime: Measurement = {
   measure: async (bench) => {
     const runs = await measureOnPage(pageRoot, bench, async (page) => {
       await page.getByRole('button', { name: 'Open picker' }).click();
+      // The harness's own lookups by role run on the page's thread: they wait until the tap's frame is timed.
+      await tapTimed(page, () => window.benchTaps?.().length ?? 0);
       const typography = page.getByRole('tab', { name: 'Typography' });
       await typography.click();
       await page.getByRole('button', { name: 'typography/Vector-4' }).waitFor();

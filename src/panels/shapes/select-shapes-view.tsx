@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../../app/locator';
@@ -11,13 +11,13 @@ import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey, shapeAssetPath } from '../../model/design';
 import { AssetIcon } from '../../ui/assets/asset-icon';
-import './select-shapes-view.css';
 import { useAfterFirstFrame } from '../shared/use-after-first-frame';
 import { uiColors } from '../../ui/ui-colors';
 import { PickerTabs } from './picker-tabs';
 import { ShapeSelectItem } from './shape-select-item';
 import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
 import { runPickerAction } from './shapes-picker-action';
+import './select-shapes-view.css';
 
 const EMPTY_FOLDER = 2;
 const KIND_TITLES: Readonly<Record<ArtworkKind, string>> = { graphic: 'Graphics', shape: 'Shapes' };
@@ -28,10 +28,14 @@ interface GridItem {
   readonly assetPath: string | null;
 }
 
+/** Rows enough to fill the screen: the first frame builds these, the rest of the grid comes in the next. */
+const FIRST_TILES = 24;
+
 function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readonly GridItem[]; kind: ArtworkKind; dark: boolean; selection: ShapeSelection; onToggle: (kind: ArtworkKind, key: string) => void }): ReactNode {
+  const allBuilt = useAfterFirstFrame();
   return (
     <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ gap: w(16), padding: w(16) }}>
-      {items.map((item) => (
+      {(allBuilt ? items : items.slice(0, FIRST_TILES)).map((item) => (
         <ShapeSelectItem
           key={item.key}
           assetPath={item.assetPath}
@@ -66,7 +70,9 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   const [kindIndex, setKindIndex] = useState(0);
   // A page's grid is built when the page is first shown, not with the picker.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const shownKind = useRef(0);
   const showKind = (index: number): void => {
+    shownKind.current = index;
     setKindIndex(index);
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
@@ -76,6 +82,8 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   const swipeable = useAfterFirstFrame();
   useEffect(() => {
     if (!carousel) return;
+    // A kind tab tapped before the carousel started keeps its page.
+    carousel.scrollTo(shownKind.current, true);
     const follow = (): void => {
       showKind(carousel.selectedScrollSnap());
     };
