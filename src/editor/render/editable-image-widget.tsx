@@ -45,12 +45,12 @@ export function EditableImageWidget({ inputs, ...placement }: PlacementProps & {
   const scale = PICTURE_SCALE * inputs.userScale;
   const ratio = pictureCacheRatio(pixelRatio, scale);
   const { width, height } = size;
-  const bitmap = usePictureBitmap(node, picture, Math.ceil(width * ratio), Math.ceil(height * ratio), effect);
+  const bitmap = usePictureBitmap(node, picture, size, ratio, effect);
   const { opacity, selected } = inputs;
   const painted = useMemo(
     () => (
       <>
-        {bitmap && <KonvaImage ref={node} image={bitmap} width={width} height={height} opacity={opacity} listening={false} />}
+        {bitmap && <KonvaImage ref={node} image={bitmap.canvas} width={bitmap.width} height={bitmap.height} opacity={opacity} listening={false} />}
         <SelectionBorder size={{ width, height }} selected={selected} color={SELECTED_COLOR} width={6} />
       </>
     ),
