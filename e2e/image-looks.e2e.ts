@@ -56,6 +56,7 @@ export const tests = [
       // Filters: every preset in order; a tap stores its lower-cased name, marks it and redraws the picture.
       await editing.getByRole('tab', { name: 'Filters' }).click();
       const filters = editing.getByRole('region', { name: 'FiltersBox' });
+      await filters.getByRole('button', { name: 'X-Pro II' }).waitFor();
       const names = await filters.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
       if (names.length !== 43 || names[0] !== 'No Filter' || names[13] !== '1977' || names.at(-1) !== 'X-Pro II') fail(`the filter row lists ${names.join()}`);
       if ((await filters.locator('[aria-pressed="true"]').count()) !== 0) fail('a new picture marks a filter');
@@ -102,6 +103,9 @@ export const tests = [
       if (!(differingShare(plain, await canvasShot(page)) > 0.01)) fail('the canvas does not preview the contrast');
       await settled(page);
       await screenshot('image-contrast-sub-panel');
+      // A later step filters the picture itself again, not the preview the last step drew: a slight contrast draws close to the picture.
+      await setSlider(page, contrast, 0.55);
+      if (differingShare(plain, await canvasShot(page)) > 0.002) fail('a second contrast step drew over the first one');
       await editing.getByRole('button', { name: 'Cancel' }).click();
       await editing.getByRole('region', { name: 'EnhanceBox' }).waitFor();
       if (differingShare(plain, await canvasShot(page)) > 0.002) fail('Cancel did not restore the picture');

@@ -32,3 +32,16 @@ export async function measureOnPage<T>(root: string, bench: BenchContext, measur
   }
   return results;
 }
+
+/**
+ * Waits until the page's event timing has reported a tap (`taps`, run in the
+ * page, counts them; a tap under 16 ms is never reported, so it gives up after
+ * a while): what the harness asks of the page afterwards no longer delays the
+ * frame being timed.
+ */
+export async function tapTimed(page: Page, taps: () => number): Promise<void> {
+  await page.waitForFunction(taps, undefined, { timeout: 5_000 }).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { measureOnPage } from './bench-page';
+import { measureOnPage, tapTimed } from './bench-page';
 import { median, type Measurement } from './measurement';
 
 const pageRoot = fileURLToPath(new URL('./filters-page/', import.meta.url));
@@ -13,6 +13,8 @@ export const filtersOpenTime: Measurement = {
   measure: async (bench) => {
     const runs = await measureOnPage(pageRoot, bench, async (page) => {
       await page.getByRole('button', { name: 'Open filters' }).click();
+      // The harness's own lookups by role run on the page's thread: they wait until the tap's frame is timed.
+      await tapTimed(page, () => window.benchFilters?.().taps.length ?? 0);
       await page.getByRole('button', { name: 'X-Pro II' }).waitFor();
       await page.waitForFunction(() => window.benchFilters?.().samplesReady != null, undefined, { timeout: 30_000 });
       await page.waitForTimeout(300);

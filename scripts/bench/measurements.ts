@@ -6,6 +6,7 @@ import { firstPaintRatio } from './first-paint-ratio';
 import { fontListTime } from './font-list-time';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
+import { contrastSliderTickTime } from './photo-slider-tick-time';
 import { pictureCompression } from './picture-compression';
 import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
@@ -29,4 +30,5 @@ export const measurements: readonly Measurement[] = [
   fontListTime,
   shapesPickerTime,
   filtersOpenTime,
+  contrastSliderTickTime,
 ];

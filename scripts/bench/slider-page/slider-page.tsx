@@ -12,6 +12,7 @@ import { LayerGestures } from '../../../src/editor/editing/layer-gestures';
 import { DesignViewMainContainerViewModel } from '../../../src/editor/host/design-view-main-container-view-model';
 import { picturesSettled } from '../../../src/editor/render/picture-loading';
 import { BoundLayerNode } from '../../../src/editor/render/layer-node';
+import { nextFrame, pointer } from '../pointer-steps';
 import { BENCH_GEOMETRY, BENCH_SCREEN, benchEditor } from '../bench-editor';
 import { defaultRenderSettings } from '../../../src/editor/render/render-settings';
 import { AddViewModel } from '../../../src/editor/state/add-view-model';
@@ -44,18 +45,6 @@ const gestures = new LayerGestures({ editor, host, printArea: () => GEOMETRY.are
 /** The panel under test, chosen by the page's query (`?panel=size`). */
 const PANELS: Readonly<Record<string, ComponentType>> = { size: TextSizeBox, rotate: RotateView };
 const Panel = PANELS[new URLSearchParams(location.search).get('panel') ?? 'size'] ?? TextSizeBox;
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      setTimeout(resolve, 0);
-    });
-  });
-}
-
-function pointer(type: string, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, { clientX: x, clientY: y, buttons: 1, pointerId: 1, pointerType: 'mouse', isPrimary: true, bubbles: true, cancelable: true });
-}
 
 window.benchSlider = async (count) => {
   const selected = layers[10]?.id ?? '';

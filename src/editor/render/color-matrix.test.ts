@@ -8,6 +8,7 @@ import {
   contrastMatrix,
   saturationMatrix,
 } from './color-matrix';
+import { FILTER_PRESETS } from './filter-presets';
 
 function applied(matrix: readonly number[], rgba: number[]): number[] {
   const data = new Uint8ClampedArray(rgba);
@@ -48,5 +49,30 @@ describe('colour matrices', () => {
     expect(r1 - g1).toBe(100);
     expect(r2).toBe(g2);
     expect(chainMatrices()).toEqual(IDENTITY_MATRIX);
+  });
+});
+
+describe('applyColorMatrix', () => {
+  // Every channel of every pixel, through the full 4 × 5 product: what the shortcut for alpha-keeping matrices must equal.
+  function fullProduct(matrix: readonly number[], rgba: readonly number[]): number[] {
+    const out = new Uint8ClampedArray(rgba.length);
+    for (let i = 0; i < rgba.length; i += 4) {
+      for (let row = 0; row < 4; row++) {
+        let sum = matrix[row * 5 + 4] ?? 0;
+        for (let k = 0; k < 4; k++) sum += (matrix[row * 5 + k] ?? 0) * (rgba[i + k] ?? 0);
+        out[i + row] = sum;
+      }
+    }
+    return [...out];
+  }
+  const pixels = [0, 0, 0, 255, 255, 255, 255, 255, 200, 100, 30, 128, 12, 250, 77, 0, 127, 128, 129, 64];
+
+  it.each([
+    ['a preset with contrast and saturation', chainMatrices(saturationMatrix(0.4), contrastMatrix(0.6), FILTER_PRESETS[20]?.matrix ?? IDENTITY_MATRIX)],
+    ['every preset at once', chainMatrices(...FILTER_PRESETS.map((preset) => preset.matrix))],
+    ['a matrix that halves alpha', [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0.5, 0]],
+    ['a matrix that reads alpha into red', [0, 0, 0, 1, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]],
+  ])('%s gives the full product', (_name, matrix) => {
+    expect(applied(matrix, pixels)).toEqual(fullProduct(matrix, pixels));
   });
 });

@@ -94,8 +94,30 @@ export function fadeMatrix(amount: number): ColorMatrix {
   return [k, 0, 0, 0, shift, 0, k, 0, 0, shift, 0, 0, k, 0, shift, 0, 0, 0, 1, 0];
 }
 
+/** Whether the matrix leaves alpha as it is and reads colour only: every matrix the adjustments and presets build. */
+function keepsAlpha(matrix: ColorMatrix): boolean {
+  return [3, 8, 13, 15, 16, 17, 19].every((index) => matrix[index] === 0) && matrix[18] === 1;
+}
+
+/** The same as the full product for a matrix that keeps alpha, with a quarter less work a pixel: a slider step filters every pixel. */
+function applyColorOnly(data: Uint8ClampedArray, matrix: ColorMatrix): void {
+  const [m0 = 1, m1 = 0, m2 = 0, , m4 = 0, m5 = 0, m6 = 1, m7 = 0, , m9 = 0, m10 = 0, m11 = 0, m12 = 1, , m14 = 0] = matrix;
+  for (let i = 0; i < data.length; i += 4) {
+    const r = data[i] ?? 0;
+    const g = data[i + 1] ?? 0;
+    const b = data[i + 2] ?? 0;
+    data[i] = m0 * r + m1 * g + m2 * b + m4;
+    data[i + 1] = m5 * r + m6 * g + m7 * b + m9;
+    data[i + 2] = m10 * r + m11 * g + m12 * b + m14;
+  }
+}
+
 /** Applies the matrix to RGBA pixels in place, clamping to 0..255. */
 export function applyColorMatrix(data: Uint8ClampedArray, matrix: ColorMatrix): void {
+  if (keepsAlpha(matrix)) {
+    applyColorOnly(data, matrix);
+    return;
+  }
   const [m0 = 1, m1 = 0, m2 = 0, m3 = 0, m4 = 0, m5 = 0, m6 = 1, m7 = 0, m8 = 0, m9 = 0] = matrix;
   const [m10 = 0, m11 = 0, m12 = 1, m13 = 0, m14 = 0, m15 = 0, m16 = 0, m17 = 0, m18 = 1, m19 = 0] = matrix.slice(10);
   for (let i = 0; i < data.length; i += 4) {

@@ -3,7 +3,8 @@ import { useMemo, useRef } from 'react';
 import { Image as KonvaImage } from 'react-konva';
 import { CustomDelegate, type PlacementProps } from './custom-delegate';
 import { imagePixelEffect } from './image-pixels';
-import { useCachedNode, useStableObject } from './node-effects';
+import { useStableObject } from './node-effects';
+import { usePictureBitmap } from './picture-bitmap';
 import { usePicture } from './picture-loading';
 import type { BoxSize } from './placement';
 import { PICTURE_SCALE, type ImageRenderInputs } from './render-inputs';
@@ -30,7 +31,7 @@ export function pictureCacheRatio(devicePixelRatio: number, paintedScale: number
 
 /**
  * An image layer: the picture with its blend colour, colour adjustments and
- * preset (cached on the node), at its opacity, then scaled to 0.3, rotated
+ * preset (drawn into a bitmap of its own), at its opacity, then scaled to 0.3, rotated
  * and scaled by the user's scale about its centre.
  */
 export function EditableImageWidget({ inputs, ...placement }: PlacementProps & { inputs: ImageRenderInputs }) {
@@ -39,30 +40,21 @@ export function EditableImageWidget({ inputs, ...placement }: PlacementProps & {
   const size = pictureLayoutSize(picture, placement.area);
   const { preset, contrast, brightness, saturation, blendColor, blendMode } = inputs;
   const pixels = useStableObject({ preset, contrast, brightness, saturation, blendColor, blendMode });
-  const filters = useMemo(() => {
-    const effect = imagePixelEffect(pixels);
-    return effect
-      ? [
-          (imageData: ImageData) => {
-            effect(imageData.data);
-          },
-        ]
-      : [];
-  }, [pixels]);
+  const effect = useMemo(() => imagePixelEffect(pixels), [pixels]);
   const node = useRef<Konva.Image>(null);
   const scale = PICTURE_SCALE * inputs.userScale;
   const ratio = pictureCacheRatio(pixelRatio, scale);
-  useCachedNode(node, picture, { x: 0, y: 0, width: size.width, height: size.height }, ratio, filters);
-  const { opacity, selected } = inputs;
   const { width, height } = size;
+  const bitmap = usePictureBitmap(node, picture, size, ratio, effect);
+  const { opacity, selected } = inputs;
   const painted = useMemo(
     () => (
       <>
-        {picture && <KonvaImage ref={node} image={picture} width={width} height={height} opacity={opacity} listening={false} />}
+        {bitmap && <KonvaImage ref={node} image={bitmap.canvas} width={bitmap.width} height={bitmap.height} opacity={opacity} listening={false} />}
         <SelectionBorder size={{ width, height }} selected={selected} color={SELECTED_COLOR} width={6} />
       </>
     ),
-    [picture, width, height, opacity, selected],
+    [bitmap, width, height, opacity, selected],
   );
   return (
     <CustomDelegate {...placement} size={size} paint={{ angle: inputs.angle, scaleX: scale, scaleY: scale }}>

@@ -4,7 +4,7 @@ import { openSelectTemplate } from '../../designs/templates/open-select-template
 import { navigation } from '../../app/navigation/navigation';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
-import { openShapesPicker } from '../shapes/open-shapes-picker';
+import { openShapesPicker, preloadShapesPicker } from '../shapes/open-shapes-picker';
 import { openAddText } from '../text/open-add-text';
 import { AddBottomSheet } from './add-bottom-sheet';
 import { AddSheetActions, type AddSheetScreens } from './add-sheet-actions';
@@ -27,6 +27,7 @@ function addSheetScreens(): AddSheetScreens {
 /** Shows the add sheet over the current screen; settles when the sheet closes. */
 export async function openAddSheet(): Promise<void> {
   const editor = locator.get(AddViewModel);
+  preloadShapesPicker();
   const actions = new AddSheetActions({ editor, host: locator.get(DesignViewMainContainerViewModel), screens: addSheetScreens() });
   await navigation.bottomSheet(<AddBottomSheet options={editor.addOptions} onTap={(option) => void actions.tap(option.label)} />);
 }

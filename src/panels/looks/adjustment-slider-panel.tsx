@@ -18,27 +18,34 @@ export interface AdjustmentSliderPanelProps {
   readonly markHeight: number;
 }
 
-/** An adjustment from -100 to 100 with its neutral middle marked, pending until the host's "Done". */
-export function AdjustmentSliderPanel({ name, title, read, write, markHeight }: AdjustmentSliderPanelProps): ReactNode {
+/** The slider alone follows the value: a step leaves the panel's title and frame as they were drawn. */
+function AdjustmentSlider({ title, read, write, markHeight }: Omit<AdjustmentSliderPanelProps, 'name'>): ReactNode {
   const editor = locator.get(AddViewModel);
   const value = useViewModelSelector(editor, read);
   return (
+    <PanelSlider
+      label={title}
+      value={value}
+      min={-100}
+      max={100}
+      middleMark={markHeight}
+      valueText={adjustmentLabel(value)}
+      onChange={(next) => {
+        write(editor, next);
+        locator.get(DesignViewMainContainerViewModel).notifyListeners();
+      }}
+    />
+  );
+}
+
+/** An adjustment from -100 to 100 with its neutral middle marked, pending until the host's "Done". */
+export function AdjustmentSliderPanel({ name, ...slider }: AdjustmentSliderPanelProps): ReactNode {
+  return (
     <Box role="region" aria-label={name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(6)}px`, py: `${h(12)}px` }}>
       <Box component="h2" sx={{ m: 0, fontFamily: appFontFamily, fontSize: sp(14), fontWeight: 700, color: uiColors.black }}>
-        {title.toUpperCase()}
+        {slider.title.toUpperCase()}
       </Box>
-      <PanelSlider
-        label={title}
-        value={value}
-        min={-100}
-        max={100}
-        middleMark={markHeight}
-        valueText={adjustmentLabel(value)}
-        onChange={(next) => {
-          write(editor, next);
-          locator.get(DesignViewMainContainerViewModel).notifyListeners();
-        }}
-      />
+      <AdjustmentSlider {...slider} />
     </Box>
   );
 }

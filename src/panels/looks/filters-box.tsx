@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { logger } from '../../app/logger';
-import { h, sp } from '../../app/scaling/screen-scale';
+import { h, sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
@@ -10,8 +10,13 @@ import { AddViewModel } from '../../editor/state/add-view-model';
 import { uiColors } from '../../ui/ui-colors';
 import { FilterButton } from '../shared/filter-button';
 import { PanelStrip } from '../shared/panel-strip';
+import { useAfterFirstFrame } from '../shared/use-after-first-frame';
 import { filterSamples } from './filter-samples';
 import { filterTileSelected } from './filter-tiles';
+import './filters-box.css';
+
+/** About as many tiles as the screen shows: the first frame builds those about the marked one, the rest come in the next. */
+const TILES_IN_VIEW = 4;
 
 const selectFilter = (editor: AddViewModel): string => editor.imageProperties.filter;
 
@@ -36,28 +41,33 @@ export function FiltersBox(): ReactNode {
     };
   }, []);
   const marked = host.filterPresets.findIndex((preset) => filterTileSelected(stored, preset.name));
+  const allBuilt = useAfterFirstFrame();
+  const firstBuilt = Math.max(0, marked - TILES_IN_VIEW);
   return (
     <Box role="region" aria-label="FiltersBox" sx={{ py: `${h(8)}px` }}>
       <PanelStrip label="Filters" markedIndex={marked}>
-        {host.filterPresets.map((preset) => (
-          <Box key={preset.name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
-            <FilterButton
-              sample="assets/filter/none.png"
-              sampleUrl={samples?.get(preset.name) ?? null}
-              label={preset.name}
-              showLabel={false}
-              borderWidth={2}
-              selected={filterTileSelected(stored, preset.name)}
-              onTap={() => {
-                editor.changeColorFilter(preset);
-                host.notifyListeners();
-              }}
-            />
-            <Box component="span" sx={{ fontFamily: appFontFamily, fontSize: sp(10), color: uiColors.borderGrey, textAlign: 'center' }}>
-              {preset.name}
-            </Box>
-          </Box>
-        ))}
+        {host.filterPresets.map((preset, index) =>
+          !allBuilt && (index < firstBuilt || index > firstBuilt + 2 * TILES_IN_VIEW) ? (
+            // Holds the tile's room, so the strip opens scrolled to the marked tile as it will stay.
+            <div key={preset.name} style={{ width: sw(0.21) + 2 * w(12) }} />
+          ) : (
+            <div key={preset.name} className="filter-tile" style={{ gap: h(4) }}>
+              <FilterButton
+                sample="assets/filter/none.png"
+                sampleUrl={samples?.get(preset.name) ?? null}
+                label={preset.name}
+                showLabel={false}
+                borderWidth={2}
+                selected={filterTileSelected(stored, preset.name)}
+                onTap={() => {
+                  editor.changeColorFilter(preset);
+                  host.notifyListeners();
+                }}
+              />
+              <span style={{ fontFamily: appFontFamily, fontSize: sp(10), color: uiColors.borderGrey, textAlign: 'center' }}>{preset.name}</span>
+            </div>
+          ),
+        )}
       </PanelStrip>
     </Box>
   );

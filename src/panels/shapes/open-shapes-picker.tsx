@@ -3,6 +3,11 @@ import { navigation } from '../../app/navigation/navigation';
 
 const SelectShapesView = lazyPage(async () => (await import('./select-shapes-view')).SelectShapesView);
 
+/** Fetches the picker's code ahead of its first showing (the add sheet offers it), so its tap draws at once. */
+export function preloadShapesPicker(): void {
+  void SelectShapesView.preload();
+}
+
 /**
  * Opens the clip-art picker to add new layers to the selected design's
  * current side, in the place of the add sheet, so that going back returns

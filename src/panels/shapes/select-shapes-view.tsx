@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
@@ -12,11 +11,13 @@ import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey, shapeAssetPath } from '../../model/design';
 import { AssetIcon } from '../../ui/assets/asset-icon';
+import { useAfterFirstFrame } from '../shared/use-after-first-frame';
 import { uiColors } from '../../ui/ui-colors';
 import { PickerTabs } from './picker-tabs';
 import { ShapeSelectItem } from './shape-select-item';
 import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
 import { runPickerAction } from './shapes-picker-action';
+import './select-shapes-view.css';
 
 const EMPTY_FOLDER = 2;
 const KIND_TITLES: Readonly<Record<ArtworkKind, string>> = { graphic: 'Graphics', shape: 'Shapes' };
@@ -27,14 +28,14 @@ interface GridItem {
   readonly assetPath: string | null;
 }
 
+/** Rows enough to fill the screen: the first frame builds these, the rest of the grid comes in the next. */
+const FIRST_TILES = 24;
+
 function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readonly GridItem[]; kind: ArtworkKind; dark: boolean; selection: ShapeSelection; onToggle: (kind: ArtworkKind, key: string) => void }): ReactNode {
+  const allBuilt = useAfterFirstFrame();
   return (
-    <Box
-      role="group"
-      aria-label={`${KIND_TITLES[kind]} grid`}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${w(16)}px`, alignContent: 'start', p: `${w(16)}px` }}
-    >
-      {items.map((item) => (
+    <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ gap: w(16), padding: w(16) }}>
+      {(allBuilt ? items : items.slice(0, FIRST_TILES)).map((item) => (
         <ShapeSelectItem
           key={item.key}
           assetPath={item.assetPath}
@@ -46,7 +47,7 @@ function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readon
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -69,14 +70,20 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   const [kindIndex, setKindIndex] = useState(0);
   // A page's grid is built when the page is first shown, not with the picker.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const shownKind = useRef(0);
   const showKind = (index: number): void => {
+    shownKind.current = index;
     setKindIndex(index);
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
   const kinds = pickerKinds(mode);
   const [viewport, carousel] = useEmblaCarousel({ watchDrag: kinds.length > 1 });
+  // The carousel measures every page as it starts: it starts once the picker is on screen.
+  const swipeable = useAfterFirstFrame();
   useEffect(() => {
     if (!carousel) return;
+    // A kind tab tapped before the carousel started keeps its page.
+    carousel.scrollTo(shownKind.current, true);
     const follow = (): void => {
       showKind(carousel.selectedScrollSnap());
     };
@@ -101,17 +108,15 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
     });
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', px: `${w(8)}px`, minHeight: h(52), flexShrink: 0 }}>
+    <div className="shapes-picker">
+      <div className="shapes-picker-bar" style={{ paddingLeft: w(8), paddingRight: w(8), minHeight: h(52) }}>
         <ButtonBase onClick={() => navigation.back()} sx={{ ...barText, justifySelf: 'start', color: uiColors.darkGrey, px: `${w(8)}px`, py: `${h(8)}px` }}>
           Cancel
         </ButtonBase>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+        <div className="shapes-picker-title" style={{ gap: w(6) }}>
           <AssetIcon path="assets/icons/shapes_icon.svg" width={w(20)} color={uiColors.black} />
-          <Box component="h1" sx={{ ...barText, m: 0, fontSize: sp(17), color: uiColors.black }}>
-            {pickerTitle(mode)}
-          </Box>
-        </Box>
+          <h1 style={{ ...barText, fontSize: sp(17), color: uiColors.black }}>{pickerTitle(mode)}</h1>
+        </div>
         {action !== null ? (
           <ButtonBase onClick={confirm} sx={{ ...barText, justifySelf: 'end', color: uiColors.actionBlue, px: `${w(8)}px`, py: `${h(8)}px` }}>
             {action}
@@ -119,7 +124,7 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
         ) : (
           <span />
         )}
-      </Box>
+      </div>
       <PickerTabs
         name="Kinds"
         labels={kinds.map((kind) => KIND_TITLES[kind])}
@@ -129,10 +134,10 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
           carousel?.scrollTo(index);
         }}
       />
-      <Box ref={viewport} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%' }}>
+      <div ref={swipeable ? viewport : undefined} className="shapes-picker-pages">
+        <div>
           {kinds.map((kind, index) => (
-            <Box key={kind} role="tabpanel" aria-label={KIND_TITLES[kind]} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div key={kind} role="tabpanel" aria-label={KIND_TITLES[kind]} className="shapes-picker-page">
               {!visited.has(index) ? null : kind === 'graphic' ? (
                 <>
                   <PickerTabs name="Folders" labels={GRAPHIC_FOLDERS.map((entry) => entry.title)} selected={folder} onSelect={setFolder} />
@@ -141,10 +146,10 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
               ) : (
                 <ArtworkGrid items={SHAPE_ITEMS} kind="shape" dark={false} selection={selection} onToggle={toggle} />
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { h, r, sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
-import { AssetImage } from '../../ui/assets/asset-icon';
+import { assetUrl } from '../../ui/assets/asset-url';
 import { isPngAssetPath } from '../../ui/buttons/custom-icon-button';
 import { uiColors } from '../../ui/ui-colors';
+import './filter-button.css';
 
 export interface FilterButtonProps {
   /** A picture ("….png") or a vector asset; drawn in its own colours either way. */
@@ -23,28 +22,33 @@ export interface FilterButtonProps {
 
 /** A tile holding a sample image, framed in black when selected, with its label below when shown. */
 export function FilterButton({ sample, onTap, label, selected, showLabel, borderWidth, sampleStyle, sampleUrl }: FilterButtonProps): ReactNode {
+  const picture = isPngAssetPath(sample);
+  const source = sampleUrl === undefined ? assetUrl(sample) : sampleUrl;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="filter-button"
       onClick={onTap}
       aria-pressed={selected}
       aria-label={label}
-      sx={{ width: sw(0.21), flexShrink: 0, mx: `${w(12)}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${h(5)}px`, fontFamily: appFontFamily }}
+      style={{ width: sw(0.21), marginLeft: w(12), marginRight: w(12), gap: h(5), fontFamily: appFontFamily }}
     >
-      <Box
-        data-sample-kind={isPngAssetPath(sample) ? 'picture' : 'vector'}
-        sx={{ aspectRatio: '1', boxSizing: 'border-box', border: `${borderWidth}px solid ${selected ? uiColors.black : 'transparent'}`, borderRadius: `${r(8)}px`, overflow: 'hidden', ...sampleStyle }}
-      >
-        {sampleUrl === undefined ? (
-          <AssetImage path={sample} width="100%" height="100%" fit={isPngAssetPath(sample) ? 'cover' : 'contain'} />
-        ) : (
-          sampleUrl !== null && <Box component="img" src={sampleUrl} alt="" draggable={false} sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      <span className="filter-button-sample" data-sample-kind={picture ? 'picture' : 'vector'} style={{ borderWidth, borderRadius: r(8), ...sampleStyle }}>
+        {source != null && (
+          <img
+            src={source}
+            alt=""
+            draggable={false}
+            data-asset={sampleUrl === undefined ? sample : undefined}
+            style={{ objectFit: sampleUrl !== undefined || picture ? 'cover' : 'contain' }}
+          />
         )}
-      </Box>
+      </span>
       {showLabel && label !== undefined && (
-        <Box component="span" sx={{ fontSize: sp(10), fontWeight: 600, color: uiColors.borderGrey, textAlign: 'center' }}>
+        <span className="filter-button-label" style={{ fontSize: sp(10), color: uiColors.borderGrey }}>
           {label.toUpperCase()}
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }

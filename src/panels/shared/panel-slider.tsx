@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Slider from '@mui/material/Slider';
-import { type SxProps, type Theme, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
@@ -50,13 +50,24 @@ const LookedSlider = styled(Slider)({
     '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
   },
   '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
+  // The neutral middle's mark, as high as the slider is told: a variable, so no style is worked out at each step.
+  '&[data-middle-mark]::after': {
+    content: '""',
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: '1.5px',
+    height: 'var(--middle-mark-height)',
+    transform: 'translate(-50%, -50%)',
+    backgroundColor: uiColors.borderGrey,
+    pointerEvents: 'none',
+  },
 });
 
-function middleMarkStyle(height: number): SxProps<Theme> {
-  return {
-    '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' },
-  };
+function sliderStyle(widthFraction: number, middleMark: number | undefined): CSSProperties & Record<`--${string}`, string> {
+  return { width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
 }
+
 
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
@@ -80,8 +91,8 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
           // One thumb: MUI gives a list only to a range slider.
           if (typeof next === 'number') onChange(next);
         }}
-        style={{ width: sw(widthFraction) }}
-        sx={middleMark === undefined ? undefined : middleMarkStyle(middleMark)}
+        data-middle-mark={middleMark === undefined ? undefined : ''}
+        style={sliderStyle(widthFraction, middleMark)}
       />
       {valueText !== undefined && (
         <span

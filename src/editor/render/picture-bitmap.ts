@@ -1,0 +1,72 @@
+import type Konva from 'konva';
+import { type RefObject, useLayoutEffect, useMemo, useRef } from 'react';
+
+/** A pixel effect that changes unpremultiplied RGBA pixels in place. */
+export type PixelEffect = (data: Uint8ClampedArray) => void;
+
+function blankCanvas(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** What the node draws: a bitmap, and the size it is drawn at. */
+export interface PictureBitmap {
+  readonly canvas: HTMLCanvasElement;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The picture drawn at `width` × `height` onto whole units at `ratio` bitmap
+ * pixels a unit, as a cached Konva node lays its bitmap out: so the picture
+ * looks as every capture made before drew it.
+ */
+function drawnCopy(picture: HTMLImageElement, width: number, height: number, ratio: number): PictureBitmap | null {
+  const canvas = blankCanvas(Math.floor(Math.ceil(width) * ratio), Math.floor(Math.ceil(height) * ratio));
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width === 0 || canvas.height === 0) return null;
+  context.scale(ratio, ratio);
+  context.drawImage(picture, 0, 0, width, height);
+  return { canvas, width: canvas.width / ratio, height: canvas.height / ratio };
+}
+
+/**
+ * What an image layer's node draws: the picture drawn once at `width` ×
+ * `height` units, `ratio` bitmap pixels a unit, and, when there is an effect,
+ * that copy's pixels put through it. A slider step filters the small copy again from pixels
+ * read once, never the picture's own file, which may be a camera's
+ * 12-megapixel photo; the node is drawn again after each change.
+ */
+export function usePictureBitmap(
+  node: RefObject<Konva.Node | null>,
+  picture: HTMLImageElement | null,
+  size: { readonly width: number; readonly height: number },
+  ratio: number,
+  effect: PixelEffect | null,
+): PictureBitmap | null {
+  const { width, height } = size;
+  const drawn = useMemo(() => (picture && width > 0 && height > 0 ? drawnCopy(picture, width, height, ratio) : null), [picture, width, height, ratio]);
+  const plain = drawn?.canvas ?? null;
+  const filtered = useMemo(() => (drawn ? { ...drawn, canvas: blankCanvas(drawn.canvas.width, drawn.canvas.height) } : null), [drawn]);
+  // The copy's own pixels, read at the first effect and kept while the copy is.
+  const pixels = useRef<{ readonly of: HTMLCanvasElement; readonly data: ImageData } | null>(null);
+  useLayoutEffect(() => {
+    const context = filtered?.canvas.getContext('2d');
+    if (plain && effect && context) {
+      if (pixels.current?.of !== plain) {
+        const data = plain.getContext('2d')?.getImageData(0, 0, plain.width, plain.height);
+        pixels.current = data ? { of: plain, data } : null;
+      }
+      const source = pixels.current?.data;
+      if (source) {
+        const work = new ImageData(new Uint8ClampedArray(source.data), source.width, source.height);
+        effect(work.data);
+        context.putImageData(work, 0, 0);
+      }
+    }
+    node.current?.getLayer()?.batchDraw();
+  }, [node, plain, filtered, effect]);
+  return effect ? filtered : drawn;
+}
