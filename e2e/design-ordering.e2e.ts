@@ -4,7 +4,9 @@ import { accountDesignArea } from '../standin/routes/area/area-state';
 import { commerceArea } from '../standin/routes/commerce/commerce-area';
 import { GALLERY_TITLES, seedDesignGallery } from '../standin/testing/design-gallery';
 import type { Standin } from '../standin/start-standin';
+import { addText, openCreateTab, productScreen, shownDesign, startDesign } from './harness/design-kit';
 import { e2eTest } from './harness/e2e-test';
+import { injectFault } from './harness/faults';
 import { fail, settled } from './harness/page-kit';
 import { openTab, signIn } from './harness/sign-in';
 
@@ -132,5 +134,26 @@ export const tests = [
     // The detail sheet stays under the bulk cart, out of sight.
     if (await detail(page).isVisible()) fail('the design detail shows over the bulk cart');
     await screenshot('design-bulk-cart');
+  }),
+
+  e2eTest('"Bulk Order" of a design whose creation is still on its way pictures it from the device', async ({ page, appUrl, standin, screenshot }) => {
+    await openCreateTab(page, appUrl);
+    await startDesign(page, "Men's Round Neck", 'White');
+    await addText(page, 'Held back');
+    const title = (await shownDesign(page)).title;
+    await injectFault(standin, { method: 'POST', path: 'custom_designs', delayMs: 20_000 });
+    await productScreen(page).getByRole('button', { name: 'Save design' }).click();
+    await productScreen(page).getByLabel('Saving').waitFor({ state: 'detached', timeout: 8000 });
+    await productScreen(page).getByRole('button', { name: 'Back' }).click();
+    await productScreen(page).waitFor({ state: 'detached' });
+    await openTab(page, 'My designs');
+    await grid(page).getByRole('button', { name: title, exact: true }).click();
+    await detail(page).getByRole('button', { name: 'Bulk Order', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Bulk Order' }).getByRole('button', { name: 'Select Quantities' }).click();
+    const picture = page.getByRole('main', { name: 'Bulk Order' }).getByRole('img', { name: 'The design' });
+    await picture.waitFor({ state: 'visible', timeout: 10_000 });
+    if (!((await picture.getAttribute('src')) ?? '').startsWith('blob:')) fail('the bulk cart does not show the picture taken on the device');
+    await settled(page);
+    await screenshot('design-bulk-cart-unsaved');
   }),
 ];

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { addText, openCreateTab, productScreen, shownDesign, startDesign, storedDesigns, until } from './harness/design-kit';
+import { addText, openCreateTab, productPrintArea, productScreen, shownDesign, startDesign, storedDesigns, until } from './harness/design-kit';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, mainScreenDrawn, settled } from './harness/page-kit';
 
@@ -22,10 +22,7 @@ export const tests = [
     await addText(page, 'Edited');
 
     // Double tap the text: the editor opens on it; a drag shows the grid and stops 10 px inside the right edge.
-    const canvas = productScreen(page).getByTestId('product-canvas');
-    const box = (await canvas.boundingBox()) ?? fail('no product canvas');
-    const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
-    const onProduct = { x: box.x + left + width / 2, y: box.y + top + height / 2 };
+    const { width, height, centre: onProduct } = await productPrintArea(page);
     await page.mouse.click(onProduct.x, onProduct.y);
     await page.mouse.click(onProduct.x, onProduct.y);
     const editing = appPage(page, 'edit-layers');

@@ -111,6 +111,7 @@ export const tests = [
     await card(page, 'Plain hoodie').click();
     await detail.getByText('Something went wrong', { exact: true }).waitFor({ state: 'visible' });
     await expectChecks(page, [false]);
+    await screenshot('order-scanner-item-no-design');
     await page.goBack();
     await order.waitFor({ state: 'visible' });
     await page.goBack();

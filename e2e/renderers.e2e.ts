@@ -103,6 +103,9 @@ export const tests = [
       // Opacity 0.5: the glyphs end at 0.25 (their colour and the whole each at 0.5), an opaque background at 0.5.
       const glyph = await alphas(page, 'opacity-glyph');
       if (Math.abs(glyph.max - 64) > 2) fail(`glyph alpha ${glyph.max}, not 0.25`);
+      // The outline strokes the glyphs only: their see-through body shows the halo's edge (a little over 0.25), never a fill (0.5).
+      const outlined = await alphas(page, 'opacity-outlined');
+      if (outlined.common < 62 || outlined.common > 90) fail(`an outlined glyph's body has alpha ${outlined.common}, not about 0.25`);
       const background = await alphas(page, 'opacity-background');
       if (Math.abs(background.common - 128) > 2 || background.max > 130) fail(`background alpha ${background.common} (max ${background.max}), not 0.5`);
       if (errors.length > 0) fail(`the page reported: ${errors.join('; ')}`);

@@ -83,6 +83,8 @@ export const tests = [
     await page.getByText('Summer tee').first().waitFor({ state: 'visible', timeout: 15_000 });
     const asked = standin.log.for('GET', 'custom_designs/101');
     if (asked.length !== 1 || asked[0]?.status !== 200) fail(`the design was asked for ${asked.length} times: ${asked.map((entry) => entry.status).join()}`);
+    // Nothing lies beneath the shared design: closing would leave an empty design on show.
+    if ((await page.getByRole('button', { name: 'Close' }).count()) > 0) fail('the shared design offers a Close with nothing to close to');
     await settled(page);
     await screenshot('storefront-design-link');
 

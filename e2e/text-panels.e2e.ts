@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { standinAppSettings } from '../standin/app-settings';
 import { demoAccount } from '../standin/demo-account';
 import { CustomDesign, type Layer } from '../src/model/design/index';
-import { countNear, differingShare, dragSlider, shownPixels } from './harness/canvas-pixels';
+import { countNear, differingShare, dragSlider, restingPixels, shownPixels } from './harness/canvas-pixels';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
@@ -41,7 +41,7 @@ async function tab(editing: Locator, name: string): Promise<void> {
 }
 
 async function redPixels(editing: Locator): Promise<number> {
-  return countNear(await shownPixels(canvas(editing)), RED, 10);
+  return countNear(await restingPixels(canvas(editing)), RED, 10);
 }
 
 export const tests = [
@@ -52,9 +52,9 @@ export const tests = [
       const editing = await openWithNewText(page);
       await tab(editing, 'Colour');
       await editing.getByRole('region', { name: 'ColourView' }).waitFor();
-      const before = countNear(await shownPixels(canvas(editing)), RED, 10);
+      const before = countNear(await restingPixels(canvas(editing)), RED, 10);
       await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
-      const red = countNear(await shownPixels(canvas(editing)), RED, 10);
+      const red = countNear(await restingPixels(canvas(editing)), RED, 10);
       if (red < before + 200) fail(`the red swatch left ${red} red pixels (${before} before)`);
       await settled(page);
       await screenshot('colour-panel-red-text');
@@ -67,19 +67,19 @@ export const tests = [
       await screenshot('colour-dialog');
       await dialog.getByRole('button', { name: 'Apply' }).click();
       await dialog.waitFor({ state: 'detached' });
-      if (countNear(await shownPixels(canvas(editing)), RED, 10) < red * 0.95) fail('"Apply" untouched changed the colour');
+      if (countNear(await restingPixels(canvas(editing)), RED, 10) < red * 0.95) fail('"Apply" untouched changed the colour');
       await editing.getByRole('button', { name: 'Colour #000000' }).click();
-      const black = countNear(await shownPixels(canvas(editing)), BLACK, 10);
+      const black = countNear(await restingPixels(canvas(editing)), BLACK, 10);
       await editing.getByRole('button', { name: 'Pick a color' }).click();
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'Apply' }).click();
       await dialog.waitFor({ state: 'detached' });
-      if (countNear(await shownPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('"Apply" untouched recoloured black text');
+      if (countNear(await restingPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('"Apply" untouched recoloured black text');
       await editing.getByRole('button', { name: 'Pick a color' }).click();
       await dialog.waitFor();
       await page.mouse.click(8, 8);
       await dialog.waitFor({ state: 'detached' });
-      if (countNear(await shownPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('a tap outside recoloured the text');
+      if (countNear(await restingPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('a tap outside recoloured the text');
 
       // A blue from the wheel at half opacity: the picked colour keeps its alpha.
       await editing.getByRole('button', { name: 'Pick a color' }).click();
@@ -150,14 +150,14 @@ export const tests = [
 
       // Align: CURVE bends the text, RIGHT straightens it again.
       await tab(editing, 'Align');
-      const straight = await shownPixels(canvas(editing));
+      const straight = await restingPixels(canvas(editing));
       await editing.getByRole('button', { name: 'CURVE' }).click();
       if (differingShare(straight, await shownPixels(canvas(editing))) < 0.002) fail('CURVE did not bend the text');
       await settled(page);
       await screenshot('align-panel-curved');
       await editing.getByRole('button', { name: 'RIGHT' }).click();
       if ((await editing.getByRole('button', { name: 'CURVE' }).getAttribute('aria-pressed')) !== 'false') fail('CURVE stays marked');
-      if (differingShare(straight, await shownPixels(canvas(editing))) > 0.002) fail('RIGHT did not straighten the text');
+      if (differingShare(straight, await restingPixels(canvas(editing))) > 0.002) fail('RIGHT did not straighten the text');
 
       await editing.getByRole('button', { name: 'Save' }).click();
       await editing.waitFor({ state: 'detached' });

@@ -1,10 +1,32 @@
 import type { Locator, Page } from 'playwright-core';
 import { decodePng } from '../../src/print/png/png-codec';
 import type { RgbaImage } from '../../src/print/png/rgba-image';
+import { SETTLE_MS } from '../../src/editor/render/node-effects';
 
 /** What an element shows, as pixels (device pixels, so counts scale with the device's ratio). */
 export async function shownPixels(element: Locator): Promise<RgbaImage> {
   return decodePng(new Uint8Array(await element.screenshot({ animations: 'disabled' })));
+}
+
+function samePixels(a: RgbaImage, b: RgbaImage): boolean {
+  return a.width === b.width && a.height === b.height && a.pixels.every((value, index) => value === b.pixels[index]);
+}
+
+/**
+ * What a canvas shows once it has come to rest: a layer just changed is drawn
+ * live and later from a bitmap, whose glyph edges differ, so counts taken at
+ * either moment compare like with like.
+ */
+export async function restingPixels(element: Locator): Promise<RgbaImage> {
+  const page = element.page();
+  let last = await shownPixels(element);
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(SETTLE_MS + 100);
+    const next = await shownPixels(element);
+    if (samePixels(last, next)) return next;
+    last = next;
+  }
+  throw new Error('the canvas never came to rest');
 }
 
 /** How many pixels lie within `tolerance` of the colour on every channel. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CustomDesign } from '../../src/model/design/index';
 import { accountDesignArea } from '../../standin/routes/area/area-state';
 import type { Standin } from '../../standin/start-standin';
@@ -41,6 +41,14 @@ export function productScreen(page: Page) {
   return appPage(page, 'product-design');
 }
 
+/** The design screen's print area in page coordinates: its box and its middle. */
+export async function productPrintArea(page: Page): Promise<{ x: number; y: number; width: number; height: number; centre: { x: number; y: number } }> {
+  const canvas = productScreen(page).getByTestId('product-canvas');
+  const box = (await canvas.boundingBox()) ?? fail('no product canvas');
+  const [left = 0, top = 0, width = 0, height = 0] = ((await canvas.getAttribute('data-print-area')) ?? '').split(' ').map(Number);
+  return { x: box.x + left, y: box.y + top, width, height, centre: { x: box.x + left + width / 2, y: box.y + top + height / 2 } };
+}
+
 /** The design as the product screen holds it now. */
 export async function shownDesign(page: Page): Promise<CustomDesign> {
   return CustomDesign.fromJson((await productScreen(page).getByTestId('selected-design').textContent()) ?? '');
@@ -49,14 +57,7 @@ export async function shownDesign(page: Page): Promise<CustomDesign> {
 /** "Add" → "Text", typed, added and saved in the editor: the product screen shows one more layer. */
 export async function addText(page: Page, text: string): Promise<void> {
   const before = (await shownDesign(page)).layers.length;
-  await productScreen(page).getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Text', exact: true }).click();
-  const entry = appPage(page, 'add-text');
-  await entry.getByRole('textbox', { name: 'Text' }).fill(text);
-  await entry.getByRole('button', { name: 'Add Text' }).click();
-  const editing = appPage(page, 'edit-layers');
-  await editing.getByRole('button', { name: 'Save' }).click();
-  await editing.waitFor({ state: 'detached' });
+  await addTextOn(page, productScreen(page), text);
   for (let waited = 0; (await shownDesign(page)).layers.length <= before; waited += 100) {
     if (waited > 10000) fail('the text never reached the design screen');
     await page.waitForTimeout(100);
@@ -72,3 +73,15 @@ export async function until(ready: () => boolean, failure: string): Promise<void
   fail(failure);
 }
 
+
+/** On a screen with an "Add" tile: "Text", typed, added and saved in the editor, which then closes. */
+export async function addTextOn(page: Page, screen: Locator, text: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Text', exact: true }).click();
+  const entry = appPage(page, 'add-text');
+  await entry.getByRole('textbox', { name: 'Text' }).fill(text);
+  await entry.getByRole('button', { name: 'Add Text' }).click();
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('button', { name: 'Save' }).click();
+  await editing.waitFor({ state: 'detached' });
+}

@@ -50,6 +50,7 @@ function Page({ picture }: { picture: Uint8Array }) {
           layers={[layerOf({ text: text('Halo', { fontSize: 150, textColor: 0xffffffff, strokeWidth: 2, strokeColor: 0xff1d3557, shadowColor: 0xff000000 }) })]}
         />
         <Panel name="opacity-glyph" transparent layers={[layerOf({ text: text('H', { fontSize: 260, opacity: 0.5 }) })]} />
+        <Panel name="opacity-outlined" transparent layers={[layerOf({ text: text('H', { fontSize: 260, opacity: 0.5, strokeWidth: 2, strokeColor: 0xff1d3557 }) })]} />
         <Panel
           name="opacity-background"
           transparent

@@ -5,7 +5,7 @@ import { median, type Measurement } from './measurement';
 const pageRoot = fileURLToPath(new URL('./slider-page/', import.meta.url));
 const STEPS = 60;
 
-/** A tool panel's slider moved a step a frame over 20 text layers: the step to the canvas drawn, and the layers drawn again. */
+/** A tool panel's slider moved a step a frame over 20 text layers: the step to the canvas drawn, and the layer nodes rendered again. */
 function sliderTickTime(panel: string, name: string): Measurement {
   return {
     name,
@@ -27,7 +27,7 @@ function sliderTickTime(panel: string, name: string): Measurement {
       const redrawn = ticks.flatMap((tick) => tick.redrawnLayers);
       return {
         value: median(runs),
-        detail: `runs: ${runs.map((time) => time.toFixed(2)).join(' ')} ms; layer nodes drawn again per step: median ${median(redrawn)}, most ${Math.max(...redrawn)} (goal 1)`,
+        detail: `runs: ${runs.map((time) => time.toFixed(2)).join(' ')} ms; layer nodes rendered again per step: median ${median(redrawn)}, most ${Math.max(...redrawn)} (goal 1)`,
       };
     },
   };

@@ -60,7 +60,7 @@ function backendRoot(env: Env): string {
 }
 
 /** A positive whole number, or undefined when unset or not one. */
-function positiveNumber(env: Env, name: string): number | undefined {
+export function positiveNumber(env: Env, name: string): number | undefined {
   const value = text(env, name);
   return /^[1-9]\d{0,12}$/.test(value) ? Number(value) : undefined;
 }
@@ -71,7 +71,6 @@ function transport(env: Env): Partial<TransportLimits> {
     bodyTimeoutMs: positiveNumber(env, 'BODY_TIMEOUT_MS'),
     maxAnswerBytes: positiveNumber(env, 'MAX_ANSWER_BYTES'),
     maxPictureBytes: positiveNumber(env, 'MAX_PICTURE_BYTES'),
-    imageServiceTimeoutMs: positiveNumber(env, 'IMAGE_SERVICE_TIMEOUT_MS'),
   };
   return Object.fromEntries(Object.entries(limits).filter(([, value]) => value !== undefined));
 }

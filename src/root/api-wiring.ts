@@ -1,5 +1,6 @@
 import { configureApiDependencies, type ApiDependencies } from '../api/api-dependencies';
 import { imageServicesOf } from '../api/images/image-services';
+import { imageServiceTimeoutMs } from '../app/image-service-settings';
 import { createReadLocalFile } from '../platform/local-files/index';
 import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
@@ -18,7 +19,7 @@ export function appApiDependencies(): ApiDependencies {
     catalogue,
     sideCapture: lazySideCapture(catalogue, getScreenScale),
     readLocalFile: createReadLocalFile(),
-    imageServices: imageServicesOf(settings),
+    imageServices: imageServicesOf(settings, imageServiceTimeoutMs()),
   };
 }
 

@@ -13,6 +13,7 @@ import { navigation } from '../app/navigation/navigation';
 import { MixpanelService } from '../app/services/mixpanel-service';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
+import { pictureAt, pictureFailed } from '../editor/render/picture-loading';
 import { AddViewModel } from '../editor/state/add-view-model';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { HomeViewModel } from '../shell/home-view-model';
@@ -24,6 +25,8 @@ import { setupLocator } from './setup-locator';
 
 // Every view model or service a session may have filled: none may reach the next session.
 const sessionScoped: readonly ServiceType<object>[] = [AuthViewModel, HomeViewModel, BottomNavViewModel, AddViewModel, BackgroundSaveService, MixpanelService];
+
+const SESSION_PICTURE = 'https://pictures.test/designs/7/layer.png';
 
 let plain: MemoryPreferences;
 let secure: MemorySecureStorage;
@@ -74,8 +77,16 @@ describe('the app’s session end', () => {
     ['sign-out', null],
     ['account-deleted', { title: 'Success', message: 'Your Account has been deleted.' }],
     ['expired', { title: 'Session expired', message: 'Please login again' }],
-  ])('after %s: no user, an empty store and keystore, new instances for every service, the landing page alone', async (reason, told) => {
+  ])('after %s: no user, an empty store and keystore, new instances for every service, no picture of the session, the landing page alone', async (reason, told) => {
     const auth = await signedInDevice();
+    // A picture the session tried: remembered as failed until the session ends.
+    vi.stubGlobal('Image', class {
+      decode(): Promise<void> {
+        return Promise.reject(new Error('not a picture'));
+      }
+    });
+    await pictureAt(SESSION_PICTURE);
+    expect(pictureFailed(SESSION_PICTURE)).toBe(true);
     expect(secure.values.has(AUTH_TOKEN_KEY)).toBe(true);
     const before = sessionScoped.map((type) => locator.get(type));
 
@@ -92,6 +103,7 @@ describe('the app’s session end', () => {
     });
     expect(locator.get(AuthViewModel).user).toBeNull();
     expect(locator.get(SharedPreferencesService)).toBe(SharedPreferencesService.instance);
+    expect(pictureFailed(SESSION_PICTURE)).toBe(false);
 
     const { entries } = navigation.getSnapshot();
     expect(entries.map((entry) => [entry.kind, entry.key])).toEqual([['page', 'splash']]);

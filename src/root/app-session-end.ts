@@ -24,6 +24,10 @@ export function appSessionEnd(): EndSession {
     clearCurrentShop: () => {
       arrivedSessionServices()?.clearCurrentShop();
     },
+    // Pictures are drawn only by the signed-in screens, whose code brings their cache.
+    forgetPictures: () => {
+      arrivedSessionServices()?.forgetPictures();
+    },
     clearStore: () => {
       void SharedPreferencesService.instance.clearSharedPrefrences();
     },

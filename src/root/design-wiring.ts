@@ -10,7 +10,9 @@ import { BuyNowViewModel } from '../cart/buy-now/buy-now-view-model';
 import { BackgroundSaveService } from '../editor/save/background-save-service';
 import { DatabaseHelper } from '../editor/save/database-helper';
 import type { DesignViewModelDependencies } from '../editor/save/design-view-model';
+import type { DesignTemplateDependencies } from '../designs/templates/design-template-view-model';
 import type { CustomDesign } from '../model/design';
+import { createPhotoPicker } from '../platform/photo-picker/index';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 
@@ -52,5 +54,25 @@ export function designSaveDependencies(): DesignViewModelDependencies {
     notifyBuyNow: () => {
       locator.get(BuyNowViewModel).notifyListeners();
     },
+  };
+}
+
+/** What template authoring runs on in the app. */
+export function designTemplateDependencies(): DesignTemplateDependencies {
+  const home = locator.get(HomeViewModel);
+  return {
+    token: sessionTokenOfAuth,
+    pickThumbnail: async () => {
+      const picked = await createPhotoPicker().pickPhoto('gallery');
+      return picked === null ? null : { path: picked.name, read: () => picked.bytes() };
+    },
+    createATemplate: (token, template, thumbnail) => new ApiService(defaultBackend()).createATemplate(token, template, thumbnail),
+    showNotice: (title, message, options = {}) => {
+      if (options.whenFree === true && navigation.isSnackbarOpenOrQueued()) return;
+      navigation.snackbar(title, message);
+    },
+    selectedDesign: () => home.selectedDesign,
+    getBaseDesignByType: (type) => home.getBaseDesignByType(type),
+    baseDesigns: () => home.baseDesigns,
   };
 }

@@ -11,6 +11,7 @@ function recordedSteps() {
   const fake: SessionEndSteps = {
     dropUser: record('user dropped'),
     clearCurrentShop: record('shop cleared'),
+    forgetPictures: record('pictures forgotten'),
     clearStore: record('store cleared'),
     renewLocator: () => {
       steps.push('locator renewing');
@@ -34,13 +35,13 @@ function recordedSteps() {
 }
 
 describe('sessionEnd', () => {
-  it('forgets the user and the store before the locator is renewed, and opens the landing page only after it', async () => {
+  it('forgets the user, the shop, the pictures and the store before the locator is renewed, and opens the landing page only after it', async () => {
     const { steps, fake, finishRenewal } = recordedSteps();
     const ending = sessionEnd(fake)('expired');
-    expect(steps).toEqual(['user dropped', 'shop cleared', 'store cleared', 'locator renewing']);
+    expect(steps).toEqual(['user dropped', 'shop cleared', 'pictures forgotten', 'store cleared', 'locator renewing']);
     finishRenewal();
     await ending;
-    expect(steps.slice(4)).toEqual(['connectivity stopped', 'landing', 'told: expired']);
+    expect(steps.slice(5)).toEqual(['connectivity stopped', 'landing', 'told: expired']);
   });
 
   it('lets a burst of ends join the one running, and runs again once it has finished', async () => {

@@ -5,6 +5,8 @@ export interface SessionEndSteps {
   /** Forgets the user of the view model that screens still showing hold. */
   dropUser(): void;
   clearCurrentShop(): void;
+  /** Forgets the pictures decoded for the user's designs and screens. */
+  forgetPictures(): void;
   /**
    * Empties the preference store and the secure token. Its reads are empty at
    * once; the device writes follow in order, so a later sign-in is stored after them.
@@ -28,6 +30,7 @@ export function sessionEnd(steps: SessionEndSteps): EndSession {
   const run = async (reason: SessionEndReason): Promise<void> => {
     steps.dropUser();
     steps.clearCurrentShop();
+    steps.forgetPictures();
     steps.clearStore();
     await steps.renewLocator();
     steps.stopConnectivityWatch();

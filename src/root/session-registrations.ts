@@ -2,6 +2,7 @@ import { MyOrderViewModel } from '../account/orders/my-order-view-model';
 import { ApiService } from '../api/api-service';
 import { defaultBackend } from '../api/backend-setup';
 import { SelectedTemplateViewModel } from '../designs/templates/selected-template-view-model';
+import { DesignTemplateViewModel } from '../designs/templates/design-template-view-model';
 import { SearchService } from '../api/search-service';
 import { ShowTimeService } from '../api/show-time-service';
 import { bundledFontCatalogue } from '../editor/fonts/bundled-font-catalogue';
@@ -25,7 +26,7 @@ import { HomeViewModel } from '../shell/home-view-model';
 import { locator } from '../app/locator';
 import { ExploreCategoriesModel } from '../explore/explore-categories-model';
 import { wireApiDependencies } from './api-wiring';
-import { designSaveDependencies } from './design-wiring';
+import { designSaveDependencies, designTemplateDependencies } from './design-wiring';
 import { setDesignStarter } from '../explore/design-start';
 import { DesignViewModel } from '../editor/save/design-view-model';
 import { exploreServices } from './explore-wiring';
@@ -87,6 +88,7 @@ export function registerSessionServices(): void {
     SelectedTemplateViewModel,
     () => new SelectedTemplateViewModel({ getAllTemplateDesign: (token, page) => new ApiService(defaultBackend()).getAllTemplateDesign(token, page), token: sessionTokenOfAuth }),
   );
+  locator.registerLazySingleton(DesignTemplateViewModel, () => new DesignTemplateViewModel(designTemplateDependencies()));
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
@@ -96,6 +98,9 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(ShopProductEditorFactory, () => new ShopProductEditorFactory(shopProductEditorServices));
   wireShopProductOwnerActions();
 }
+
+/** The session end forgets the pictures decoded for the user. */
+export { forgetPictures } from '../editor/render/picture-loading';
 
 /** The session end forgets the seller's current shop. */
 export function clearCurrentShop(): void {

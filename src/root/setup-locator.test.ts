@@ -56,6 +56,7 @@ describe('setupLocator', () => {
       'ShowTimeService lazy',
       'MyOrderViewModel lazy',
       'SelectedTemplateViewModel lazy',
+      'DesignTemplateViewModel lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
       'AddressesViewModel lazy',

@@ -18,10 +18,6 @@ export class StorefrontLoadViewModel<T> extends ViewModel {
     super();
   }
 
-  get loading(): boolean {
-    return this.running;
-  }
-
   /** The first load and every retry; a tap while one runs starts nothing. */
   async load(): Promise<void> {
     if (this.running) return;

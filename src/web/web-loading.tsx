@@ -54,7 +54,7 @@ export function WebLoading({ texts }: { readonly texts: WebLoadingTexts }): Reac
   if (width > widestPhoneWidth) return <StorefrontNotice text={mobileOnlyNotice} />;
   if (target.kind === 'shopProduct') return <LoadShopProduct id={target.productId} />;
   const content = entry.value;
-  if (content?.kind === 'design') return <DesignDetail isFromExplore={false} />;
+  if (content?.kind === 'design') return <DesignDetail isFromExplore={false} closable={false} />;
   if (content?.kind === 'shop') {
     return <WebExploreShopDetails shop={content.shop} onOpenProduct={(id) => {
           services.openLocation(storefrontLocation('shopProduct', { id: String(id) }));

@@ -20,6 +20,8 @@ function listTemplates({ query, headers }: RouteContext, { area }: SignedIn): Re
 }
 
 function createTemplate({ body, headers }: RouteContext, { user, area }: SignedIn): Reply {
+  // Every user sees the templates: only an administrator may publish one.
+  if (!user.isAdmin) return messageOnly(403, 'Only administrators can create templates');
   if (body.kind !== 'multipart') return messageOnly(415, 'multipart/form-data expected');
   const fields = requireFields(body, ['title', 'appearel_type', 'item_color', 'layers']);
   if (!(fields instanceof RequiredFields)) return fields;

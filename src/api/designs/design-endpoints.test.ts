@@ -26,6 +26,7 @@ import {
 } from './design-endpoints';
 
 const DEMO = 1;
+const ADMIN = 2;
 const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 quietLogging();
@@ -147,12 +148,14 @@ describe('design and template operations against the stand-in', () => {
   it("createATemplate sends the selected side's layers in the legacy form and the thumbnail file", async () => {
     const design = twoSidedDesign();
     design.selectedSide = 'front_side';
-    const template = await createATemplate(client.backend, token, design, { path: '/tmp/cache/thumb.jpeg', read: () => Promise.resolve(JPEG_BYTES) });
+    const template = await createATemplate(client.backend, client.tokenFor(ADMIN), design, { path: '/tmp/cache/thumb.jpeg', read: () => Promise.resolve(JPEG_BYTES) });
     expect(template.sides.map((side) => [side.side, side.layers.length])).toEqual([['front_side', 1]]);
     expect(template.layers[0]?.textProperties?.text).toBe('Front words');
     await expect(
       createATemplate(client.backend, 'unknown-token', design, { path: 'x.jpeg', read: () => Promise.resolve(JPEG_BYTES) }),
     ).rejects.toEqual(new OwnFailure('Unauthorized'));
+    // Only an administrator publishes templates.
+    await expect(createATemplate(client.backend, token, design, { path: 'x.jpeg', read: () => Promise.resolve(JPEG_BYTES) })).rejects.toEqual(new OwnFailure('Forbidden'));
   });
 });
 

@@ -11,7 +11,7 @@ import { Backend, type Call } from './backend';
 import { multipartBody, noAuth } from './request-parts';
 
 const KIB = 1024;
-const limits = { requestTimeoutMs: 300, bodyTimeoutMs: 300, maxAnswerBytes: 256 * KIB, maxPictureBytes: 512 * KIB, imageServiceTimeoutMs: 300 };
+const limits = { requestTimeoutMs: 300, bodyTimeoutMs: 300, maxAnswerBytes: 256 * KIB, maxPictureBytes: 512 * KIB };
 
 let server: TinyServer | undefined;
 afterEach(async () => {

@@ -11,8 +11,6 @@ export interface TransportLimits {
   readonly maxAnswerBytes: number;
   /** A picture answer. */
   readonly maxPictureBytes: number;
-  /** A call of an outside picture service (drawing a picture, cutting out its background), which takes far longer. */
-  readonly imageServiceTimeoutMs: number;
 }
 
 const MIB = 1024 * 1024;
@@ -22,7 +20,6 @@ export const defaultTransportLimits: TransportLimits = {
   bodyTimeoutMs: 30_000,
   maxAnswerBytes: 20 * MIB,
   maxPictureBytes: 40 * MIB,
-  imageServiceTimeoutMs: 120_000,
 };
 
 /** The defaults with whatever the build (or a test) set; a value that is not a positive number keeps its default. */
@@ -36,6 +33,5 @@ export function transportLimits(overrides: Partial<TransportLimits> = {}): Trans
     bodyTimeoutMs: pick('bodyTimeoutMs'),
     maxAnswerBytes: pick('maxAnswerBytes'),
     maxPictureBytes: pick('maxPictureBytes'),
-    imageServiceTimeoutMs: pick('imageServiceTimeoutMs'),
   };
 }

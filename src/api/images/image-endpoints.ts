@@ -27,7 +27,7 @@ export async function generateImageDalle(services: ImageServices, prompt: string
       headers: { Authorization: `Bearer ${generation.key}` },
       body: jsonBody({ model: 'dall-e-3', prompt, n: 1, size: '1024x1024', response_format: 'b64_json' }),
       // Drawing a picture takes the service far longer than an ordinary request.
-      timeoutMs: services.limits.imageServiceTimeoutMs,
+      timeoutMs: services.timeoutMs,
       // The picture comes as base64 inside the JSON.
       maxBytes: services.limits.maxPictureBytes,
       ...(signal === undefined ? {} : { signal }),
@@ -56,8 +56,8 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
       url: serviceUrl(backgroundRemoval, 'remove-background/v1', 'background-removal'),
       headers: { 'x-api-key': backgroundRemoval.key },
       body: multipartBody([], [filePart('image_file', 'image_file', picture)]),
-      timeoutMs: services.limits.imageServiceTimeoutMs,
-      bodyTimeoutMs: services.limits.imageServiceTimeoutMs,
+      timeoutMs: services.timeoutMs,
+      bodyTimeoutMs: services.timeoutMs,
       maxBytes: services.limits.maxPictureBytes,
       ...(signal === undefined ? {} : { signal }),
     },

@@ -15,14 +15,20 @@ export interface ImageServices {
   readonly backgroundRemoval: OutsideService;
   readonly fetch?: FetchFn;
   readonly limits: TransportLimits;
+  /** A call of either service, which takes far longer than an ordinary request. */
+  readonly timeoutMs: number;
 }
+
+const DEFAULT_TIMEOUT_MS = 120_000;
 
 /** The services as the build configures them. */
 export function imageServicesOf(
   settings: Pick<Settings, 'openAiBaseUrl' | 'openAiKey' | 'removeBgBaseUrl' | 'removeBgKey'> & Partial<Pick<Settings, 'transport'>>,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
 ): ImageServices {
   return {
     limits: transportLimits(settings.transport),
+    timeoutMs,
     generation: { root: settings.openAiBaseUrl, key: settings.openAiKey },
     backgroundRemoval: { root: settings.removeBgBaseUrl, key: settings.removeBgKey },
   };

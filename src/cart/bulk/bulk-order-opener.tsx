@@ -49,13 +49,19 @@ function detailChoice(): BulkOrderChoice | null {
   const id = home.selectedDesignId;
   const buyNow = locator.get(BuyNowViewModel);
   const saving = saves.checkIfTaskExists(id) && !saves.checkIfBackgroundTaskCompleted(id);
+  // An earlier order's picture would stand for this design.
+  buyNow.forgetThumbnail();
   if (saving || !isBackendDesignId(id)) {
     void locator
       .get(DesignViewModel)
       .captureWidget()
-      .then((bytes) => {
-        buyNow.thumbnail = bytes;
-      }, () => undefined);
+      .then(
+        (bytes) => {
+          // The bulk cart may be open by now: it redraws with the picture.
+          buyNow.setThumbnailValue(bytes);
+        },
+        () => undefined,
+      );
   }
   return {
     product,

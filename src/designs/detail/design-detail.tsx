@@ -37,6 +37,8 @@ export interface DesignDetailProps {
   readonly isFromExplore?: boolean;
   /** Settles once the selected design's layers are there; the actions on the design wait for it. */
   readonly layersReady?: Promise<void>;
+  /** False where no page lies beneath to close to (the web storefront): the page then offers no Close. */
+  readonly closable?: boolean;
 }
 
 const tileIcons: Readonly<Record<DetailTile, string>> = {
@@ -62,7 +64,7 @@ function isAdministrator(): boolean {
 }
 
 /** One design: its sides on the product, the title and price, and what can be done with it. */
-export function DesignDetail({ catID, exploreDesign, isFromExplore = false, layersReady }: DesignDetailProps): ReactNode {
+export function DesignDetail({ catID, exploreDesign, isFromExplore = false, layersReady, closable = true }: DesignDetailProps): ReactNode {
   const home = useViewModel(HomeViewModel, { onReady: () => locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut() });
   const screen = useViewModel(
     () =>
@@ -132,15 +134,17 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
       sx={{ height: scale.height * 0.9, display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, borderRadius: `${r(22)}px ${r(22)}px 0 0`, overflow: 'hidden' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: `${side}px`, pt: `${h(14)}px`, pb: `${h(8)}px` }}>
-        <ButtonBase
-          aria-label="Close"
-          onClick={() => {
-            screen.close();
-          }}
-          sx={{ width: w(40), height: w(40), borderRadius: `${r(12)}px`, border: `1px solid ${cssColor(0xffededec)}` }}
-        >
-          <AssetIcon path="assets/icons/close_icon.svg" width={w(22)} color={uiColors.black} />
-        </ButtonBase>
+        {closable && (
+          <ButtonBase
+            aria-label="Close"
+            onClick={() => {
+              screen.close();
+            }}
+            sx={{ width: w(40), height: w(40), borderRadius: `${r(12)}px`, border: `1px solid ${cssColor(0xffededec)}` }}
+          >
+            <AssetIcon path="assets/icons/close_icon.svg" width={w(22)} color={uiColors.black} />
+          </ButtonBase>
+        )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)` }}>
         <SideCarousel

@@ -15,6 +15,7 @@ import { InternetConnectionService } from '../../shell/connectivity/internet-con
 import { DrawerWidget } from '../../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { loadCatalogueThenCart } from '../../shell/tabs/create-tab-start';
+import { MainButton } from '../../ui/buttons/main-button';
 import { HomeDesignItem } from './home-design-item';
 import { startDesign } from './start-design';
 
@@ -37,6 +38,24 @@ function HomeViewShimmer(): ReactNode {
           <Skeleton variant="text" sx={{ mt: '10px', mx: 'auto', width: '60%', fontSize: sp(16) }} />
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** Administrators author the name-and-number templates from here; that screen's code comes with its first opening. */
+function TemplateAuthoringButton(): ReactNode {
+  const isAdmin = locator.get(AuthViewModel).user?.data.user.isAdmin ?? false;
+  if (!isAdmin) return null;
+  return (
+    <Box sx={{ mx: '28px', mt: '22px', mb: '10px' }}>
+      <MainButton
+        text="Create Name & No. Template"
+        color="#000"
+        radius={14}
+        onTap={() => {
+          void import('../templates/open-design-template').then(({ openDesignTemplate }) => openDesignTemplate());
+        }}
+      />
     </Box>
   );
 }
@@ -90,6 +109,7 @@ export function HomeView(): ReactNode {
         </Box>
         <DrawerWidget />
       </Box>
+      <TemplateAuthoringButton />
       {home.baseDesignCategories.length > 0 && <CategoryRow home={home} />}
       {loading && <HomeViewShimmer />}
       {!loading && products.length === 0 && home.baseDesignCategories.length > 0 && (

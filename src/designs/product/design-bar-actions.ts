@@ -44,7 +44,7 @@ export function designBarActions(isFromExplore: boolean): DesignViewActions {
     saves,
     isFromExplore,
     isCustomer,
-    inCart: (id) => locator.get(MainCartViewModel).isDesignInMainCart(id),
+    inCart: (id) => locator.isRegistered(MainCartViewModel) && locator.get(MainCartViewModel).isDesignInMainCart(id),
     openSheet: showSideSelectionInCartBottomSheet,
     back: () => {
       navigation.back();

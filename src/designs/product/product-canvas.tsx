@@ -4,7 +4,7 @@ import { Group } from 'react-konva';
 import type { Notifier } from '../../app/use-view-model-selector';
 import { layerAt, mockupUrlOf } from '../../editor/editing/editing-canvas';
 import { CANVAS_BORDER_COLOR } from '../../editor/editing/editing-canvas';
-import { usePointerGestures } from '../../editor/editing/use-pointer-gestures';
+import { type PointerGestureTarget, usePointerGestures } from '../../editor/editing/use-pointer-gestures';
 import { CanvasWidget } from '../../editor/render/canvas-widget';
 import { type DrawingSource, useLayerIds } from '../../editor/render/drawing-source';
 import { BoundLayerNode } from '../../editor/render/layer-node';
@@ -16,7 +16,6 @@ import { PrintAreaFrame } from '../../editor/render/side-layers';
 import { canvasBoxSize, type PrintAreaGeometry } from '../../editor/render/side-geometry';
 import type { BaseDesign } from '../../model/catalogue/base-design';
 import type { CustomDesign } from '../../model/design';
-import type { ProductGestures } from './product-gestures';
 
 /** The shown side's layers as stored, each drawn again only when its own values change. */
 export function designDrawingSource(notifiers: readonly Notifier[], design: () => CustomDesign, fontStyleOf: Parameters<typeof readOnlyDrawing>[1]): DrawingSource {
@@ -45,7 +44,7 @@ export interface ProductCanvasProps {
   readonly geometry: PrintAreaGeometry;
   readonly screen: BoxSize;
   readonly showBorder: boolean;
-  readonly gestures: ProductGestures;
+  readonly gestures: PointerGestureTarget;
   readonly nodes: Map<string, Konva.Group>;
   readonly side: string;
   readonly color: string;

@@ -1,11 +1,10 @@
 import type Konva from 'konva';
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
-import { Group, Line } from 'react-konva';
+import { Group, Layer, Line } from 'react-konva';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import type { BaseDesign } from '../../model/catalogue/base-design';
 import { CanvasWidget } from '../render/canvas-widget';
 import { editorDrawingSource, pinnedOffsetWriter } from '../render/editor-drawing-source';
-import { useLayerIds } from '../render/drawing-source';
 import { BoundLayerNode } from '../render/layer-node';
 import { MockupPicture } from '../render/mockup-picture';
 import { cssColor } from '../render/node-effects';
@@ -44,11 +43,38 @@ function GridLines({ editor, area }: { editor: AddViewModel; area: BoxSize }): R
   );
 }
 
-/** The product, the print area and the side's layers, each in a group of its own that a drag moves. */
-function EditorLayers({ editor, area, nodes }: { editor: AddViewModel; area: BoxSize; nodes: Map<string, Konva.Group> }): ReactNode {
+/** The side's layers split at the selected one: a panel's change redraws the selected layer's Konva layer alone. */
+export interface LayerStack {
+  readonly below: readonly string[];
+  /** Null when no layer of the side is selected. */
+  readonly selected: string | null;
+  readonly above: readonly string[];
+}
+
+export function stackAtSelection(ids: readonly string[], selectedId: string): LayerStack {
+  const at = ids.indexOf(selectedId);
+  if (at < 0) return { below: ids, selected: null, above: [] };
+  return { below: ids.slice(0, at), selected: selectedId, above: ids.slice(at + 1) };
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
+function sameStack(a: LayerStack, b: LayerStack): boolean {
+  return a.selected === b.selected && sameIds(a.below, b.below) && sameIds(a.above, b.above);
+}
+
+const selectStack = (editor: AddViewModel): LayerStack =>
+  stackAtSelection(
+    editor.design.layers.map((layer) => layer.id),
+    editor.selectedLayerId,
+  );
+
+/** Layers of the side, each in a group of its own that a drag moves. */
+function EditorLayers({ editor, ids, area, nodes }: { editor: AddViewModel; ids: readonly string[]; area: BoxSize; nodes: Map<string, Konva.Group> }): ReactNode {
   const source = useMemo(() => editorDrawingSource(editor), [editor]);
   const pinned = useMemo(() => pinnedOffsetWriter(editor), [editor]);
-  const ids = useLayerIds(source);
   const keep = useCallback(
     (id: string) => (node: Konva.Group | null) => {
       if (node) nodes.set(id, node);
@@ -83,6 +109,7 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
   const stage = useRef<Konva.Stage>(null);
   const box = useMemo(() => canvasBoxSize(screen), [screen]);
   const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor.design.layers, geometry, point));
+  const stack = useViewModelSelector(editor, selectStack, sameStack);
   const mockup = mockupUrlOf(product, editor.design.selectedSide, editor.design.itemColor);
   return (
     <div
@@ -90,14 +117,31 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
       data-testid="editing-canvas"
       data-print-area={`${geometry.left} ${geometry.top} ${geometry.area.width} ${geometry.area.height}`}
       style={{ touchAction: 'none', width: box.width, height: box.height }}>
-      <CanvasWidget background={0xffffffff} stageRef={stage} label="Design canvas">
+      <CanvasWidget
+        background={0xffffffff}
+        stageRef={stage}
+        label="Design canvas"
+        upperLayers={
+          <>
+            <Layer listening={false}>
+              <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top}>
+                <EditorLayers editor={editor} ids={stack.selected === null ? [] : [stack.selected]} area={geometry.area} nodes={nodes} />
+              </PrintAreaFrame>
+            </Layer>
+            <Layer listening={false}>
+              <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
+                <EditorLayers editor={editor} ids={stack.above} area={geometry.area} nodes={nodes} />
+              </PrintAreaFrame>
+              <Group x={geometry.left} y={geometry.top} listening={false}>
+                <GridLines editor={editor} area={geometry.area} />
+              </Group>
+            </Layer>
+          </>
+        }>
         <MockupPicture url={mockup} box={box} fallbackUrl={product?.thumbnailUrl ?? ''} />
-        <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
-          <EditorLayers editor={editor} area={geometry.area} nodes={nodes} />
+        <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top}>
+          <EditorLayers editor={editor} ids={stack.below} area={geometry.area} nodes={nodes} />
         </PrintAreaFrame>
-        <Group x={geometry.left} y={geometry.top} listening={false}>
-          <GridLines editor={editor} area={geometry.area} />
-        </Group>
       </CanvasWidget>
     </div>
   );

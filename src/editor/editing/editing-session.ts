@@ -9,7 +9,7 @@ export interface EditingSessionDependencies {
   readonly confirmDiscard: () => Promise<boolean>;
   /** Tells the product screen that the selected design changed. */
   readonly designChanged: () => void;
-  /** Takes a template's working copy when the editor was opened on a template; absent until the template screen exists. */
+  /** Takes a template's working copy when the editor was opened on a template. */
   readonly saveTemplate?: (editor: AddViewModel) => void;
   readonly close: () => void;
   readonly hideKeyboard: () => void;

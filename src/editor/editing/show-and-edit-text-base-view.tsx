@@ -42,7 +42,9 @@ export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemp
   useListenable(host);
   useViewModelSelector(editor, selectSide);
   const isShape = useViewModelSelector(editor, selectIsShape);
-  const product = home.getBaseDesignByType(home.selectedDesign.apparelType);
+  const template = editor.editedTemplate;
+  // A template is laid out on the canvas it is authored on, whatever design is selected.
+  const product = isFromTemplate && template !== null ? template.product : home.getBaseDesignByType(home.selectedDesign.apparelType);
   const geometry = printAreaGeometry(product, editor.design.selectedSide, screen);
   const area = geometry.area;
   const nodes = useMemo(() => new Map<string, Konva.Group>(), []);
@@ -78,6 +80,9 @@ export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemp
           close: () => {
             // Only this screen closes, never the page under it.
             if (entry === undefined || navigation.top?.id === entry.entryId) navigation.back();
+          },
+          saveTemplate: (working) => {
+            working.writeBackTemplate();
           },
           hideKeyboard,
         },

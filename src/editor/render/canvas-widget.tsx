@@ -12,10 +12,12 @@ export interface CanvasWidgetProps {
   readonly children: ReactNode;
   readonly stageRef?: Ref<Konva.Stage>;
   readonly label?: string;
+  /** Konva layers over the box's own, in order: each draws again on its own, so a change in one leaves the others' pixels alone. */
+  readonly upperLayers?: ReactNode;
 }
 
 /** The canvas box a side is shown in: sized from the screen (full width, 0.55 of the height), not from its parent. */
-export function CanvasWidget({ background, children, stageRef, label }: CanvasWidgetProps) {
+export function CanvasWidget({ background, children, stageRef, label, upperLayers }: CanvasWidgetProps) {
   const screen = useScreenScale();
   const box = canvasBoxSize(screen);
   return (
@@ -25,6 +27,7 @@ export function CanvasWidget({ background, children, stageRef, label }: CanvasWi
           <Rect width={box.width} height={box.height} fill={cssColor(background)} />
           {children}
         </Layer>
+        {upperLayers}
       </Stage>
     </div>
   );

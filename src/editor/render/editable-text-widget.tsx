@@ -2,7 +2,7 @@ import type Konva from 'konva';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Group, Rect, Shape, Text } from 'react-konva';
 import { CustomDelegate, type PlacementProps } from './custom-delegate';
-import { cssColor, isVisibleColor, useCachedNode, useFadedOpacity, useStableObject } from './node-effects';
+import { SETTLE_MS, cssColor, isVisibleColor, useCachedNode, useFadedOpacity, useStableObject } from './node-effects';
 import type { BoxSize } from './placement';
 import type { TextRenderInputs } from './render-inputs';
 import { useRenderSettings } from './render-settings';
@@ -66,8 +66,8 @@ export function EditableTextWidget({ inputs, ...placement }: PlacementProps & { 
   const layout = useMemo(() => layOutText({ ...stableLooks, angle: 0 }, room), [stableLooks, room]);
   const content = useRef<Konva.Group>(null);
   const bounds = useMemo(() => cacheBounds(stableLooks, layout), [stableLooks, layout]);
-  // The selected text is the one the panels change, so only the others keep a bitmap.
-  useCachedNode(content, layout, bounds, pixelRatio, undefined, !stableLooks.selected);
+  // The selected text is the one the panels change: it draws live while they do.
+  useCachedNode(content, layout, bounds, pixelRatio, undefined, stableLooks.selected ? SETTLE_MS : undefined);
   useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
   // The same element while only the placement or the angle changes, so a drag re-renders one group.
   const painted = useMemo(
@@ -94,7 +94,7 @@ function TextCopy({ copy, inputs, layout }: { copy: Copy; inputs: Omit<TextRende
   const boxed = copy === 'outline' || inputs.strokeWidth === 0;
   const paint =
     copy === 'outline'
-      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, ...shadowProps(full, true) }
+      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, fillEnabled: false, ...shadowProps(full, true) }
       : { fill: cssColor(inputs.color, inputs.opacity), ...shadowProps(full, inputs.shadowOn) };
   return (
     <Group>

@@ -22,6 +22,9 @@ export function useStableObject<T extends object>(value: T): T {
   return stable;
 }
 
+/** How long a node changed live must rest before it is drawn from a bitmap again. */
+export const SETTLE_MS = 250;
+
 const NO_FILTERS: readonly Konva.Filter[] = [];
 
 export interface CacheBounds {
@@ -42,8 +45,13 @@ export function useCachedNode(
   bounds: CacheBounds,
   pixelRatio: number,
   filters: readonly Konva.Filter[] = NO_FILTERS,
-  /** False draws the node live: one changed at every slider step would make its bitmap anew each time. */
-  cached = true,
+  /**
+   * When given, a change draws the node live and the bitmap is made only once
+   * the key has rested this long: a node changed at every slider step would
+   * otherwise make its bitmap anew each time, while one being dragged still
+   * draws from its bitmap.
+   */
+  settleMs?: number,
 ): void {
   const { x, y, width, height } = bounds;
   useLayoutEffect(() => {
@@ -51,10 +59,21 @@ export function useCachedNode(
     if (!node) return;
     node.clearCache();
     node.filters([...filters]);
-    // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.
-    if (cached && width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
+    const cache = (): void => {
+      // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.
+      if (width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
+      node.getLayer()?.batchDraw();
+    };
+    if (settleMs === undefined) {
+      cache();
+      return;
+    }
     node.getLayer()?.batchDraw();
-  }, [ref, key, x, y, width, height, pixelRatio, filters, cached]);
+    const timer = setTimeout(cache, settleMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [ref, key, x, y, width, height, pixelRatio, filters, settleMs]);
 }
 
 /** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */

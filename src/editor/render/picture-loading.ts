@@ -1,10 +1,21 @@
 import { useEffect, useState } from 'react';
 
-const byBytes = new WeakMap<Uint8Array, Promise<HTMLImageElement | null>>();
-const decodedBytes = new WeakMap<Uint8Array, HTMLImageElement | null>();
+let byBytes = new WeakMap<Uint8Array, Promise<HTMLImageElement | null>>();
+let decodedBytes = new WeakMap<Uint8Array, HTMLImageElement | null>();
 const byUrl = new Map<string, Promise<HTMLImageElement | null>>();
 const decodedUrls = new Map<string, HTMLImageElement | null>();
 const inFlight = new Set<Promise<unknown>>();
+/** Grows at each session end, so a decode begun before it is not kept after it. */
+let generation = 0;
+
+/** Forgets every picture decoded so far, so the next user of the device is never served the last one's. */
+export function forgetPictures(): void {
+  generation++;
+  byBytes = new WeakMap();
+  decodedBytes = new WeakMap();
+  byUrl.clear();
+  decodedUrls.clear();
+}
 
 function track<T>(promise: Promise<T>): Promise<T> {
   inFlight.add(promise);
@@ -30,10 +41,11 @@ export function pictureOfBytes(bytes: Uint8Array): Promise<HTMLImageElement | nu
   let loading = byBytes.get(bytes);
   if (!loading) {
     const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    const started = generation;
     loading = track(
       decode(url, false).then((image) => {
         URL.revokeObjectURL(url);
-        decodedBytes.set(bytes, image);
+        if (started === generation) decodedBytes.set(bytes, image);
         return image;
       }),
     );
@@ -46,9 +58,10 @@ export function pictureOfBytes(bytes: Uint8Array): Promise<HTMLImageElement | nu
 export function pictureAt(url: string): Promise<HTMLImageElement | null> {
   let loading = byUrl.get(url);
   if (!loading) {
+    const started = generation;
     loading = track(
       decode(url, true).then((image) => {
-        decodedUrls.set(url, image);
+        if (started === generation) decodedUrls.set(url, image);
         return image;
       }),
     );

@@ -2,6 +2,7 @@ import type { WindowSize } from '../../app/scaling/app-screen-size';
 import type { ImageLayerServices } from './image-layer-services';
 import { getScreenScale } from '../../app/scaling/screen-scale';
 import { ViewModel } from '../../app/view-model';
+import type { BaseDesign } from '../../model/catalogue/base-design';
 import type { CustomDesign, EditableTextProperties, FontsModel, ImageProperties, Layer, LayerAlignment, OptionButtonModel } from '../../model/design';
 import type { FontCatalogue } from '../fonts/font-catalogue';
 import { ADD_TEXT_IDLE_COLOR, addOptions } from './add-options';
@@ -16,6 +17,12 @@ import { quickFonts } from './quick-fonts';
 import { TextEditingService } from './text-editing-service';
 import { TextController } from '../../ui/controllers/text-controller';
 import type { ValueWithColor } from './value-with-color';
+
+/** A template being authored: where the editor's work goes, and the product whose canvas it is laid out on. */
+export interface TemplateTarget {
+  readonly write: (design: CustomDesign) => void;
+  readonly product: BaseDesign | null;
+}
 
 export interface AddViewModelDependencies {
   readonly source: EditorDesignSource;
@@ -45,6 +52,7 @@ export class EditorWorkingState extends ViewModel {
 
   /** The working copy; nothing written here reaches the source until `writeBackDesign`. */
   design: CustomDesign;
+  private template: TemplateTarget | null = null;
   selectedLayerId = '';
   textEditingService = new TextEditingService();
   readonly textController = new TextController();
@@ -91,12 +99,34 @@ export class EditorWorkingState extends ViewModel {
 
   /** Starts over on a fresh copy of the source's selected design, as entering the editor does. */
   takeSelectedDesign(): void {
+    this.template = null;
     this.design = this.source.selectedDesign.copyWith();
   }
 
-  /** Hands a copy of the working design back to the source. */
+  /**
+   * Starts over on a copy of a template being authored: until the next
+   * `takeSelectedDesign`, everything handed back goes to `template.write`,
+   * never to the source's selected design.
+   */
+  takeTemplate(design: CustomDesign, template: TemplateTarget): void {
+    this.template = template;
+    this.design = design.copyWith();
+  }
+
+  /** The template being authored, while the editor works on one. */
+  get editedTemplate(): TemplateTarget | null {
+    return this.template;
+  }
+
+  /** Hands a copy of the working design back: to the template being authored, else to the source. */
   writeBackDesign(): void {
-    this.source.selectedDesign = this.design.copyWith();
+    if (this.template !== null) this.template.write(this.design.copyWith());
+    else this.source.selectedDesign = this.design.copyWith();
+  }
+
+  /** The template editor's "Save": a copy goes to the template, and nowhere when none is being authored. */
+  writeBackTemplate(): void {
+    this.template?.write(this.design.copyWith());
   }
 
   // ---- selection and lookup

@@ -305,6 +305,25 @@ describe('deleteImage', () => {
     expect(source.selectedDesign).not.toBe(vm.design);
   });
 
+  it('on a template being authored, hands the emptied template to it and leaves the selected design alone', () => {
+    const { vm, source } = imageEditor();
+    const selected = source.selectedDesign;
+    const before = selected.toJson();
+    const written: CustomDesign[] = [];
+    vm.takeTemplate(designWith(textLayer('name')), { write: (design) => written.push(design), product: null });
+    vm.selectLayer('name');
+    vm.deleteImage();
+    expect([written.length, written[0]?.layers.length]).toEqual([1, 0]);
+    expect(source.selectedDesign).toBe(selected);
+    expect(selected.toJson()).toBe(before);
+
+    // Entering the editor from the design again ends the template's hold.
+    vm.takeSelectedDesign();
+    vm.writeBackDesign();
+    vm.writeBackTemplate();
+    expect([written.length, source.selectedDesign.equals(selected)]).toEqual([1, true]);
+  });
+
   it.each([
     { deleted: 'i1', selected: 't1', panels: 'text panels' },
     { deleted: 't1', selected: 'i1', panels: 'image panels' },

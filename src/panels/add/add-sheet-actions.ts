@@ -57,15 +57,18 @@ export class AddSheetActions {
     }
   }
 
-  /** The kind's tabs on "Edit" with no sub-panel: whatever was open when the editor was last left is closed. */
   private showTools(kind: ToolKind): void {
-    const { host } = this.deps;
-    host.editorKind = kind;
-    host.currentCategories = kind === 'Text' ? host.textCategories : host.imageCategories;
-    host.selectedCategory = 'Edit';
-    host.showCategoryBar = true;
-    host.showCategoryPanel = true;
-    host.subCategory = '';
-    host.notifyListeners();
+    showEditorTools(this.deps.host, kind);
   }
+}
+
+/** The kind's tabs on "Edit" with no sub-panel: whatever was open when the editor was last left is closed. */
+export function showEditorTools(host: DesignViewMainContainerViewModel, kind: ToolKind): void {
+  host.editorKind = kind;
+  host.currentCategories = kind === 'Text' ? host.textCategories : host.imageCategories;
+  host.selectedCategory = 'Edit';
+  host.showCategoryBar = true;
+  host.showCategoryPanel = true;
+  host.subCategory = '';
+  host.notifyListeners();
 }

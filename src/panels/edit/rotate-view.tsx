@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { locator } from '../../app/locator';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
@@ -13,19 +13,27 @@ const selectImageAngle = (editor: AddViewModel): number => editor.imageRotationA
 export function RotateView(): ReactNode {
   const editor = locator.get(AddViewModel);
   const isText = locator.get(DesignViewMainContainerViewModel).editorKind === 'Text';
-  const angle = useViewModelSelector(editor, isText ? selectTextAngle : selectImageAngle);
   return (
     <SubPanelFrame name="RotateView" title="ROTATE">
-      <RotateSlider
-        angle={angle}
-        label={`${angle}°`}
-        onSnap={() => {
-          editor.normalizeRotationAngle();
-        }}
-        onAngle={(degrees) => {
-          editor.changeTextAngleTemp(degrees);
-        }}
-      />
+      <BoundRotateSlider editor={editor} select={isText ? selectTextAngle : selectImageAngle} />
     </SubPanelFrame>
+  );
+}
+
+/** Alone in rendering again as the angle changes. */
+function BoundRotateSlider({ editor, select }: { editor: AddViewModel; select: (editor: AddViewModel) => number }): ReactNode {
+  const angle = useViewModelSelector(editor, select);
+  const onSnap = useCallback(() => {
+    editor.normalizeRotationAngle();
+  }, [editor]);
+  return (
+    <RotateSlider
+      angle={angle}
+      label={`${angle}°`}
+      onSnap={onSnap}
+      onAngle={(degrees) => {
+        editor.changeTextAngleTemp(degrees);
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
+import { type SxProps, type Theme, styled } from '@mui/material/styles';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
@@ -31,58 +31,67 @@ export interface PanelSliderProps {
   readonly middleMark?: number;
 }
 
+/** The look of every panel slider, made once: a `sx` would be worked out again at every step of the thumb. */
+const LookedSlider = styled(Slider)({
+  flexShrink: 0,
+  color: uiColors.actionBlue,
+  height: 2,
+  paddingTop: '21px',
+  paddingBottom: '21px',
+  '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
+  '& .MuiSlider-track': { border: 'none' },
+  '& .MuiSlider-thumb': {
+    width: 12,
+    height: 12,
+    boxShadow: 'none',
+    transition: 'none',
+    // The finger's target: 44 across whatever the drawn thumb.
+    '&::after': { width: 44, height: 44 },
+    '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
+  },
+  '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
+});
+
+function middleMarkStyle(height: number): SxProps<Theme> {
+  return {
+    '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' },
+  };
+}
+
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
- * end and is written only once the user moves it.
+ * end and is written only once the user moves it. It renders at every step
+ * of the thumb, so its frame and label are plain elements and `start`/`end`
+ * are best kept the same elements between steps.
  */
 export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
   const step = (max - min) / (steps ?? CONTINUOUS);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
       {start}
-      <Slider
+      <LookedSlider
         aria-label={label}
         value={value}
         min={min}
         max={max}
         step={step > 0 ? step : 1}
         onChange={(_event, next) => {
-          onChange(next);
+          // One thumb: MUI gives a list only to a range slider.
+          if (typeof next === 'number') onChange(next);
         }}
-        sx={{
-          width: sw(widthFraction),
-          flexShrink: 0,
-          color: uiColors.actionBlue,
-          height: 2,
-          py: '21px',
-          '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
-          '& .MuiSlider-track': { border: 'none' },
-          '& .MuiSlider-thumb': {
-            width: 12,
-            height: 12,
-            boxShadow: 'none',
-            transition: 'none',
-            // The finger's target: 44 across whatever the drawn thumb.
-            '&::after': { width: 44, height: 44 },
-            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
-          },
-          '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
-          ...(middleMark === undefined
-            ? {}
-            : { '&::after': { content: '""', position: 'absolute', left: '50%', top: '50%', width: '1.5px', height: middleMark, transform: 'translate(-50%, -50%)', backgroundColor: uiColors.borderGrey, pointerEvents: 'none' } }),
-        }}
+        style={{ width: sw(widthFraction) }}
+        sx={middleMark === undefined ? undefined : middleMarkStyle(middleMark)}
       />
       {valueText !== undefined && (
-        <Box
-          component="span"
+        <span
           data-testid={`${label} value`}
-          sx={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
+          style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
         >
           {valueText}
-        </Box>
+        </span>
       )}
       {end}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { w } from '../../app/scaling/screen-scale';
 import { AssetIcon } from '../../ui/assets/asset-icon';
@@ -7,6 +7,15 @@ import { PanelSlider } from './panel-slider';
 
 /** The rotate sub-panels' slider: 0 to 360 in whole degrees (cut, not rounded), with the quarter-turn snap at its left. */
 export function RotateSlider({ angle, label, onAngle, onSnap }: { angle: number; label: string; onAngle: (degrees: number) => void; onSnap: () => void }): ReactNode {
+  // The same button while the angle changes, given a stable `onSnap`.
+  const snap = useMemo(
+    () => (
+      <ButtonBase aria-label="Snap to a quarter turn" onClick={onSnap} sx={{ borderRadius: '50%', p: `${w(4)}px` }}>
+        <AssetIcon path="assets/icons/rotate_icon.svg" width={w(17)} color={uiColors.black} />
+      </ButtonBase>
+    ),
+    [onSnap],
+  );
   return (
     <PanelSlider
       label="Angle"
@@ -15,11 +24,7 @@ export function RotateSlider({ angle, label, onAngle, onSnap }: { angle: number;
       max={360}
       widthFraction={0.65}
       valueText={label}
-      start={
-        <ButtonBase aria-label="Snap to a quarter turn" onClick={onSnap} sx={{ borderRadius: '50%', p: `${w(4)}px` }}>
-          <AssetIcon path="assets/icons/rotate_icon.svg" width={w(17)} color={uiColors.black} />
-        </ButtonBase>
-      }
+      start={snap}
       onChange={(value) => {
         onAngle(Math.trunc(value));
       }}

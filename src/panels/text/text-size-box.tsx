@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { logger } from '../../app/logger';
@@ -15,22 +15,30 @@ const selectFontSize = (editor: AddViewModel): number => editor.lastTextFontSize
 /** The text's size; the range is the canvas pinch's, 12 to 588. */
 export function TextSizeBox(): ReactNode {
   const editor = locator.get(AddViewModel);
-  const fontSize = useViewModelSelector(editor, selectFontSize);
+  // Made once: only the slider renders again as the size changes.
+  const icon = useMemo(() => <AssetIcon path="assets/icons/size_icon.svg" width={w(20)} color={uiColors.slate} />, []);
   return (
     <Box role="region" aria-label="TextSizeBox" sx={{ py: `${h(16)}px`, mx: `${sw(0.06)}px` }}>
-      <PanelSlider
-        label="Size"
-        value={fontSize}
-        min={12}
-        max={588}
-        widthFraction={0.64}
-        valueText={fontSizeLabel(fontSize)}
-        start={<AssetIcon path="assets/icons/size_icon.svg" width={w(20)} color={uiColors.slate} />}
-        onChange={(value) => {
-          logger.log(value);
-          editor.changeTextFontSize(value);
-        }}
-      />
+      <SizeSlider editor={editor} icon={icon} />
     </Box>
+  );
+}
+
+function SizeSlider({ editor, icon }: { editor: AddViewModel; icon: ReactNode }): ReactNode {
+  const fontSize = useViewModelSelector(editor, selectFontSize);
+  return (
+    <PanelSlider
+      label="Size"
+      value={fontSize}
+      min={12}
+      max={588}
+      widthFraction={0.64}
+      valueText={fontSizeLabel(fontSize)}
+      start={icon}
+      onChange={(value) => {
+        logger.log(value);
+        editor.changeTextFontSize(value);
+      }}
+    />
   );
 }
