@@ -143,6 +143,9 @@ export const tests = [
     const edit = page.getByRole('main', { name: 'Edit product' });
     if ((await edit.getByLabel('Mark up price').inputValue()) !== '120') fail('the editor does not show the stored mark-up');
     if ((await edit.getByTestId('mockup-photo').count()) !== 3) fail('the editor does not show the stored photos');
+    // The strip shows the list last first: red, blue, green; red goes.
+    await edit.getByRole('button', { name: 'Delete photo 1' }).click();
+    if ((await stripOrder(edit)).length !== 2) fail('the deleted photo stayed in the strip');
     await edit.getByLabel('Mark up price').fill('99');
     await edit.getByLabel('Product description').fill('Warm and bold');
     await settled(page);
@@ -152,7 +155,7 @@ export const tests = [
     await page.getByTestId('shop-tab').waitFor();
     if ((await productPage.count()) !== 0 || (await edit.count()) !== 0) fail('the editor and the product page did not both close');
     const updated = marketArea(standin.state).shops.product(HOODIE) ?? fail('the product went away');
-    if (updated.spMarkupPrice !== '99' || updated.spDescription !== 'Warm and bold' || storedPhotoColours(standin, HOODIE).join() !== 'green,blue,red') fail('the update was not stored as made');
+    if (updated.spMarkupPrice !== '99' || updated.spDescription !== 'Warm and bold' || storedPhotoColours(standin, HOODIE).join() !== 'green,blue') fail('the update was not stored as made');
   }),
 
   e2eTest('a refused update keeps the editor; a refused delete keeps the product, an accepted one removes it', async ({ page, appUrl, standin, screenshot }) => {

@@ -119,29 +119,13 @@ export function shopProductEditorServices(): ShopAddProductServices {
   };
 }
 
-/**
- * The owner's pencil and bin on their product's page. The pencil edits the
- * product of that design in the seller's list, which is reloaded once when
- * it lacks it: never another product.
- */
+/** The owner's pencil and bin on their product's page. */
 export function wireShopProductOwnerActions(): void {
   setShopProductOwnerActions({
     edit: async (product) => {
-      const list = locator.get(ShopMyProductViewModel);
-      const id = String(product.id);
-      let found = await list.selectProductById(id);
-      if (!found) {
-        await list.getAllShopProducts().catch((error: unknown) => {
-          logger.log('SHOP PRODUCTS', error);
-        });
-        found = await list.selectProductById(id);
-      }
-      const selected = list.selectedProduct;
-      if (!found || selected === undefined) {
-        showErrorSnackBar('Something went wrong');
-        return;
-      }
-      await shopPages.openProductEditor({ product: selected });
+      const selected = await locator.get(ShopMyProductViewModel).productToEdit(String(product.id));
+      if (selected === null) showErrorSnackBar('Something went wrong');
+      else await shopPages.openProductEditor({ product: selected });
     },
     remove: (product) => locator.get(ShopMyProductViewModel).deleteDesign(String(product.id)),
   });

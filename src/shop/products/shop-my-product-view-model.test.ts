@@ -71,4 +71,14 @@ describe('ShopMyProductViewModel', () => {
     expect(t.vm.shopProducts.map((entry) => entry.product.title)).toEqual(['Cat tee', 'Renamed']);
     expect(t.vm.replaceProduct(product(7))).toBe(false);
   });
+
+  it('edits only the product of that design: a list without it is reloaded once, and still without it gives none', async () => {
+    const t = harness();
+    await t.vm.getAllShopProducts();
+    await t.vm.selectProductById('2');
+    t.calls.getShopProducts.mockResolvedValueOnce([product(1), product(2), product(3)]);
+    expect((await t.vm.productToEdit('3'))?.product.id).toBe('3');
+    expect(await t.vm.productToEdit('9')).toBeNull();
+    expect([t.calls.getShopProducts.mock.calls.length, t.vm.selectedIndex]).toEqual([3, 2]);
+  });
 });

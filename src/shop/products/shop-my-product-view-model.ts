@@ -69,6 +69,23 @@ export class ShopMyProductViewModel extends ViewModel {
     return true;
   }
 
+  /**
+   * The listed product of that design, selected for the editor. A list that
+   * lacks it is reloaded once; null when it still does, so the editor never
+   * opens on whatever product happens to be selected.
+   */
+  async productToEdit(designId: string): Promise<ShopProduct | null> {
+    if (!(await this.selectProductById(designId))) {
+      try {
+        await this.getAllShopProducts();
+      } catch (error) {
+        logger.log('SHOP PRODUCTS', error);
+      }
+      if (!(await this.selectProductById(designId))) return null;
+    }
+    return this.selectedProduct ?? null;
+  }
+
   /** Selects a product and makes sure its design has its layers. */
   async selectProduct(index: number): Promise<void> {
     this.selectedIndex = index;
