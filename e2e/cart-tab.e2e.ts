@@ -50,13 +50,20 @@ async function until(check: () => boolean, what: string): Promise<void> {
 const same = (a: readonly string[], b: readonly string[]): boolean => a.join('|') === b.join('|');
 
 export const tests = [
-  e2eTest('the Cart tab shows placeholder cards while the cart loads, then the seeded designs with their price, materials and rows in size-text order', async ({ page, appUrl, standin, screenshot }) => {
-    await injectFault(standin, { method: 'POST', path: 'carts/in_progress_cart', delayMs: 2500 });
+  e2eTest('the Cart tab shows placeholder cards while the cart loads; a load that gets no answer offers Retry, never the empty cart; then the seeded designs with their price, materials and rows in size-text order', async ({ page, appUrl, standin, screenshot }) => {
+    // Held until the app gives up: the cart is asked for as the main screen is made, before the tab is open.
+    const release = standin.stall('carts/in_progress_cart');
     await signIn(page, appUrl);
     await openTab(page, 'Cart');
     await cartPage(page).getByTestId('cart-shimmer').waitFor({ state: 'visible' });
     await screenshot('cart-loading');
-    await tile(page, 'Summer tee').waitFor({ state: 'visible', timeout: 10_000 });
+    const failed = cartPage(page).getByRole('alert').filter({ hasText: "Couldn't load your cart" });
+    await failed.waitFor({ state: 'visible', timeout: 20_000 });
+    if (await cartPage(page).getByText('Begin adding products to your Cart').isVisible()) fail('a failed load shows the empty cart');
+    await screenshot('cart-load-retry');
+    release();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await tile(page, 'Summer tee').waitFor({ state: 'visible' });
     const summer = tile(page, 'Summer tee');
     for (const text of ["Men's Round Neck", '₹ 349.00', '100% Cotton', '180 GSM', 'ADD VARIANT', 'Size Chart']) {
       await summer.getByText(text, { exact: true }).waitFor({ state: 'visible' });
@@ -172,9 +179,9 @@ export const tests = [
     await injectFault(standin, { method: 'POST', path: 'carts/in_progress_cart', status: 200, body: '{"message":"Cart","data":{"cart":{"id":"x"}}}' });
     await page.reload();
     await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'visible' });
-    await page.getByText("Couldn't load your cart").waitFor({ state: 'visible' });
+    await page.getByRole('status').getByText("Couldn't load your cart").waitFor({ state: 'visible' });
     await openTab(page, 'Cart');
-    await cartPage(page).getByText('Begin adding products to your Cart').waitFor({ state: 'visible' });
+    await cartPage(page).getByRole('alert').getByRole('button', { name: 'Retry' }).waitFor({ state: 'visible' });
     await settled(page);
     await screenshot('cart-load-failed');
   }),

@@ -5,7 +5,7 @@ import type { WorkingLayer } from './editing-page/editing-page';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled } from './harness/page-kit';
 import { servePage } from './harness/serve-page';
-import { canvasCentre, colourAt, nearColour, openEditingPage, setSlider } from './harness/editor-kit';
+import { canvasCentre, colourSettlingAt, nearColour, openEditingPage, setSlider } from './harness/editor-kit';
 import { countNear, shownPixels } from './harness/canvas-pixels';
 
 // The product screen that opens the add sheet is not in the app yet; the editing page of the app's code stands in for it.
@@ -197,9 +197,8 @@ export const tests = [
       await editing.getByRole('region', { name: 'ShapesColourView' }).waitFor();
       await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
       if ((await selectedLayer(page)).color !== 0xffde0000) fail('the swatch did not colour the shape');
-      await page.waitForTimeout(200);
       const centre = await selectedCentre(page);
-      const drawn = await colourAt(page, centre.x, centre.y);
+      const drawn = await colourSettlingAt(page, centre.x, centre.y, [0xde, 0, 0]);
       if (!nearColour(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
       await screenshot('shape-panel-colour');
       // The dialog dismissed leaves the colour as it was.
@@ -266,9 +265,8 @@ export const tests = [
       const faded = await selectedLayer(page);
       if (!(faded.opacity !== null && Math.abs(faded.opacity - 0.5) < 0.05)) fail(`the opacity slider gave ${faded.opacity}`);
       if ((await opacity.getByTestId('Opacity value').textContent()) !== `${String(faded.opacity * 100).split('.')[0]}%`) fail('the opacity label does not follow');
-      await page.waitForTimeout(200);
       const fadedCentre = await selectedCentre(page);
-      const fadedColour = await colourAt(page, fadedCentre.x, fadedCentre.y);
+      const fadedColour = await colourSettlingAt(page, fadedCentre.x, fadedCentre.y, [238, 128, 128], 20);
       if (!nearColour(fadedColour, [238, 128, 128], 20)) fail(`the faded shape is drawn in ${fadedColour.join()}`);
       await settled(page);
       await screenshot('shape-panel-opacity');

@@ -24,6 +24,20 @@ export async function colourAt(page: Page, x: number, y: number): Promise<number
   return Array.from(shot.pixels.slice(0, 3));
 }
 
+/**
+ * The colour at a point once the canvas has drawn the expected one, or the last
+ * colour seen after `timeoutMs`: a redraw can land a frame or two after the
+ * model changed, later still on a busy machine.
+ */
+export async function colourSettlingAt(page: Page, x: number, y: number, expected: readonly number[], within = 12, timeoutMs = 5_000): Promise<number[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const colour = await colourAt(page, x, y);
+    if (nearColour(colour, expected, within) || Date.now() > deadline) return colour;
+    await page.waitForTimeout(100);
+  }
+}
+
 export function nearColour(a: readonly number[], b: readonly number[], within = 12): boolean {
   return a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? NaN)) <= within);
 }

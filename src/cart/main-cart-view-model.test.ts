@@ -67,6 +67,9 @@ describe('loading the cart', () => {
     harness.api.loads = [() => Promise.reject(new TypeError('Failed to fetch'))];
     await harness.cart.getCartDetails();
     expect([harness.cart.cart, harness.cart.isLoading, harness.snackbars]).toEqual([null, false, [`Something went wrong.: ${CART_LOAD_FAILED}`]]);
+    expect(harness.cart.loadFailed).toBe(true);
+    await loaded(harness, cartOf({ 1: [{ id: 'a' }] }));
+    expect(harness.cart.loadFailed).toBe(false);
   });
 });
 

@@ -23,6 +23,7 @@ export const CART_EDIT_FAILED = "Your cart couldn't be changed";
 export class MainCartViewModel extends ViewModel implements CartSummary {
   cart: MainCart | null = null;
   private loading = false;
+  private failed = false;
   readonly commentController = new TextController();
   readonly couponCodeController = new TextController();
   giftNote = '';
@@ -53,6 +54,11 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
   set isLoading(value: boolean) {
     this.loading = value;
     this.notifyListeners();
+  }
+
+  /** The last load got no answer or an unreadable one, so an empty list would not mean an empty cart. */
+  get loadFailed(): boolean {
+    return this.failed;
   }
 
   get itemCount(): number {
@@ -142,14 +148,17 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
     const load = ++this.loadsStarted;
     this.isLoading = true;
     let cart: MainCart | null = null;
+    let failed = false;
     try {
       cart = await this.deps.api.getCartData(this.token());
     } catch (error) {
       logger.log('GET CART', error);
+      failed = true;
       if (load === this.loadsStarted) this.deps.showError(CART_LOAD_FAILED);
     }
     if (load !== this.loadsStarted) return;
     this.cart = cart;
+    this.failed = failed;
     this.isLoading = false;
     this.deps.notifyNeighbours();
   }

@@ -10,6 +10,7 @@ import { AssetIcon } from '../ui/assets/asset-icon';
 import { clashGroteskFamily } from '../ui/fonts/clash-grotesk';
 import { uiColors } from '../ui/ui-colors';
 import { CartIconWithLabel } from './cart-icon-with-label';
+import { CartLoadFailed } from './cart-load-failed';
 import { MainCartItem } from './main-cart-item';
 import { MainCartShimmer } from './main-cart-shimmer';
 import { MainCartViewModel } from './main-cart-view-model';
@@ -35,6 +36,8 @@ export function MainCartView(): ReactNode {
       </Box>
       {cart.isLoading ? (
         <MainCartShimmer />
+      ) : items.length === 0 && cart.loadFailed ? (
+        <CartLoadFailed onRetry={() => void cart.getCartDetails()} />
       ) : items.length === 0 ? (
         <CartIconWithLabel />
       ) : (
