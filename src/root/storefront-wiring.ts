@@ -14,16 +14,22 @@ import type { StorefrontLoaderServices } from '../web/storefront-loader';
 export function storefrontLoaderServices(location: BrowserLocation): StorefrontLoaderServices {
   const home = (): HomeViewModel => locator.get(HomeViewModel);
   const explore = (): ExploreCategoriesModel => locator.get(ExploreCategoriesModel);
+  // Every link opened mounts the entry page again; the packaged table is read once.
+  let states: Promise<void> | null = null;
   return {
-    loadStates: async () => {
-      try {
-        ApiConstants.states = readStatesTable(parseJson(await packagedStatesText()));
-      } catch (error) {
-        logger.error('states table unreadable, the address forms offer no states:', error);
-      }
+    loadStates: () => {
+      states ??= (async () => {
+        try {
+          ApiConstants.states = readStatesTable(parseJson(await packagedStatesText()));
+        } catch (error) {
+          logger.error('states table unreadable, the address forms offer no states:', error);
+        }
+      })();
+      return states;
     },
     loadCatalogue: async () => {
-      await home().getBaseDesigns();
+      // Shop, product and back to the shop each ask; a catalogue already held is not fetched again.
+      if (home().baseDesigns.length === 0) await home().getBaseDesigns();
       // A refusal stores an empty catalogue, a failure none: either way no tile could be priced.
       return home().baseDesigns.length > 0;
     },

@@ -1,10 +1,10 @@
 import { DalleException } from '../../api/images/dalle-exception';
-import { AnswerTooLargeFailure, ConnectionFailure, FormatFailure, TimeoutFailure } from '../../api/http/api-failure';
+import { AnswerTooLargeFailure, ConnectionFailure, FormatFailure, TimeoutFailure, noConnectionMessage } from '../../api/http/api-failure';
 import { FormatError, JsonSyntaxError, ReadError } from '../../model/json/index';
 
 export const generationMessages = {
   tooSlow: 'The picture service took too long to answer. Please try again.',
-  noConnection: 'No Internet Connection',
+  noConnection: noConnectionMessage,
   unreadable: 'The picture service sent an answer that could not be read.',
   notAPicture: 'The picture service sent something that is not a picture.',
   other: 'The picture could not be made. Please try again.',
