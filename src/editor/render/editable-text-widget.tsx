@@ -106,7 +106,8 @@ function TextCopy({ copy, inputs, layout }: { copy: Copy; inputs: Omit<TextRende
       ) : (
         <Text
           text={inputs.text}
-          width={layout.size.width}
+          // Left to Konva unless the box is wider than the words: the same width, and each size step measures the text once, not twice.
+          width={inputs.fullWidth ? layout.size.width : undefined}
           fontSize={layout.fontSize}
           fontFamily={inputs.font.fontFamily}
           fontStyle={konvaFontStyle(inputs.font)}

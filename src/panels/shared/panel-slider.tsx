@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Slider from '@mui/material/Slider';
-import { styled } from '@mui/material/styles';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { uiColors } from '../../ui/ui-colors';
+import './panel-slider.css';
 
 const HALO = cssColor(0x20016ae4);
 /** Fine enough to pass for continuous; MUI rounds every value to its step. */
@@ -31,41 +31,13 @@ export interface PanelSliderProps {
   readonly middleMark?: number;
 }
 
-/** The look of every panel slider, made once: a `sx` would be worked out again at every step of the thumb. */
-const LookedSlider = styled(Slider)({
-  flexShrink: 0,
-  color: uiColors.actionBlue,
-  height: 2,
-  paddingTop: '21px',
-  paddingBottom: '21px',
-  '& .MuiSlider-rail': { backgroundColor: uiColors.borderGrey, opacity: 1 },
-  '& .MuiSlider-track': { border: 'none' },
-  '& .MuiSlider-thumb': {
-    width: 12,
-    height: 12,
-    boxShadow: 'none',
-    transition: 'none',
-    // The finger's target: 44 across whatever the drawn thumb.
-    '&::after': { width: 44, height: 44 },
-    '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: `0 0 0 7px ${HALO}` },
-  },
-  '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
-  // The neutral middle's mark, as high as the slider is told: a variable, so no style is worked out at each step.
-  '&[data-middle-mark]::after': {
-    content: '""',
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: '1.5px',
-    height: 'var(--middle-mark-height)',
-    transform: 'translate(-50%, -50%)',
-    backgroundColor: uiColors.borderGrey,
-    pointerEvents: 'none',
-  },
-});
+type SliderStyle = CSSProperties & Record<`--${string}`, string>;
 
-function sliderStyle(widthFraction: number, middleMark: number | undefined): CSSProperties & Record<`--${string}`, string> {
-  return { width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
+// The sheet's colours come from the app's own table.
+const COLOURS: SliderStyle = { color: uiColors.actionBlue, '--panel-slider-rail': uiColors.borderGrey, '--panel-slider-halo': HALO };
+
+function sliderStyle(widthFraction: number, middleMark: number | undefined): SliderStyle {
+  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
 }
 
 
@@ -81,7 +53,8 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
       {start}
-      <LookedSlider
+      <Slider
+        className="panel-slider"
         aria-label={label}
         value={value}
         min={min}
