@@ -57,7 +57,8 @@ export function useCachedNode(
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    node.clearCache();
+    // Clearing an uncached node still drops every transform and colour Konva keeps for its children, to be worked out again at the next draw.
+    if (node.isCached()) node.clearCache();
     node.filters([...filters]);
     const cache = (): void => {
       // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { locator } from '../../app/locator';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { AddViewModel } from '../../editor/state/add-view-model';
@@ -12,22 +12,29 @@ const selectAngle = (editor: AddViewModel): number => editor.angleTemps.get(edit
 /** ROTATE: the shape's angle in whole degrees, previewed until "Done"; the icon turns it up to the next quarter. */
 export function ShapeRotaionBox(): ReactNode {
   const editor = locator.get(AddViewModel);
-  const angle = useViewModelSelector(editor, selectAngle);
-  const snap = (): void => {
-    // The snap works on the pending angle; a shape with none starts from the angle it shows.
-    editor.changeTextAngleTemp(angle);
-    editor.normalizeRotationAngle();
-  };
   return (
     <ShapeSubPanel name="ShapeRotaionBox" title="ROTATE">
-      <RotateSlider
-        angle={angle}
-        label={angleLabel(angle)}
-        onSnap={snap}
-        onAngle={(degrees) => {
-          editor.changeTextAngleTemp(degrees);
-        }}
-      />
+      <BoundShapeRotateSlider editor={editor} />
     </ShapeSubPanel>
+  );
+}
+
+/** Alone in rendering again as the angle changes; the snap button stays the same. */
+function BoundShapeRotateSlider({ editor }: { editor: AddViewModel }): ReactNode {
+  const angle = useViewModelSelector(editor, selectAngle);
+  const onSnap = useCallback(() => {
+    // The snap works on the pending angle; a shape with none starts from the angle it shows.
+    editor.changeTextAngleTemp(selectAngle(editor));
+    editor.normalizeRotationAngle();
+  }, [editor]);
+  return (
+    <RotateSlider
+      angle={angle}
+      label={angleLabel(angle)}
+      onSnap={onSnap}
+      onAngle={(degrees) => {
+        editor.changeTextAngleTemp(degrees);
+      }}
+    />
   );
 }
