@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomDesign, type Layer, SideWithLayer } from '../../model/design';
 import { defaultTextProperties } from '../../editor/state/default-text-properties';
-import { colorBorder } from '../../shell/catalogue-rules';
+import { colorBorder } from '../../model/catalogue/index';
 import { product } from '../../shell/__fixtures__/home-fixtures';
 import { isRasterIcon } from '../design-action-tiles';
 import { activeColorNamed } from '../sheets/choose-product-color-bottom-sheet';
