@@ -5,17 +5,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { sp, sw } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { AssetIcon, AssetImage } from '../ui/assets/asset-icon';
+import { isPngAssetPath } from '../ui/buttons/custom-icon-button';
 import { useBusyTap } from '../ui/buttons/use-busy-tap';
 import { ImageErrorIcon } from '../ui/images/image-placeholders';
 import { NetworkImage } from '../ui/images/network-image';
 
 const ICON_GREY = 0xff667380;
 const SPINNER_BLUE = 0xff016ae4;
-
-/** An asset path whose part between its first and second dot (or its end) is "png" is a raster picture; anything else is SVG. */
-export function isRasterIcon(path: string): boolean {
-  return path.split('.')[1] === 'png';
-}
 
 function TileBox({ label, onTap, children, busy }: { label: string; onTap: () => void; children: ReactNode; busy?: boolean }): ReactNode {
   return (
@@ -93,7 +89,7 @@ export function DesignViewButton({ icon, action, label, iconColor, spinner }: De
   const { busy, tap: run } = useBusyTap(label, action);
   let shown: ReactNode;
   if (busy && spinner) shown = <Spinner />;
-  else if (isRasterIcon(icon)) shown = <AssetImage path={icon} width={26} height={26} />;
+  else if (isPngAssetPath(icon)) shown = <AssetImage path={icon} width={26} height={26} />;
   else if (iconColor === undefined) shown = <AssetImage path={icon} width={26} height={26} />;
   else shown = <AssetIcon path={icon} width={26} color={iconColor} />;
   return (
