@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { r, w } from '../../app/scaling/screen-scale';
 import { clipArtUrl } from '../../editor/render/clip-art-url';
-import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
+import { TintedIcon } from './tinted-icon';
 import { useInView } from './use-in-view';
 import './shape-select-item.css';
 
@@ -50,7 +50,7 @@ export function ShapeSelectItem({ assetPath, label, ticked, dark, onTap }: Shape
       )}
       {shown && url !== null && <span className="shape-tile-ring" style={{ width: w(18), height: w(18) }} />}
       <span className="shape-tile-tick" data-ticked={ticked} style={{ top: w(5), right: w(5), width: tick, height: tick }}>
-        {ticked && <AssetIcon path="assets/icons/tick.svg" width={w(10)} color={uiColors.white} />}
+        {ticked && <TintedIcon path="assets/icons/tick.svg" size={w(10)} color={uiColors.white} />}
       </span>
     </button>
   );
