@@ -13,7 +13,7 @@ import { useAfterFirstFrame } from '../shared/use-after-first-frame';
 import { uiColors } from '../../ui/ui-colors';
 import { PickerTabs } from './picker-tabs';
 import { loadPickerTypeface } from './picker-typeface';
-import { ShapeSelectItem } from './shape-select-item';
+import { ShapeSelectItem, tileSizes } from './shape-select-item';
 import { TintedIcon } from './tinted-icon';
 import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
 import { runPickerAction } from './shapes-picker-action';
@@ -37,7 +37,7 @@ const FIRST_TILES = 24;
 function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readonly GridItem[]; kind: ArtworkKind; dark: boolean; selection: ShapeSelection; onToggle: (kind: ArtworkKind, key: string) => void }): ReactNode {
   const allBuilt = useAfterFirstFrame();
   return (
-    <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ gap: w(16), padding: w(16) }}>
+    <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ ...tileSizes(), gap: w(16), padding: w(16) }}>
       {(allBuilt ? items : items.slice(0, FIRST_TILES)).map((item) => (
         <ShapeSelectItem
           key={item.key}
