@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -139,6 +139,12 @@ export function ShopAddProduct2({ product, shopId, shopName }: ShopAddProduct2Pr
     made.preSetData(product ?? null);
     return made;
   });
+  useEffect(
+    () => () => {
+      vm.dispose();
+    },
+    [vm],
+  );
   // The price cards follow the mark-up as it is typed.
   useControllerText(vm.markUpController);
   const design = vm.design;
