@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectionFailure, TimeoutFailure } from '../../api/http/api-failure';
 import type { LocalFile } from '../../api/local-file';
 import { designWith, product, textLayer } from '../../editor/state/__fixtures__/editor-fixtures';
 import type { BaseDesign } from '../../model/catalogue/base-design';
@@ -105,8 +104,6 @@ describe('saving a template', () => {
     ['a cancelled pick', { pickThumbnail: () => Promise.resolve(null) }, []],
     ['a failed picker', { pickThumbnail: () => Promise.reject(new Error('no gallery')) }, []],
     ['a refused post', { createATemplate: () => Promise.reject(new Error('Forbidden')) }, ['Error: Something went wrong']],
-    ['a post that got no answer', { createATemplate: () => Promise.reject(new ConnectionFailure('offline')) }, ['Error: No Internet Connection']],
-    ['a post that ran out of time', { createATemplate: () => Promise.reject(new TimeoutFailure('template_designs', 60_000)) }, ['Error: No Internet Connection']],
     ['no signed-in user', { token: () => null }, ['Error: Something went wrong']],
   ])('after %s the screen answers again and says only what went wrong', async (_, overrides: Partial<DesignTemplateDependencies>, said) => {
     const { vm, notices } = setUp(overrides);

@@ -1,4 +1,3 @@
-import { gotNoAnswer, noConnectionMessage } from '../../api/http/api-failure';
 import type { LocalFile } from '../../api/local-file';
 import { logger } from '../../app/logger';
 import { ViewModel } from '../../app/view-model';
@@ -114,7 +113,7 @@ export class DesignTemplateViewModel extends ViewModel {
         this.deps.showNotice('Success', 'Template Saved Successfully');
       } catch (error) {
         logger.warn('Could not save the template', error);
-        this.deps.showNotice('Error', gotNoAnswer(error) ? noConnectionMessage : 'Something went wrong');
+        this.deps.showNotice('Error', 'Something went wrong');
       }
     } finally {
       this.setIsSaving(false);
