@@ -40,8 +40,8 @@ import { ShopProductEditorFactory } from '../shop/editor/shop-product-editor-fac
  * page's first paint; `locator.ready()` runs it.
  */
 export function registerSessionServices(): void {
-  // Explore's product entries start a design as the Create tab does; that code loads with the first one.
-  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product));
+  // Explore's product entries start a design through the Create tab's code, which loads with the first one.
+  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product, 'explore'));
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
   locator.registerLazySingleton(
