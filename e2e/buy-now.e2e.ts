@@ -1,17 +1,18 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { STANDIN_TEST_ACCOUNT_EMAIL } from '../standin/app-settings';
+import type { SeedAccount } from '../standin/demo-account';
 import { commerceArea } from '../standin/routes/commerce/commerce-area';
+import { marketArea } from '../standin/routes/market/market-area';
 import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
 import { injectFault } from './harness/faults';
-import { appPage, fail, settled, statuses } from './harness/page-kit';
-import { withSignedInPage } from './harness/signed-in-page-server';
+import { appPage, fail, settled, signInAs, statuses } from './harness/page-kit';
 
-// A shop product's "Buy Now" is not built yet: this page fills the cart as it does and opens the app's buy-now cart.
-const pageRoot = fileURLToPath(new URL('./buy-now-page/', import.meta.url));
-const SESSION_KEY = 'buy-now-session';
 const TESTER = { email: STANDIN_TEST_ACCOUNT_EMAIL, password: 'quiltora-tester' };
+/** A buyer without a shop of his own, so the product page offers him Buy Now. */
+const RAVI = { email: 'ravi@quiltora.test', password: 'quiltora-ravi' };
+const RAVI_ID = 6;
+const DEMO_ID = 1;
 
 function cartScreen(page: Page) {
   return page.getByRole('main', { name: 'Buy Now' });
@@ -26,11 +27,38 @@ async function row(page: Page, label: string): Promise<string> {
   return (await found.getByRole('cell').textContent()) ?? '';
 }
 
-/** The shop's "Team" tee: white and black, L and XL, front and back, mark-up 199, shop discount 10 %. */
-async function openBuyNow(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Buy Now' }).click();
-  await cartScreen(page).getByTestId('cart-line').nth(3).waitFor({ state: 'visible' });
+/**
+ * The shop's "Team" tee from its product page, opened by its shared link:
+ * both colours in XL, two of each, printed front and back, mark-up 199, the
+ * shop's 10 % off.
+ */
+async function openBuyNow(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/?id=11+false+true+302`);
+  const product = appPage(page, 'shop-product');
+  await product.getByRole('heading', { name: 'Team Zoë ₹' }).waitFor({ state: 'visible', timeout: 15_000 });
+  const colours = product.getByRole('group', { name: 'Colours' }).getByRole('button');
+  for (let index = 0; index < 2; index++) {
+    if ((await colours.nth(index).getAttribute('aria-pressed')) !== 'true') await colours.nth(index).click();
+  }
+  await product.getByRole('group', { name: 'Sizes' }).getByRole('button', { name: 'XL', exact: true }).click();
+  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  await product.getByRole('button', { name: 'Buy Now' }).click();
+  await cartScreen(page).getByTestId('cart-line').nth(1).waitFor({ state: 'visible' });
+}
+
+/** Signed in from the landing page, as Ravi (given the demo user's Bengaluru address) unless told. */
+async function withSignedIn(page: Page, standin: Standin, appUrl: string, work: (appUrl: string) => Promise<void>, account: SeedAccount = RAVI): Promise<void> {
+  // Offered in white and black, both colours of the catalogue's tee, so the cart holds a group of each.
+  const tee = marketArea(standin.state).shops.product(302) ?? fail('no product 302');
+  tee.spVariants = [0xffffffff, 0xff000000];
+  if (account === RAVI) {
+    const { addresses } = marketArea(standin.state);
+    const home = addresses.ofOwner(DEMO_ID).find((address) => address.area === 'Koramangala 4th Block') ?? fail('no Koramangala address');
+    const { house, area, direction, state, zipcode, phoneNumber, city } = home;
+    addresses.add(RAVI_ID, { house, area, direction, state, zipcode, phoneNumber, city });
+  }
+  await signInAs(page, appUrl, account);
+  await work(appUrl);
 }
 
 function line(page: Page, index: number) {
@@ -57,9 +85,9 @@ function newOrders(standin: Standin, before: number) {
 }
 
 export const tests = [
-  e2eTest('buys a shop design at once: lines by colour, plus to the stock, the bill, comment and gift, Pay, the order with its printed sides', async ({ page, standin, screenshot }) => {
+  e2eTest('buys a shop design at once: lines by colour, plus to the stock, the bill, comment and gift, Pay, the order with its printed sides', async ({ page, appUrl, standin, screenshot }) => {
     const before = commerceArea(standin.state).orders.length;
-    await withSignedInPage(page, standin, pageRoot, SESSION_KEY, async (url) => {
+    await withSignedIn(page, standin, appUrl, async (url) => {
       await openBuyNow(page, url);
       if ((await cartScreen(page).getByRole('group', { name: 'Colour' }).count()) !== 2) fail('the lines are not grouped by colour');
       // 349 + 199 − 34.90 (10 % of 349) + 40 for the back.
@@ -69,23 +97,27 @@ export const tests = [
       await screenshot('buy-now-cart');
 
       // Black XL has 4 in stock.
-      const blackXl = line(page, 3);
-      for (let pieces = 1; pieces < 4; pieces++) await blackXl.getByRole('button', { name: 'Increase quantity' }).click();
+      const blackXl = line(page, 1);
+      for (let pieces = 2; pieces < 4; pieces++) await blackXl.getByRole('button', { name: 'Increase quantity' }).click();
       if ((await blackXl.getByLabel('Quantity', { exact: true }).textContent()) !== '4') fail('plus did not run up to the stock');
       await blackXl.getByRole('button', { name: 'Increase quantity' }).click();
       await page.getByText('Item is out of stock').waitFor({ state: 'visible' });
       if ((await blackXl.getByLabel('Quantity', { exact: true }).textContent()) !== '4') fail('plus went past the stock');
-      await line(page, 0).getByRole('button', { name: 'Decrease quantity' }).click();
+      const other = line(page, 0);
+      await other.getByRole('button', { name: 'Decrease quantity' }).click();
+      if ((await other.getByLabel('Quantity', { exact: true }).textContent()) !== '1') fail('minus did not take a piece off');
+      await other.getByRole('button', { name: 'Decrease quantity' }).click();
       await page.getByText('This item will be removed from the cart. Are you sure?').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'No' }).click();
-      if ((await cartScreen(page).getByTestId('cart-line').count()) !== 4) fail('"No" removed the line');
-      if ((await cartScreen(page).getByLabel('Sub-Total').textContent()) !== 'Rs. 3871.70') fail('the sub-total is not 7 pieces at 553.10');
+      if ((await cartScreen(page).getByTestId('cart-line').count()) !== 2) fail('"No" removed the line');
+      await other.getByRole('button', { name: 'Increase quantity' }).click();
+      if ((await cartScreen(page).getByLabel('Sub-Total').textContent()) !== 'Rs. 3318.60') fail('the sub-total is not 6 pieces at 553.10');
 
       await toBill(page, 'Koramangala 4th Block');
       if ((await bill(page).getByText('2 Variant').count()) !== 1) fail('the bill does not count two colour groups');
-      if ((await bill(page).getByLabel('Total with taxes').textContent()) !== '₹4336.3') fail('the header total is not the plain total with taxes');
+      if ((await bill(page).getByLabel('Total with taxes').textContent()) !== '₹3716.84') fail('the header total is not the plain total with taxes');
       const taxes = [await row(page, 'Subtotal'), await row(page, 'SGST'), await row(page, 'CGST'), await row(page, 'Total')];
-      if (taxes.join() !== '₹3871.70,₹232.30,₹232.30,₹4336.30') fail(`the bill reads ${taxes.join()}`);
+      if (taxes.join() !== '₹3318.60,₹199.12,₹199.12,₹3716.84') fail(`the bill reads ${taxes.join()}`);
       await screenshot('buy-now-bill');
 
       await bill(page).getByText('Add Comment').click();
@@ -116,16 +148,16 @@ export const tests = [
       const sides = ordered.item.sides.map((side) => `${side.name} ${String(side.price)} ${side.width > 0 && side.height > 0 ? 'sized' : 'unsized'}`);
       if (sides.join() !== 'front_side 0 sized,back_side 40 sized') fail(`the printed sides posted: ${sides.join()}`);
       const lines = ordered.item.variants.map((variant) => `${variant.size} ${variant.quantity} ${variant.price}`);
-      if (lines.join() !== 'L 1 553.1,XL 1 553.1,L 1 553.1,XL 4 553.1') fail(`the lines posted: ${lines.join()}`);
-      if (order.total !== 4336.3 || order.subTotal !== 3871.7 || ordered.cgst !== 232.3 || ordered.sgst !== 232.3 || ordered.igst !== 0) fail('the totals or taxes posted are wrong');
+      if (lines.join() !== 'XL 2 553.1,XL 4 553.1') fail(`the lines posted: ${lines.join()}`);
+      if (order.total !== 3716.84 || order.subTotal !== 3318.6 || ordered.cgst !== 199.12 || ordered.sgst !== 199.12 || ordered.igst !== 0) fail('the totals or taxes posted are wrong');
       if (order.comment !== 'Team order, please pack by size' || !order.isGift || order.giftNote !== 'Go team!' || !/^order_/.test(order.razorPaymentId)) fail('the comment, gift or payment reference was lost');
       if (statuses(standin, 'POST', 'time_logs').length !== 1) fail('the order timing was not reported once');
     });
   }),
 
-  e2eTest('a buy-now order refused once is placed by the retry, without a timing report; refused twice, the main screen names the payment', async ({ page, standin, screenshot }) => {
+  e2eTest('a buy-now order refused once is placed by the retry, without a timing report; refused twice, the main screen names the payment', async ({ page, appUrl, standin, screenshot }) => {
     const before = commerceArea(standin.state).orders.length;
-    await withSignedInPage(page, standin, pageRoot, SESSION_KEY, async (url) => {
+    await withSignedIn(page, standin, appUrl, async (url) => {
       await openBuyNow(page, url);
       await toBill(page, 'Koramangala 4th Block');
       await injectFault(standin, { method: 'POST', path: 'orders', status: 500, count: 1, delayMs: 800 });
@@ -147,9 +179,9 @@ export const tests = [
     });
   }),
 
-  e2eTest('the test account pays nothing at the gateway: its order goes with a UUID reference', async ({ page, standin }) => {
+  e2eTest('the test account pays nothing at the gateway: its order goes with a UUID reference', async ({ page, appUrl, standin }) => {
     const before = commerceArea(standin.state).orders.length;
-    await withSignedInPage(page, standin, pageRoot, SESSION_KEY, async (url) => {
+    await withSignedIn(page, standin, appUrl, async (url) => {
       await openBuyNow(page, url);
       await toBill(page, 'Indiranagar');
       await bill(page).getByRole('button', { name: 'Make Payment' }).click();

@@ -153,8 +153,10 @@ export const tests = [
     await screenshot('cart-remove-design-question');
     await question.getByRole('button', { name: 'Remove' }).click();
     await question.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await page.getByText("Your cart couldn't be changed").waitFor({ state: 'visible' });
     if ((await tile(page, 'Summer tee').count()) !== 1) fail('a refused removal took the design off');
+    await settled(page);
+    await screenshot('cart-remove-design-refused');
 
     for (const title of ['Summer tee', 'Team Zoë ₹', 'Dune walker']) {
       await tile(page, title).getByRole('button', { name: 'Remove design' }).click();

@@ -120,6 +120,21 @@ export const tests = [
     await screenshot('design-cart-already-in-cart');
   }),
 
+  e2eTest('"+Cart" whose print capture cannot start says the add failed once the screen has gone', async ({ page, appUrl, standin, screenshot }) => {
+    seedDesignGallery(standin.state, DEMO);
+    const id = designIdOf(standin, GALLERY_TITLES.twentyFive);
+    // The capture's code arrives on first use; a dropped connection loses it.
+    await page.route(/side-captures-[\w-]+\.js$/, (route) => route.abort());
+    await openCartSheet(page, appUrl, GALLERY_TITLES.twentyFive);
+    await sheet(page).getByRole('button', { name: 'M', exact: true }).click();
+    await sheet(page).getByRole('button', { name: 'Add to Cart' }).click();
+    await detail(page).waitFor({ state: 'hidden' });
+    await page.getByText('Something went wrong while adding design to cart').waitFor({ state: 'visible', timeout: 10_000 });
+    await settled(page);
+    await screenshot('design-cart-capture-failed');
+    if (cartItem(standin, id) !== undefined) fail('an item arrived without its side pictures');
+  }),
+
   e2eTest('"Bulk Order" opens the bulk sheet on the product\'s first size, and its quantities open the bulk cart', async ({ page, appUrl, screenshot }) => {
     await signIn(page, appUrl);
     await openTab(page, 'My designs');

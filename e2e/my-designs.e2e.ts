@@ -50,6 +50,18 @@ export const tests = [
     if ((await tab(page).getAttribute('aria-hidden')) !== 'true') fail('the My designs tab still shows');
   }),
 
+  e2eTest('a first page that never comes says so and offers Retry, never the empty state', async ({ page, appUrl, standin, screenshot }) => {
+    await injectFault(standin, { method: 'GET', path: 'custom_designs', status: 500, count: 1 });
+    await signIn(page, appUrl);
+    await openTab(page, 'My designs');
+    const failed = tab(page).getByRole('alert').filter({ hasText: 'Something went wrong' });
+    await failed.waitFor({ state: 'visible', timeout: 20_000 });
+    if (await tab(page).getByText('All your saved designs will', { exact: false }).isVisible()) fail('a failed load shows the empty state');
+    await screenshot('my-designs-load-failed');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await tab(page).getByTestId('design-grid').getByRole('button', { name: 'Summer tee', exact: true }).waitFor({ state: 'visible' });
+  }),
+
   e2eTest('twelve designs: the first page with a loading cell, the second asked once at the end, nothing more after; tabs switch without reloads; long titles cut', async ({ page, appUrl, standin, screenshot }) => {
     seedDesignGallery(standin.state, DEMO);
     await signIn(page, appUrl);

@@ -118,6 +118,24 @@ export const tests = [
     await appPage(page, 'main-screen').waitFor({ state: 'visible' });
   }),
 
+  e2eTest('an order that gets no answer says so and offers Retry, never "No items found"', async ({ page, context, standin, appUrl, screenshot }) => {
+    await context.grantPermissions(['camera']);
+    // Held until the app gives up on it.
+    const release = standin.stall(`orders/${String(ORDER_ID)}`);
+    await signIn(page, appUrl, adminAccount());
+    await activeTab(page).getByRole('button', { name: 'Scan Order QR Code' }).click();
+    const order = appPage(page, 'scanned-order');
+    const failed = order.getByRole('alert').filter({ hasText: 'No Internet Connection' });
+    await failed.waitFor({ state: 'visible', timeout: 20_000 });
+    if (await order.getByText('No items found for this order').isVisible()) fail('a failed load shows an order without items');
+    await settled(page);
+    await screenshot('order-scanner-no-answer');
+    release();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await card(page, 'Crew tee').getByText('QTY: 4', { exact: true }).waitFor({ state: 'visible' });
+    if ((await order.getByRole('alert').count()) !== 0) fail('the failure stayed after the order arrived');
+  }),
+
   e2eTest('a camera that cannot start is said so, and the scanner page goes back where it came from', async ({ page, appUrl, screenshot }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));

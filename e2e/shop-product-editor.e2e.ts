@@ -45,6 +45,19 @@ async function stripOrder(editor: Locator): Promise<string[]> {
   return addresses.map((address) => /-(\w+)\.png$/.exec(address)?.[1] ?? '?');
 }
 
+/** The addresses the strip draws its photos from, in its order. */
+function previewAddresses(editor: Locator): Promise<string[]> {
+  return editor.getByTestId('mockup-photo').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+}
+
+/** Which of the picked photos' previews the page can still read. */
+function stillLoads(page: Page, addresses: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (urls) => {
+    const loads = await Promise.all(urls.map((url) => fetch(url).then(() => true, () => false)));
+    return urls.filter((_, at) => loads[at]);
+  }, addresses);
+}
+
 /** Drags one photo of the strip by its handle onto the place of another. */
 async function dragPhoto(page: Page, editor: Locator, from: number, to: number): Promise<void> {
   const handle = editor.getByRole('button', { name: `Move photo ${String(from + 1)}` });
@@ -109,6 +122,17 @@ export const tests = [
     await editor.getByRole('button', { name: 'ADD MOCKUP' }).click();
     await (await chooser).setFiles(COLOURS.map(([name, buffer]) => ({ name: `${name}.png`, mimeType: 'image/png', buffer })));
     await editor.getByTestId('mockup-photo').nth(2).waitFor();
+    const previews = await previewAddresses(editor);
+    // A photo picked and deleted again lets go of its preview at once.
+    const again = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'ADD MOCKUP' }).click();
+    await (await again).setFiles([{ name: 'extra.png', mimeType: 'image/png', buffer: solidPng(8, 8, [200, 200, 30]) }]);
+    await editor.getByTestId('mockup-photo').nth(3).waitFor();
+    const [extra] = await previewAddresses(editor);
+    await editor.getByRole('button', { name: 'Delete photo 1' }).click();
+    await editor.getByTestId('mockup-photo').nth(3).waitFor({ state: 'detached' });
+    if (extra === undefined || (await stillLoads(page, [extra])).length !== 0) fail(`the deleted photo's preview ${extra ?? 'none'} still holds its picture`);
+    if ((await stillLoads(page, previews)).length !== 3) fail('the kept photos lost their previews');
     if ((await stripOrder(editor)).join() !== 'blue,green,red') fail(`the strip shows ${(await stripOrder(editor)).join()}`);
     await dragPhoto(page, editor, 2, 0);
     await page.waitForFunction(() => document.querySelector('[data-testid="mockup-photo"]')?.getAttribute('data-address')?.endsWith('-red.png') === true);
@@ -129,6 +153,7 @@ export const tests = [
     if (listed.title !== 'Zoë hoodie' || listed.shopId !== 11 || listed.spMarkupPrice !== '120' || listed.spDesignSides.join() !== 'back_side' || listed.spApparels?.join() !== 'hoodie' || listed.spVariants.length !== 2) {
       fail(`the stand-in stored ${JSON.stringify({ shop: listed.shopId, markup: listed.spMarkupPrice, sides: listed.spDesignSides, apparels: listed.spApparels, variants: listed.spVariants })}`);
     }
+    if ((await stillLoads(page, previews)).length !== 0) fail('the closed editor kept its previews');
     // The list order is the strip's reversed: green, blue, red.
     if (storedPhotoColours(standin, HOODIE).join() !== 'green,blue,red') fail(`the photos were stored as ${storedPhotoColours(standin, HOODIE).join()}`);
 

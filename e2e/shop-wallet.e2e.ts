@@ -118,12 +118,26 @@ export const tests = [
 
     const before = standin.log.for('GET', 'shop/transactions').length;
     const box = (await page.getByTestId('wallet').boundingBox()) ?? fail('no wallet');
-    await page.mouse.move(box.x + 100, box.y + 40);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 100, box.y + 40 + step * 30);
-    await page.mouse.up();
+    const pull = async (): Promise<void> => {
+      await page.mouse.move(box.x + 100, box.y + 40);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 100, box.y + 40 + step * 30);
+      await page.mouse.up();
+    };
+    await pull();
     await page.getByTestId('transaction').first().waitFor();
     if (standin.log.for('GET', 'shop/transactions').length !== before + 1) fail('the pull did not reload the transactions');
+
+    // A reload that gets no answer says so and keeps what was shown.
+    const release = standin.stall('shop/transactions');
+    await pull();
+    await page.getByText('No Internet Connection').waitFor({ timeout: 20_000 });
+    release();
+    await page.getByTestId('transaction').first().waitFor();
+    const kept = (await page.getByTestId('wallet-totals').innerText()).replace(/\s+/g, ' ');
+    if (kept !== totals) fail(`after a failed reload the totals read ${kept}`);
+    await settled(page);
+    await screenshot('wallet-reload-failed');
 
     // The stored account: the first one, verified.
     await page.getByRole('button', { name: 'Bank account' }).click();

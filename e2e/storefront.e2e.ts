@@ -9,6 +9,7 @@ const NOT_SUPPORTED = 'Sorry, the website is not supported. For the best experie
 const MOBILE_ONLY = "We're sorry, but this website is optimized for mobile screen devices.";
 const SHOP_FAILED = 'We couldn’t load this shop.';
 const PRODUCT_FAILED = 'We couldn’t load this product.';
+const SIGN_IN = 'Please sign in to the Quiltora app to edit or order this design.';
 
 function shopPage(page: Page, name: string): Locator {
   return page.getByRole('main', { name });
@@ -144,6 +145,32 @@ export const tests = [
     if (standin.log.for('POST', 'shop/shop_detail').length > 0) fail('the shop was asked for without a catalogue to price it');
     await page.getByRole('button', { name: 'Try again' }).click();
     await shopPage(page, 'Desert Threads').getByRole('heading', { name: 'Desert Threads', level: 1 }).waitFor({ state: 'visible' });
+  }),
+
+  e2eTest('a signed-out visitor who tries to order is asked to sign in, and nothing reaches the backend', async ({ page, storefrontUrl, standin, screenshot }) => {
+    const asked = (): number => standin.log.for('GET', 'custom_designs/331').length + standin.log.for('GET', 'carts').length;
+    await page.goto(`${storefrontUrl}/?id=23+false+true+331`);
+    await productHeading(page, 'Kite flyer');
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await page.getByText(SIGN_IN).waitFor();
+    await settled(page);
+    await screenshot('storefront-buy-now-signed-out');
+    if ((await page.getByRole('heading', { name: 'Kite flyer', level: 1 }).count()) !== 1) fail('Buy Now left the product page');
+
+    for (const tile of ['+Cart', 'Bulk Order', 'Edit']) {
+      await page.goto(`${storefrontUrl}/?id=101+true+false+`);
+      await page.getByText('Summer tee').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByText(SIGN_IN).waitFor();
+      // No sheet or screen opened over the design.
+      await page.waitForTimeout(300);
+      if ((await page.getByRole('dialog', { name: 'Design details' }).count()) !== 1 || (await page.getByRole('button', { name: 'Select Quantities' }).count()) > 0) {
+        fail(`${tile} went on past the design`);
+      }
+      if (tile === '+Cart') await screenshot('storefront-cart-signed-out');
+    }
+    if (asked() > 0) fail('a signed-out order asked the backend');
   }),
 
   e2eTest('a shop link the app shares opens the storefront', async ({ page, appUrl, storefrontUrl }) => {

@@ -1,6 +1,7 @@
 import { positiveNumber } from './settings';
 
-const DEFAULT_IMAGE_SERVICE_TIMEOUT_MS = 120_000;
+/** How long an outside picture service's call may take when the build sets nothing. */
+export const DEFAULT_IMAGE_SERVICE_TIMEOUT_MS = 120_000;
 
 /**
  * How long a call of an outside picture service (drawing a picture,

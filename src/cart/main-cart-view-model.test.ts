@@ -292,14 +292,14 @@ describe('removing', () => {
     expect(harness.api.edited).toEqual([`1: M ${WHITE_TEXT} 1 52`]);
   });
 
-  it('a design leaves the cart only when the backend confirms', async () => {
+  it('a design leaves the cart only when the backend confirms; a refusal says the cart was not changed', async () => {
     const harness = cartHarness();
     await loaded(harness, cartOf({ 1: [{ id: 'a' }], 2: [{ id: 'b' }] }));
     harness.api.removeAnswer = false;
     await harness.cart.removeItemFromCart('1');
-    expect(harness.cart.itemCount).toBe(2);
+    expect([harness.cart.itemCount, harness.snackbars]).toEqual([2, [`Something went wrong.: ${CART_EDIT_FAILED}`]]);
     harness.api.removeAnswer = true;
     await harness.cart.removeItemFromCart('1');
-    expect(harness.cart.cart?.items.map((item) => item.id)).toEqual(['2']);
+    expect([harness.cart.cart?.items.map((item) => item.id), harness.snackbars.length]).toEqual([['2'], 1]);
   });
 });

@@ -252,7 +252,7 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
     this.notifyListeners();
   }
 
-  /** Deletes the item on the backend; it leaves the cart only when the backend confirms. */
+  /** Deletes the item on the backend; it leaves the cart only when the backend confirms, else the user is told. */
   async removeItemFromCart(itemId: string): Promise<void> {
     let removed = false;
     try {
@@ -264,6 +264,8 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
       const at = this.cart.items.findIndex((item) => item.id === itemId);
       if (at >= 0) this.cart.items.splice(at, 1);
     }
+    // The design stays on the screen: without a word the tap would seem to have missed.
+    if (!removed) this.deps.showError(CART_EDIT_FAILED);
     this.notifyListeners();
     this.deps.notifyNeighbours();
   }

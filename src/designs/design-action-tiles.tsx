@@ -1,41 +1,17 @@
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { sp, sw } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { AssetIcon, AssetImage } from '../ui/assets/asset-icon';
+import { isPngAssetPath } from '../ui/buttons/custom-icon-button';
+import { useBusyTap } from '../ui/buttons/use-busy-tap';
 import { ImageErrorIcon } from '../ui/images/image-placeholders';
 import { NetworkImage } from '../ui/images/network-image';
 
 const ICON_GREY = 0xff667380;
 const SPINNER_BLUE = 0xff016ae4;
-
-/** An asset path whose part between its first and second dot (or its end) is "png" is a raster picture; anything else is SVG. */
-export function isRasterIcon(path: string): boolean {
-  return path.split('.')[1] === 'png';
-}
-
-/**
- * The tile's own busy flag: set while its action runs. A tap while it runs
- * is ignored, so one tile never starts its action twice at once.
- */
-function useTileAction(action: () => Promise<unknown>): { busy: boolean; run: () => void } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = (): void => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void action()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  };
-  return { busy, run };
-}
 
 function TileBox({ label, onTap, children, busy }: { label: string; onTap: () => void; children: ReactNode; busy?: boolean }): ReactNode {
   return (
@@ -86,7 +62,7 @@ export interface DesignDetailButtonProps {
 
 /** A tile of the design detail's action row. */
 export function DesignDetailButton({ icon, action, label, loading = false }: DesignDetailButtonProps): ReactNode {
-  const { busy, run } = useTileAction(action);
+  const { busy, tap: run } = useBusyTap(label, action);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TileBox label={label} onTap={run} busy={busy || loading}>
@@ -110,10 +86,10 @@ export interface DesignViewButtonProps {
 
 /** An action bar tile with an asset icon. */
 export function DesignViewButton({ icon, action, label, iconColor, spinner }: DesignViewButtonProps): ReactNode {
-  const { busy, run } = useTileAction(action);
+  const { busy, tap: run } = useBusyTap(label, action);
   let shown: ReactNode;
   if (busy && spinner) shown = <Spinner />;
-  else if (isRasterIcon(icon)) shown = <AssetImage path={icon} width={26} height={26} />;
+  else if (isPngAssetPath(icon)) shown = <AssetImage path={icon} width={26} height={26} />;
   else if (iconColor === undefined) shown = <AssetImage path={icon} width={26} height={26} />;
   else shown = <AssetIcon path={icon} width={26} color={iconColor} />;
   return (
@@ -135,7 +111,7 @@ export interface SVGDesignViewButtonProps {
 
 /** An action bar tile with an SVG picture from the network. */
 export function SVGDesignViewButton({ icon, action, label, iconColor, tint }: SVGDesignViewButtonProps): ReactNode {
-  const { busy, run } = useTileAction(action);
+  const { busy, tap: run } = useBusyTap(label, action);
   const mask = `url("${icon}") center / contain no-repeat`;
   let shown: ReactNode;
   if (busy) shown = <Spinner />;
@@ -157,7 +133,7 @@ export interface NetworkDesignViewButtonProps {
 
 /** An action bar tile with a raster picture from the network. */
 export function NetworkDesignViewButton({ icon, action, label = '' }: NetworkDesignViewButtonProps): ReactNode {
-  const { busy, run } = useTileAction(action);
+  const { busy, tap: run } = useBusyTap(label === '' ? 'A design tile' : label, action);
   return (
     <BarColumn label={label} onTap={run}>
       {busy ? <Spinner /> : <Box sx={{ width: 26, height: 26 }}><NetworkImage src={icon} fit="contain" placeholder={null} error={<ImageErrorIcon />} /></Box>}

@@ -211,12 +211,14 @@ describe('ExploreCategoriesModel goToBuyNow', () => {
     expect(harness.pages.openBuyNowCart).not.toHaveBeenCalled();
   });
 
-  it('says "Something went wrong" when the design cannot be loaded, and does nothing signed out', async () => {
+  it('says "Something went wrong" when the design cannot be loaded, and asks a signed-out visitor to sign in', async () => {
     const harness = exploreHarness(stubApi({ getCustomDesignById: () => Promise.resolve(null) }));
     await harness.model.goToBuyNow(purchase());
     expect(harness.snackbars.showError).toHaveBeenCalledWith('Error', 'Something went wrong');
     const signedOut = exploreHarness(stubApi(), { token: () => null });
     await signedOut.model.goToBuyNow(purchase());
     expect(signedOut.api.getCustomDesignById).not.toHaveBeenCalled();
+    expect(signedOut.snackbars.showError).toHaveBeenCalledWith('Sign in needed', 'Please sign in to the Quiltora app to edit or order this design.');
+    expect(signedOut.pages.openBuyNowCart).not.toHaveBeenCalled();
   });
 });

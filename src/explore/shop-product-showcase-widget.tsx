@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { isWebAddress } from '../api/shop-products/web-address';
 import { h, r, sp, w } from '../app/scaling/screen-scale';
 import { AssetImage } from '../ui/assets/asset-icon';
+import { useBusyTap } from '../ui/buttons/use-busy-tap';
 import { ImageErrorIcon, ImageShimmer } from '../ui/images/image-placeholders';
 import { NetworkImage } from '../ui/images/network-image';
 import { uiColors } from '../ui/ui-colors';
@@ -48,19 +49,7 @@ export function ShopProductShowcaseWidget({
   useFixHeightWidth = true,
   variant = null,
 }: ShopProductShowcaseWidgetProps): ReactNode {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const tap = async (): Promise<void> => {
-    if (onTap === undefined || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onTap();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, tap } = useBusyTap(title, () => onTap?.());
   const line = showcasePriceLine(price, variant);
   const box = useFixHeightWidth
     ? { width: w(164), height: h(212), flexShrink: 0 }
@@ -71,7 +60,8 @@ export function ShopProductShowcaseWidget({
       aria-label={title}
       aria-busy={busy}
       onClick={() => {
-        void tap();
+        // A card without an action shows no ring when tapped.
+        if (onTap !== undefined) tap();
       }}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', width: useFixHeightWidth ? w(164) : '100%', height: useFixHeightWidth ? 'auto' : '100%' }}
     >

@@ -13,8 +13,7 @@ import { createShareSheetPort } from '../platform/share/create-share-sheet-port'
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 import { openBuyNowCart } from '../cart/buy-now/buy-now-pages';
-import { setDesignStarter } from '../explore/design-start';
-import { openExploreDesignDetail, startExploreDesign } from './explore-design-page';
+import { openExploreDesignDetail } from './explore-design-page';
 
 const snackbars: ExploreSnackbars = {
   isShowingOrQueued: () => navigation.isSnackbarOpenOrQueued(),
@@ -47,7 +46,6 @@ async function shareThroughSheet(text: string): Promise<boolean> {
 }
 
 export function exploreServices(pages: ExplorePages = explorePagesOfApp, shareText: ExploreServices['shareText'] = shareThroughSheet): ExploreServices {
-  setDesignStarter(startExploreDesign);
   return {
     api: () => new ApiService(),
     token: sessionTokenOfAuth,

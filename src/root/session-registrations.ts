@@ -33,6 +33,8 @@ import { exploreServices } from './explore-wiring';
 import { editorImageServices, editorNeighbours } from './editor-image-wiring';
 import { shopProductEditorServices, shopProductListServices, shopStateServices, wireShopProductOwnerActions } from './shop-wiring';
 import { ShopProductEditorFactory } from '../shop/editor/shop-product-editor-factory';
+import { forgetPictures as forgetDecodedPictures } from '../editor/render/picture-loading';
+import { pickedPictureUrls } from '../platform/object-urls/picture-urls';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -40,8 +42,8 @@ import { ShopProductEditorFactory } from '../shop/editor/shop-product-editor-fac
  * page's first paint; `locator.ready()` runs it.
  */
 export function registerSessionServices(): void {
-  // Explore's product entries start a design as the Create tab does; that code loads with the first one.
-  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product));
+  // Explore's product entries start a design through the Create tab's code, which loads with the first one.
+  setDesignStarter(async (product) => (await import('../designs/home/start-design')).startDesign(product, 'explore'));
   // The client's catalogue and image dependencies come with the home state they read.
   wireApiDependencies();
   locator.registerLazySingleton(
@@ -99,8 +101,11 @@ export function registerSessionServices(): void {
   wireShopProductOwnerActions();
 }
 
-/** The session end forgets the pictures decoded for the user. */
-export { forgetPictures } from '../editor/render/picture-loading';
+/** The session end forgets the pictures decoded for the user and lets go of those picked for a listing. */
+export function forgetPictures(): void {
+  forgetDecodedPictures();
+  pickedPictureUrls.releaseAll();
+}
 
 /** The session end forgets the seller's current shop. */
 export function clearCurrentShop(): void {

@@ -103,4 +103,15 @@ describe('setupLocator', () => {
     expect(before).toBe(SharedPreferencesService.instance);
     expect(locator.get(SharedPreferencesService)).toBe(before);
   });
+
+  it("lets go of a listing's picked photos when the session ends, however the editor was left", async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    const { pickedPictureUrls } = await import('../platform/object-urls/picture-urls');
+    pickedPictureUrls.make(new Uint8Array([1]), 'image/png');
+    const { forgetPictures } = await import('./session-registrations');
+    forgetPictures();
+    expect(revoke.mock.calls).toEqual([['blob:picked']]);
+    vi.restoreAllMocks();
+  });
 });

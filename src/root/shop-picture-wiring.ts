@@ -1,6 +1,7 @@
 import { openCropScreen } from '../editor/crop/open-crop-screen';
 import { createFilePickerPort } from '../platform/file-picker/index';
 import { CanvasJpegEncoder } from '../platform/jpeg/index';
+import { pickedPictureUrls } from '../platform/object-urls/picture-urls';
 import { createGalleryPicker, createPhotoPicker } from '../platform/photo-picker/index';
 import { createTempFileStore } from '../platform/temp-files/index';
 import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
@@ -32,11 +33,17 @@ export async function mockupPhotos(): Promise<PickedMockup[]> {
   const files = await createGalleryPicker().pickPhotos();
   const store = createTempFileStore();
   const picked: PickedMockup[] = [];
-  for (const file of files) {
-    const bytes = await file.bytes();
-    // The picked name only tells the files apart; nothing of it may reach beyond the cache directory.
-    const saved = await store.write(`mockup-${crypto.randomUUID()}-${file.name.replace(/[^\w.-]/g, '_')}`, bytes);
-    picked.push({ path: saved.path, previewUrl: URL.createObjectURL(new Blob([bytes.slice()], { type: file.mimeType })) });
+  try {
+    for (const file of files) {
+      const bytes = await file.bytes();
+      // The picked name only tells the files apart; nothing of it may reach beyond the cache directory.
+      const saved = await store.write(`mockup-${crypto.randomUUID()}-${file.name.replace(/[^\w.-]/g, '_')}`, bytes);
+      picked.push({ path: saved.path, previewUrl: pickedPictureUrls.make(bytes, file.mimeType) });
+    }
+  } catch (error) {
+    // The editor never receives a failed pick, so it could never release these.
+    for (const { previewUrl } of picked) pickedPictureUrls.release(previewUrl);
+    throw error;
   }
   return picked;
 }

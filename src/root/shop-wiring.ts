@@ -15,6 +15,7 @@ import type { ShopAddProductServices } from '../shop/editor/shop-add-product-vie
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import type { FilePickerPort } from '../platform/file-picker/file-picker-port';
 import { createReadLocalFile } from '../platform/local-files/index';
+import { pickedPictureUrls } from '../platform/object-urls/picture-urls';
 import { BottomNavViewModel } from '../shell/bottom-nav/bottom-nav-view-model';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
@@ -116,6 +117,9 @@ export function shopProductEditorServices(): ShopAddProductServices {
       navigation.back();
     },
     pickPhotos: async () => (await loadPictureWiring()).mockupPhotos(),
+    releasePreview: (url) => {
+      pickedPictureUrls.release(url);
+    },
   };
 }
 

@@ -36,13 +36,3 @@ export function usableSku(product: BaseDesign, colorName: string, size: string):
   const colour = colorName.trim().toLowerCase();
   return product.baseDesignSkus.find((sku) => sku.baseDesignColor.name.trim().toLowerCase() === colour && sku.size === size && sku.isOrderable) ?? null;
 }
-
-const WHITE = 0xffffffff;
-const IVORY = 0xfffffefa;
-const SWATCH_GREY = 0xffc4c4c4;
-const TRANSPARENT = 0x00000000;
-
-/** White swatches get a grey edge so they show on a white page. */
-export function colorBorder(color: number): number {
-  return color === WHITE || color === IVORY ? SWATCH_GREY : TRANSPARENT;
-}

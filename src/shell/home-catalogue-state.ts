@@ -3,6 +3,7 @@ import { ViewModel } from '../app/view-model';
 import {
   BaseDesignCategory,
   BaseDesignSorting,
+  colorBorder,
   SizeSortExtension,
   findBaseDesignByType,
   type BaseDesign,
@@ -10,7 +11,7 @@ import {
   type CatalogueLookup,
 } from '../model/catalogue/index';
 import type { CustomDesign } from '../model/design/index';
-import { ALL_PRODUCTS, categoryKey, colorBorder, createTabProducts, exploreProducts, usableSku } from './catalogue-rules';
+import { ALL_PRODUCTS, categoryKey, createTabProducts, exploreProducts, usableSku } from './catalogue-rules';
 import { ScrollController } from '../ui/controllers/scroll-controller';
 import { TextController } from '../ui/controllers/text-controller';
 import type { HomeViewModelDependencies } from './home-dependencies';

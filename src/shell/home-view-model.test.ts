@@ -51,12 +51,15 @@ describe("paging the user's designs", () => {
     expect([home.isFirstLoad, home.isLoading]).toEqual([false, false]);
   });
 
-  it('keeps the lists when no page arrives and still ends the first load', async () => {
-    const { home } = homeHarness();
+  it('keeps the lists when no page arrives, still ends the first load, and says the load failed until a page comes', async () => {
+    const { home, api } = homeHarness();
     home.designs.data.push(design('101'));
     await home.getAllDesigns();
     expect(ids(home.designs.data)).toEqual(['101']);
-    expect([home.isFirstLoad, home.isLoading]).toEqual([false, false]);
+    expect([home.isFirstLoad, home.isLoading, home.designsLoadFailed]).toEqual([false, false, true]);
+    api.pages.set(1, page([], 1, 1));
+    await home.getAllDesigns();
+    expect(home.designsLoadFailed).toBe(false);
   });
 
   it.each([

@@ -30,6 +30,8 @@ export class HomeViewModel extends HomeCatalogueState {
   /** The list the My designs tab shows: `designs.data` itself. */
   filteredDesign: CustomDesign[] = this.designs.data;
   isFirstLoad = true;
+  /** The last page asked for never came: an empty list then says nothing of the user's designs. */
+  designsLoadFailed = false;
   lastSavedDesign: CustomDesign | null = null;
   readonly titleFocusNode = new FocusNode();
   listSelectionId = '';
@@ -49,15 +51,18 @@ export class HomeViewModel extends HomeCatalogueState {
     this.setLoading(true);
     this.deps.analytics.trackEvent(AppEvent.customDesignGet);
     const page = this.designs.pagy.next ?? 1;
+    let failed = true;
     try {
       const answer = await this.deps.api.getDesigns(this.token(), page);
       if (answer !== null) {
         this.designs = mergeDesignPage(this.designs, page, answer, this.discardedDesignIds);
         this.filteredDesign = this.designs.data;
+        failed = false;
       }
     } catch (error) {
       logger.log('GETTING DESIGNS', error);
     }
+    this.designsLoadFailed = failed;
     this.isFirstLoad = false;
     this.setLoading(false);
   }

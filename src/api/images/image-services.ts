@@ -1,3 +1,4 @@
+import { DEFAULT_IMAGE_SERVICE_TIMEOUT_MS } from '../../app/image-service-settings';
 import type { Settings } from '../../app/settings';
 import type { FetchFn } from '../http/http-exchange';
 import { transportLimits, type TransportLimits } from '../http/transport-limits';
@@ -19,12 +20,10 @@ export interface ImageServices {
   readonly timeoutMs: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 120_000;
-
 /** The services as the build configures them. */
 export function imageServicesOf(
   settings: Pick<Settings, 'openAiBaseUrl' | 'openAiKey' | 'removeBgBaseUrl' | 'removeBgKey'> & Partial<Pick<Settings, 'transport'>>,
-  timeoutMs = DEFAULT_TIMEOUT_MS,
+  timeoutMs = DEFAULT_IMAGE_SERVICE_TIMEOUT_MS,
 ): ImageServices {
   return {
     limits: transportLimits(settings.transport),

@@ -13,6 +13,7 @@ import { useListenable, useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
 import type { ExploreDesign } from '../../model/catalogue/index';
 import { HomeViewModel } from '../../shell/home-view-model';
+import { signedInToOrder } from '../../shell/sign-in-needed';
 import { ShopProductHomeViewModel } from '../../shop/state/shop-product-home-view-model';
 import { DynamicLinkService } from '../../shell/links/dynamic-link-service';
 import { AssetIcon } from '../../ui/assets/asset-icon';
@@ -101,14 +102,16 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
       await showExploreDialog({ target, title: home.selectedDesign.title, categoryId: catID ?? null });
     };
     const cart = designCartAdd(home);
+    // The storefront shows a shared design to visitors without an account: every road from these ends at the backend.
+    const signedIn = (action: () => Promise<unknown>) => (): Promise<unknown> => (signedInToOrder() ? action() : Promise.resolve());
     return {
-      Edit: () => screen.edit(),
+      Edit: signedIn(() => screen.edit()),
       Duplicate: () => screen.duplicate(),
-      '+Cart': () => cart.start(),
-      'Bulk Order': async () => {
+      '+Cart': signedIn(() => cart.start()),
+      'Bulk Order': signedIn(async () => {
         const { openBulkOrder } = await import('../../cart/bulk/bulk-order-opener');
         await openBulkOrder();
-      },
+      }),
       '+My Shop': async () => {
         const { openSelectShopSheet } = await import('../listing/select-shop-sheet');
         await openSelectShopSheet(home.selectedDesign);

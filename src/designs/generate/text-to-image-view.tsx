@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,12 +13,12 @@ import { useListenable } from '../../app/use-view-model';
 import { ApiService } from '../../api/api-service';
 import { pictureOfBytes } from '../../editor/render/picture-loading';
 import { DesignViewModel } from '../../editor/save/design-view-model';
-import { encodeBase64 } from '../../model/json/base64';
 import { showBackgroundRemovalDialog } from '../../panels/shared/background-removal-dialog';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { ShadowBackButton } from '../../ui/buttons/back-buttons';
 import { MainButton } from '../../ui/buttons/main-button';
+import { usePictureUrl } from '../../ui/images/use-picture-url';
 import { uiColors } from '../../ui/ui-colors';
 import { addGeneratedImage } from './add-generated-image';
 import { StylePicture } from './style-pictures';
@@ -46,10 +46,6 @@ function appDependencies(): TextToImageDependencies {
       navigation.back();
     },
   };
-}
-
-function useDataUrl(bytes: Uint8Array): string {
-  return useMemo(() => `data:image/*;base64,${encodeBase64(bytes)}`, [bytes]);
 }
 
 function Spinner({ size }: { size: number }): ReactNode {
@@ -141,7 +137,7 @@ function PencilIcon(): ReactNode {
 }
 
 function CreatedImage({ vm, picture }: { vm: TextToImageViewModel; picture: Uint8Array }): ReactNode {
-  const url = useDataUrl(picture);
+  const url = usePictureUrl(picture);
   const buttonText = { fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 600, height: h(53), borderRadius: `${r(12)}px` } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(14)}px` }}>

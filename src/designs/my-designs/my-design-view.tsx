@@ -18,6 +18,7 @@ import { designGridSx } from './design-grid-layout';
 import { MyDesignCard } from './my-design-card';
 import { startMyDesigns } from './my-designs-start';
 import { MyDesignShimmer } from './my-design-shimmer';
+import { LoadFailed } from '../../ui/frame/load-failed';
 import { NoCustomDesign } from './no-custom-design';
 import { selectListedDesign } from './open-listed-design';
 
@@ -47,7 +48,7 @@ export function MyDesignView(): ReactNode {
         </Box>
       )}
       {home.isFirstLoad && <MyDesignShimmer />}
-      {!home.isFirstLoad && !hasDesigns && !home.isLoading && <NoCustomDesign onDesign={goToCreate} />}
+      {!home.isFirstLoad && !hasDesigns && !home.isLoading && (home.designsLoadFailed ? <LoadFailed message="Something went wrong" onRetry={() => void home.getAllDesigns()} /> : <NoCustomDesign onDesign={goToCreate} />)}
       {hasDesigns && <DesignGrid home={home} bottomSpace={bottomSpace} morePages={home.designs.pagy.page < home.designs.pagy.pages} />}
     </Box>
   );

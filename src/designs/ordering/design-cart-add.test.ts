@@ -140,8 +140,12 @@ describe('DesignCartAdd', () => {
     expect(added).toEqual([{ colour: 'White', id: '77', sides: 'front_side 20 front_side', size: 'M', type: ' roundneck ', markup: 40.5 }]);
   });
 
-  it('says a refused add failed, after the screen has gone', async () => {
-    const { action, said, saves } = cartAdd(homeWith(twoSided('10')), { addItem: () => Promise.resolve(false) });
+  it.each([
+    ['refused', { addItem: () => Promise.resolve(false) }],
+    ['whose capture failed', { captureSide: () => Promise.reject(new Error('no canvas')) }],
+    ['whose request threw', { addItem: () => Promise.reject(new Error('no session')) }],
+  ] satisfies [string, Partial<CartAddDependencies>][])('says an add %s failed, after the screen has gone', async (_case, overrides) => {
+    const { action, said, saves } = cartAdd(homeWith(twoSided('10')), overrides);
     await action.add(['front_side'], 'M');
     await settle(saves);
     expect(said).toEqual(['sheet closed', 'screen closed', 'adding', 'add failed']);

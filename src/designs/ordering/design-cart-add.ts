@@ -1,3 +1,4 @@
+import { logger } from '../../app/logger';
 import { MainCartItemSides } from '../../model/commerce/index';
 import type { CustomDesign } from '../../model/design/index';
 import type { Size } from '../../print/print-size';
@@ -99,7 +100,17 @@ export class DesignCartAdd {
     return home.getSkuByColorAndSize(home.selectedDesign.itemColor, size) === null ? [SOLD_OUT_MESSAGE, SOLD_OUT_TITLE] : null;
   }
 
+  /** The user has left the screen by now: a failure must still reach them. */
   private async addInBackground(design: CustomDesign, stored: CustomDesign | null, designId: string, sides: readonly string[], size: string): Promise<void> {
+    try {
+      if (!(await this.captureAndAdd(design, stored, designId, sides, size))) this.deps.notices.addFailed();
+    } catch (error) {
+      logger.log('ADD TO CART', error);
+      this.deps.notices.addFailed();
+    }
+  }
+
+  private async captureAndAdd(design: CustomDesign, stored: CustomDesign | null, designId: string, sides: readonly string[], size: string): Promise<boolean> {
     const { home } = this.deps;
     const source = stored ?? design;
     const product = home.getBaseDesignByType(source.apparelType);
@@ -108,9 +119,8 @@ export class DesignCartAdd {
       const bytes = await this.deps.captureSide(design, side, this.deps.targetSize(design, side));
       captured.push(new MainCartItemSides(side, product?.getSidePrice(side) ?? 0, bytes, this.deps.targetSize(design, side)));
     }
-    const added = await this.deps.addItem(source.itemColor, stored?.id ?? designId, captured, size, source.apparelType, {
+    return this.deps.addItem(source.itemColor, stored?.id ?? designId, captured, size, source.apparelType, {
       markupPrice: stored?.dynamicSpMarkupPrice ?? design.dynamicSpMarkupPrice ?? 0,
     });
-    if (!added) this.deps.notices.addFailed();
   }
 }

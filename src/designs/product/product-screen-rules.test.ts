@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CustomDesign, type Layer, SideWithLayer } from '../../model/design';
 import { defaultTextProperties } from '../../editor/state/default-text-properties';
-import { colorBorder } from '../../shell/catalogue-rules';
+import { colorBorder } from '../../model/catalogue/index';
 import { product } from '../../shell/__fixtures__/home-fixtures';
-import { isRasterIcon } from '../design-action-tiles';
+import { isPngAssetPath } from '../../ui/buttons/custom-icon-button';
 import { activeColorNamed } from '../sheets/choose-product-color-bottom-sheet';
 import { type DesignScreenState, leaveDecision, promptDecision, saveDecision, setLayerSize } from './product-screen-rules';
 
@@ -60,7 +60,7 @@ describe('action tile icons', () => {
     ['assets/icons/bulk_order_icon.svg', false],
     ['assets/icons/shirt.v2.png', false],
   ])('%s is raster: %s', (path, raster) => {
-    expect(isRasterIcon(path)).toBe(raster);
+    expect(isPngAssetPath(path)).toBe(raster);
   });
 });
 

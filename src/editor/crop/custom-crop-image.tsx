@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,6 +11,7 @@ import { appFontFamily } from '../../app/theme/app-fonts';
 import { useViewModel } from '../../app/use-view-model';
 import { cssColor } from '../../app/theme/colors';
 import { AssetIcon } from '../../ui/assets/asset-icon';
+import { usePictureUrl } from '../../ui/images/use-picture-url';
 import { uiColors } from '../../ui/ui-colors';
 import { CanvasPictureEditor } from '../pictures/canvas-picture-editor';
 import { AddViewModel } from '../state/add-view-model';
@@ -132,16 +133,4 @@ export function CustomCropImage({ image, aspectRatio, lockRatio }: CustomCropIma
       </Box>
     </Box>
   );
-}
-
-/** An address for the picture's bytes, given back when the screen goes. */
-function usePictureUrl(picture: Uint8Array): string {
-  const url = useMemo(() => URL.createObjectURL(new Blob([picture.slice()])), [picture]);
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
 }

@@ -45,7 +45,7 @@ export function ExploreShopDetails({ shop }: { readonly shop: ShopDetail }): Rea
             label="Share shop"
             sharing={sharing}
             onTap={() => {
-              void share({ description: shop.description, id: String(shop.id), imageUrl: shop.thumbnailUrl, title: shop.name });
+              share({ description: shop.description, id: String(shop.id), imageUrl: shop.thumbnailUrl, title: shop.name });
             }}
           />
         </Box>

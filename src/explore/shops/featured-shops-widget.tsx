@@ -13,7 +13,7 @@ import { uiColors } from '../../ui/ui-colors';
 import { ExploreCategoriesModel } from '../explore-categories-model';
 import { shopBrowsePages } from './shop-browse-pages';
 import { openListedShop } from './shop-opening';
-import { previewCellPicture } from './shop-product-rules';
+import { cardPicture } from './shop-product-rules';
 
 export function ShopPreviewImageItem({ imageUrl }: { readonly imageUrl: string }): ReactNode {
   return (
@@ -25,7 +25,7 @@ export function ShopPreviewImageItem({ imageUrl }: { readonly imageUrl: string }
 
 /** A compact shop card: its products' pictures, its logo and name; a placeholder without a shop. */
 export function ShopPreview({ shop, onTap }: { readonly shop: FeaturedShop | null; readonly onTap?: () => void }): ReactNode {
-  const cells = shop === null ? ['', '', '', ''] : shop.productDesigns.map(previewCellPicture);
+  const cells = shop === null ? ['', '', '', ''] : shop.productDesigns.map(cardPicture);
   return (
     <ButtonBase
       component="div"

@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { uiColors } from '../../ui/ui-colors';
 import { AssetIcon } from '../../ui/assets/asset-icon';
+import { useBusyTap } from '../../ui/buttons/use-busy-tap';
 import { quantityText } from './shop-product-rules';
 
 export function SectionLabel({ text }: { readonly text: string }): ReactNode {
@@ -55,20 +56,13 @@ export function QuantityStepper({ quantity, onAdd, onRemove }: { readonly quanti
 
 /** The blue "BUY NOW": a second press while it runs does nothing. */
 export function BuyShopProductButton({ onBuy }: { readonly onBuy: () => Promise<void> }): ReactNode {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, tap } = useBusyTap('Buy now', onBuy);
   return (
     <ButtonBase
       aria-label="Buy Now"
       aria-busy={busy}
       onClick={() => {
-        if (running.current) return;
-        running.current = true;
-        setBusy(true);
-        void onBuy().finally(() => {
-          running.current = false;
-          setBusy(false);
-        });
+        tap();
       }}
       sx={{ width: '100%', height: 52, borderRadius: `${r(10)}px`, backgroundColor: uiColors.actionBlue, color: uiColors.white, gap: `${w(10)}px`, fontSize: sp(16), fontWeight: 600 }}
     >

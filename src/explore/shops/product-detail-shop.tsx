@@ -133,7 +133,7 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
           label="Share product"
           sharing={sharing}
           onTap={() => {
-            void share({
+            share({
               description: product.spDescription,
               id: String(product.shop.id),
               imageUrl: product.thumbnailUrl,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomDesignImages, FeaturedShopProducs } from '../../model/shop/index';
 import { BLACK, tee, WHITE } from '../__fixtures__/explore-fixtures';
-import { availableColours, offeredSizes, previewCellPicture, quantityText, shopItemPicture, shopUnitPrice, soldOut, tapColour, wantsNextPage, youMayAlsoLike } from './shop-product-rules';
+import { availableColours, cardPicture, offeredSizes, quantityText, shopItemPicture, shopUnitPrice, soldOut, tapColour, wantsNextPage, youMayAlsoLike } from './shop-product-rules';
 
 const RED = 0xffc0392b;
 
@@ -78,7 +78,7 @@ describe('the lists and cards of the shop pages', () => {
     ['the thumbnail when the first photo has no address', preview('thumb.png', [null]), 'thumb.png', { address: null, isPhoto: true }],
     ['nothing at all', preview('', []), '', { address: null, isPhoto: false }],
   ])('a listed shop card takes %s; the preview tile the last', (_, product, cell, tile) => {
-    expect(previewCellPicture(product)).toBe(cell);
+    expect(cardPicture(product)).toBe(cell);
     expect(shopItemPicture(product)).toEqual(tile);
   });
 

@@ -1,5 +1,5 @@
 import { SizeSortExtension, type BaseDesign } from '../../model/catalogue/index';
-import type { CustomDesignImages, FeaturedShopProducs, ShopDetailProduct } from '../../model/shop/index';
+import type { FeaturedShopProducs, ShopDetailProduct } from '../../model/shop/index';
 
 /**
  * A shop product's price for one piece in a catalogue product: (mark-up +
@@ -47,14 +47,9 @@ export function youMayAlsoLike<T extends { readonly id: number }>(list: readonly
   return (list ?? []).filter((product) => product.id !== productId).slice(0, 4);
 }
 
-/** The shop page's card picture: the first photo, else the thumbnail. */
-export function cardPicture(product: Pick<ShopDetailProduct, 'customDesignImages' | 'thumbnailUrl'>): string {
+/** A product card's picture (the shop page's cards, a listed shop's cells): the first photo, else the thumbnail. */
+export function cardPicture(product: Pick<ShopDetailProduct | FeaturedShopProducs, 'customDesignImages' | 'thumbnailUrl'>): string {
   return product.customDesignImages[0]?.imageUrl ?? product.thumbnailUrl;
-}
-
-/** A listed shop's product cell: the first picture's address, else (none given) the thumbnail. */
-export function previewCellPicture(product: FeaturedShopProducs): string {
-  return firstAddress(product.customDesignImages.slice(0, 1)) ?? product.thumbnailUrl;
 }
 
 /** The preview tile: the last photo, else the thumbnail; null when the one it takes has no address. */
@@ -62,10 +57,6 @@ export function shopItemPicture(product: FeaturedShopProducs): { address: string
   const last = product.customDesignImages.at(-1);
   if (last !== undefined) return { address: last.imageUrl, isPhoto: true };
   return { address: product.thumbnailUrl === '' ? null : product.thumbnailUrl, isPhoto: false };
-}
-
-function firstAddress(images: readonly CustomDesignImages[]): string | null {
-  return images[0]?.imageUrl ?? null;
 }
 
 /** The all-shops list asks for its next page near its end, once at a time, while there is one. */

@@ -19,3 +19,12 @@ export function getColorName(catalogue: CatalogueLookup, color: number, apparelT
   const design = catalogue.getBaseDesignByType(apparelType);
   return design?.baseDesignColors.find((candidate) => candidate.code === color)?.name ?? 'white';
 }
+
+const IVORY = 0xfffffefa;
+const SWATCH_GREY = 0xffc4c4c4;
+const TRANSPARENT = 0x00000000;
+
+/** White swatches get a grey edge so they show on a white page. */
+export function colorBorder(color: number): number {
+  return color === WHITE || color === IVORY ? SWATCH_GREY : TRANSPARENT;
+}

@@ -8,7 +8,7 @@ export { BaseDesignSKU } from './base-design-sku';
 export { BDMaterial } from './bd-material';
 export { NoSuchElementError } from './catalogue-reading';
 export { apparelTypeKey, catalogueLookupOf, findBaseDesignByType, type CatalogueLookup } from './catalogue-lookup';
-export { getColor, getColorName, WHITE } from './color-names';
+export { colorBorder, getColor, getColorName, WHITE } from './color-names';
 export { SidesSorting, SIDE_ORDER } from './sides-sorting';
 export { SizeSortExtension, SIZE_ORDER, sizeRank } from './size-sort-extension';
 export { SkuSorting } from './sku-sorting';

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { locator } from '../../app/locator';
 import { navigation } from '../../app/navigation/navigation';
 import { h, sp, w } from '../../app/scaling/screen-scale';
@@ -10,14 +9,18 @@ import { openEditingScreen } from '../../editor/editing/open-editing-screen';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { GRAPHIC_FOLDERS, SHAPE_NAMES, graphicKey, shapeAssetPath } from '../../model/design';
-import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useAfterFirstFrame } from '../shared/use-after-first-frame';
 import { uiColors } from '../../ui/ui-colors';
 import { PickerTabs } from './picker-tabs';
-import { ShapeSelectItem } from './shape-select-item';
+import { loadPickerTypeface } from './picker-typeface';
+import { ShapeSelectItem, tileSizes } from './shape-select-item';
+import { TintedIcon } from './tinted-icon';
 import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
 import { runPickerAction } from './shapes-picker-action';
 import './select-shapes-view.css';
+
+// The picker's code loads ahead of its first showing (with the add sheet): its face loads with it.
+loadPickerTypeface();
 
 const EMPTY_FOLDER = 2;
 const KIND_TITLES: Readonly<Record<ArtworkKind, string>> = { graphic: 'Graphics', shape: 'Shapes' };
@@ -34,7 +37,7 @@ const FIRST_TILES = 24;
 function ArtworkGrid({ items, kind, dark, selection, onToggle }: { items: readonly GridItem[]; kind: ArtworkKind; dark: boolean; selection: ShapeSelection; onToggle: (kind: ArtworkKind, key: string) => void }): ReactNode {
   const allBuilt = useAfterFirstFrame();
   return (
-    <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ gap: w(16), padding: w(16) }}>
+    <div role="group" aria-label={`${KIND_TITLES[kind]} grid`} className="shapes-grid" style={{ ...tileSizes(), gap: w(16), padding: w(16) }}>
       {(allBuilt ? items : items.slice(0, FIRST_TILES)).map((item) => (
         <ShapeSelectItem
           key={item.key}
@@ -96,6 +99,7 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
     setSelection((current) => toggleTick(current, mode, kind, key));
   };
   const action = actionLabel(selection, mode);
+  const barPadding = `${h(8)}px ${w(8)}px`;
   const confirm = (): void => {
     runPickerAction(selection, mode, {
       editor: locator.get(AddViewModel),
@@ -110,17 +114,17 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   return (
     <div className="shapes-picker">
       <div className="shapes-picker-bar" style={{ paddingLeft: w(8), paddingRight: w(8), minHeight: h(52) }}>
-        <ButtonBase onClick={() => navigation.back()} sx={{ ...barText, justifySelf: 'start', color: uiColors.darkGrey, px: `${w(8)}px`, py: `${h(8)}px` }}>
+        <button type="button" className="shapes-picker-bar-button" onClick={() => navigation.back()} style={{ ...barText, justifySelf: 'start', color: uiColors.darkGrey, padding: barPadding }}>
           Cancel
-        </ButtonBase>
+        </button>
         <div className="shapes-picker-title" style={{ gap: w(6) }}>
-          <AssetIcon path="assets/icons/shapes_icon.svg" width={w(20)} color={uiColors.black} />
+          <TintedIcon path="assets/icons/shapes_icon.svg" size={w(20)} color={uiColors.black} />
           <h1 style={{ ...barText, fontSize: sp(17), color: uiColors.black }}>{pickerTitle(mode)}</h1>
         </div>
         {action !== null ? (
-          <ButtonBase onClick={confirm} sx={{ ...barText, justifySelf: 'end', color: uiColors.actionBlue, px: `${w(8)}px`, py: `${h(8)}px` }}>
+          <button type="button" className="shapes-picker-bar-button" onClick={confirm} style={{ ...barText, justifySelf: 'end', color: uiColors.actionBlue, padding: barPadding }}>
             {action}
-          </ButtonBase>
+          </button>
         ) : (
           <span />
         )}

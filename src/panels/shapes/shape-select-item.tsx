@@ -1,8 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { r, w } from '../../app/scaling/screen-scale';
 import { clipArtUrl } from '../../editor/render/clip-art-url';
-import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
+import { TintedIcon } from './tinted-icon';
 import { useInView } from './use-in-view';
 import './shape-select-item.css';
 
@@ -17,40 +17,44 @@ export interface ShapeSelectItemProps {
   readonly onTap: () => void;
 }
 
-/** One tile of the picker's grids: the artwork fitted, never enlarged, and a tick in its corner. */
+/**
+ * The tiles' lengths at the current screen scale, set once on the grid that
+ * holds them: a grid opens with dozens of tiles, and each writing its own
+ * sizes made the first frame wait on a hundred style writes.
+ */
+export function tileSizes(): CSSProperties & Record<`--${string}`, string> {
+  return {
+    '--tile-side': `${w(72)}px`,
+    '--tile-radius': `${r(10)}px`,
+    '--tile-art': `${w(40)}px`,
+    '--tile-ring': `${w(18)}px`,
+    '--tile-tick': `${w(16)}px`,
+    '--tile-tick-inset': `${w(5)}px`,
+  };
+}
+
+/** One tile of the picker's grids, inside an element styled with `tileSizes()`: the artwork fitted, never enlarged, and a tick in its corner. */
 export function ShapeSelectItem({ assetPath, label, ticked, dark, onTap }: ShapeSelectItemProps): ReactNode {
   const cell = useRef<HTMLButtonElement>(null);
   const shown = useInView(cell);
   const url = assetPath === null ? null : clipArtUrl(assetPath);
-  const side = w(72);
-  const art = w(40);
-  const tick = w(16);
   return (
-    <button
-      ref={cell}
-      type="button"
-      className="shape-tile"
-      onClick={onTap}
-      aria-label={label}
-      aria-pressed={ticked}
-      data-dark={dark}
-      style={{ width: side, height: side, borderRadius: r(10) }}
-    >
+    <button ref={cell} type="button" className="shape-tile" onClick={onTap} aria-label={label} aria-pressed={ticked} data-dark={dark}>
       {shown && url !== null && (
         <img
           src={url}
           alt=""
           draggable={false}
+          decoding="async"
           // Marked on the element, not in state: a grid of tiles loading would otherwise redraw once a picture.
           onLoad={(event) => {
             event.currentTarget.dataset.loaded = 'true';
           }}
-          style={{ width: art, height: art }}
         />
       )}
-      {shown && url !== null && <span className="shape-tile-ring" style={{ width: w(18), height: w(18) }} />}
-      <span className="shape-tile-tick" data-ticked={ticked} style={{ top: w(5), right: w(5), width: tick, height: tick }}>
-        {ticked && <AssetIcon path="assets/icons/tick.svg" width={w(10)} color={uiColors.white} />}
+      {shown && url !== null && <span className="shape-tile-ring" />}
+      <span className="shape-tile-tick" data-ticked={ticked}>
+        {ticked && <TintedIcon path="assets/icons/tick.svg" size={w(10)} color={uiColors.white} />}
       </span>
     </button>
   );

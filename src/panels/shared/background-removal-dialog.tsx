@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,9 +9,9 @@ import { cssColor } from '../../app/theme/colors';
 import { useListenable } from '../../app/use-view-model';
 import { ApiService } from '../../api/api-service';
 import { pictureOfBytes } from '../../editor/render/picture-loading';
-import { encodeBase64 } from '../../model/json/base64';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { PrimaryButton, SecondaryButton } from '../../ui/buttons/dialog-buttons';
+import { usePictureUrl } from '../../ui/images/use-picture-url';
 import { uiColors } from '../../ui/ui-colors';
 import { BackgroundRemovalViewModel, type BackgroundRemovalServices } from './background-removal-view-model';
 
@@ -24,8 +24,7 @@ export const backgroundRemovalService: BackgroundRemovalServices = {
 };
 
 function Picture({ bytes, label }: { bytes: Uint8Array; label: string }): ReactNode {
-  // A data address needs no giving back, however the dialog closes.
-  const url = useMemo(() => `data:image/*;base64,${encodeBase64(bytes)}`, [bytes]);
+  const url = usePictureUrl(bytes);
   return <Box component="img" alt={label} src={url} sx={{ display: 'block', height: sh(0.6), maxWidth: '100%', objectFit: 'contain' }} />;
 }
 

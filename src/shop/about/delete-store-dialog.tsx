@@ -9,7 +9,7 @@ import type { Shop } from '../../model/shop/index';
 import { RoundImage } from '../../ui/images/round-image';
 import { uiColors } from '../../ui/ui-colors';
 import type { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
-import { CrossIcon } from '../../ui/assets/cross-icon';
+import { AssetIcon } from '../../ui/assets/asset-icon';
 
 const buttonLook = { flex: 1, height: h(48), borderRadius: `${r(10)}px`, fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 500 } as const;
 
@@ -25,7 +25,7 @@ function DeleteStoreDialog({ shop }: { readonly shop: Shop }): ReactNode {
         onClick={() => navigation.back(false)}
         sx={{ position: 'absolute', top: w(8), right: w(8), width: w(40), height: w(40), borderRadius: '50%' }}
       >
-        <CrossIcon size={w(16)} />
+        <AssetIcon path="assets/icons/cross_icon.svg" width={w(16)} color={uiColors.black} />
       </ButtonBase>
       <RoundImage url={shop.thumbnailUrl === '' ? null : shop.thumbnailUrl} diameter={w(100)} />
       <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontFamily: appFontFamily, fontSize: sp(18), fontWeight: 600 }}>

@@ -16,7 +16,6 @@ import { RoundImage } from '../../ui/images/round-image';
 import { uiColors } from '../../ui/ui-colors';
 import { shopPages } from '../shop-pages';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
-import { ShareIcon } from './share-icon';
 import { Collection, FeaturedItems } from './shop-product-sections';
 
 const addProductBlue = cssColor(0xff0038ff);
@@ -63,7 +62,7 @@ export function CurrentShopProduct({ inset }: { readonly inset: number }): React
                 void shop.shareShop();
               }}
             >
-              <ShareIcon size={w(18)} />
+              <AssetIcon path="assets/icons/share_icon.svg" width={w(18)} color={uiColors.black} />
             </SquareButton>
           </Box>
         </Box>

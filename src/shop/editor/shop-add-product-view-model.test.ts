@@ -31,6 +31,7 @@ function harness() {
   const toMainScreen = vi.fn();
   const back = vi.fn();
   const pick = vi.fn<() => Promise<PickedMockup[]>>(() => Promise.resolve([]));
+  const released: string[] = [];
   const vm = new ShopAddProductViewModel({
     api: () => api,
     token: () => 'tok',
@@ -44,8 +45,9 @@ function harness() {
     toMainScreen,
     back,
     pickPhotos: pick,
+    releasePreview: (url) => released.push(url),
   });
-  return { vm, api, shown, products, toMainScreen, back, pick };
+  return { vm, api, shown, products, toMainScreen, back, pick, released };
 }
 
 describe('ShopAddProductViewModel prices', () => {
@@ -110,6 +112,23 @@ describe('ShopAddProductViewModel choices', () => {
     await t.vm.addMockups();
     const added = t.vm.designImages.slice(held).map((photo) => [photo.id, photo.position, photo.imageUrl, t.vm.photoAddress(photo)]);
     expect([added, redraws]).toEqual([[[held, held, 'temp/a.jpg', 'blob:a'], [held + 1, held + 1, 'temp/b.jpg', 'blob:b']], 1]);
+  });
+
+  it("releases a picked photo's preview when it is deleted and the rest when the editor closes, stored photos never", async () => {
+    const t = harness();
+    t.vm.preSetData(ShopProduct.fromMap(PRODUCT));
+    const [stored] = t.vm.designImages;
+    if (stored === undefined) throw new Error('the fixture holds no photo');
+    t.pick.mockResolvedValueOnce([{ path: 'temp/a.jpg', previewUrl: 'blob:a' }, { path: 'temp/b.jpg', previewUrl: 'blob:b' }, { path: 'temp/c.jpg', previewUrl: 'blob:c' }]);
+    await t.vm.addMockups();
+    const pickedB = t.vm.designImages.find((photo) => photo.imageUrl === 'temp/b.jpg');
+    if (pickedB === undefined) throw new Error('b was not added');
+    t.vm.deletePhoto(stored);
+    t.vm.deletePhoto(pickedB);
+    expect(t.released).toEqual(['blob:b']);
+    t.vm.dispose();
+    t.vm.dispose();
+    expect(t.released).toEqual(['blob:b', 'blob:a', 'blob:c']);
   });
 });
 

@@ -34,6 +34,8 @@ export interface ShopAddProductServices {
   readonly back: () => void;
   /** Several pictures from the gallery: the path each is read at for the upload and an address to show it by. */
   readonly pickPhotos: () => Promise<PickedMockup[]>;
+  /** Lets go of a picked photo's preview, which holds its bytes in memory. */
+  readonly releasePreview: (url: string) => void;
 }
 
 /** The state of one opening of the shop product editor: a design listed anew or a listing edited. */
@@ -154,7 +156,20 @@ export class ShopAddProductViewModel extends ViewModel {
 
   deletePhoto(photo: CustomDesignImage): void {
     this.designImages = this.designImages.filter((entry) => entry !== photo);
+    if (photo.isPickedFile) this.releasePreview(photo.imageUrl);
     this.notifyListeners();
+  }
+
+  /** The editor closed: its picked photos are shown no more. */
+  dispose(): void {
+    for (const path of [...this.previews.keys()]) this.releasePreview(path);
+  }
+
+  private releasePreview(path: string): void {
+    const url = this.previews.get(path);
+    if (url === undefined) return;
+    this.previews.delete(path);
+    this.services.releasePreview(url);
   }
 
   /** A drop in the photo strip, which shows the list last first. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -27,7 +27,6 @@ import { EditorVariants, PriceCards } from './editor-variants';
 import { MockupPhotoStrip } from './mockup-photo-strip';
 import type { ShopAddProductViewModel } from './shop-add-product-view-model';
 import { ShopProductEditorFactory } from './shop-product-editor-factory';
-import { CrossIcon } from '../../ui/assets/cross-icon';
 
 const DESCRIPTION_LIMIT = 180;
 
@@ -47,7 +46,7 @@ function TopBar(): ReactNode {
         <AssetIcon path="assets/icons/back_btn.svg" width={w(22)} color={uiColors.black} />
       </ButtonBase>
       <ButtonBase aria-label="Close" onClick={() => navigation.back()} sx={button}>
-        <CrossIcon size={w(16)} />
+        <AssetIcon path="assets/icons/cross_icon.svg" width={w(16)} color={uiColors.black} />
       </ButtonBase>
     </Box>
   );
@@ -140,6 +139,12 @@ export function ShopAddProduct2({ product, shopId, shopName }: ShopAddProduct2Pr
     made.preSetData(product ?? null);
     return made;
   });
+  useEffect(
+    () => () => {
+      vm.dispose();
+    },
+    [vm],
+  );
   // The price cards follow the mark-up as it is typed.
   useControllerText(vm.markUpController);
   const design = vm.design;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectionFailure, TimeoutFailure } from '../../api/http/api-failure';
 import { quietLogging } from '../../api/testing/quiet-logging';
 import { loadFixture } from '../../model/commerce/__fixtures__/load-fixture';
 import { MainCartVariant, OrderResponse } from '../../model/commerce/index';
@@ -89,13 +90,23 @@ describe('loading a scanned order', () => {
   });
 
   it.each([
-    ['an unknown order', { getOrderDetail: () => Promise.resolve(null) }, {}],
-    ['a failing request', { getOrderDetail: () => Promise.reject(new Error('offline')) }, {}],
-    ['a missing session', {}, { token: () => null }],
-  ])('ends busy with no items after %s', async (_, api, changes) => {
+    ['an unknown order', { getOrderDetail: () => Promise.resolve(null) }, {}, null],
+    ['a request that got no answer', { getOrderDetail: () => Promise.reject(new ConnectionFailure('offline')) }, {}, 'No Internet Connection'],
+    ['a request that ran out of time', { getOrderDetail: () => Promise.reject(new TimeoutFailure('orders/9001', 30_000)) }, {}, 'No Internet Connection'],
+    ['a failing request', { getOrderDetail: () => Promise.reject(new Error('broken')) }, {}, 'Something went wrong'],
+    ['a missing session', {}, { token: () => null }, 'Something went wrong'],
+  ])('ends busy with no items after %s, failed only when the order could not be asked for', async (_, api, changes, failure) => {
     const { vm } = viewModel(fakeApi(api), changes);
     await vm.fetchItems('9001');
-    expect([vm.items, vm.busy]).toEqual([[], false]);
+    expect([vm.items, vm.busy, vm.loadFailure]).toEqual([[], false, failure]);
+  });
+
+  it('retries the same order after a failure and lists it once answered', async () => {
+    const getOrderDetail = vi.fn<FulfilmentApi['getOrderDetail']>().mockRejectedValueOnce(new ConnectionFailure('offline')).mockResolvedValueOnce(fixtureOrder());
+    const { vm } = viewModel(fakeApi({ getOrderDetail }));
+    await vm.fetchItems(' 9001 ');
+    await vm.retry();
+    expect([getOrderDetail.mock.calls.map(([, id]) => id), vm.loadFailure, vm.items.length]).toEqual([['9001', '9001'], null, 3]);
   });
 });
 

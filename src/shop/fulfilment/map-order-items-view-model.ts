@@ -1,4 +1,5 @@
 import type { ApiService } from '../../api/api-service';
+import { gotNoAnswer, noConnectionMessage } from '../../api/http/api-failure';
 import { logger } from '../../app/logger';
 import { ViewModel } from '../../app/view-model';
 import type { BaseDesign, CatalogueLookup } from '../../model/catalogue/index';
@@ -49,6 +50,8 @@ export class MapOrderItemsViewModel extends ViewModel {
   order: OrderResponse | null = null;
   design: CustomDesign | null = null;
   isLoading = false;
+  /** What the last load of the order failed with; null when it was answered, found or not. */
+  loadFailure: string | null = null;
   // Each design request gets a number; an answer for an older one (its page already left) is dropped.
   private designRequest = 0;
 
@@ -65,16 +68,24 @@ export class MapOrderItemsViewModel extends ViewModel {
       this.notifyListeners();
       return;
     }
+    this.loadFailure = null;
     this.setBusy(true);
     try {
       this.order = await this.deps.api.getOrderDetail(sessionToken(this.deps.token), id);
     } catch (error) {
       logger.log('order detail failed:', error);
       this.order = null;
+      // An order that could not be asked for is not an order without items.
+      this.loadFailure = gotNoAnswer(error) ? noConnectionMessage : FULFILMENT_ERROR;
     } finally {
       this.items = this.order === null ? [] : [...this.order.cart.items];
       this.setBusy(false);
     }
+  }
+
+  /** Asks again for the order last asked for. */
+  retry(): Promise<void> {
+    return this.fetchItems(this.orderId);
   }
 
   itemById(id: string): OrderItem | null {

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { h, sh, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { useViewModel } from '../../app/use-view-model';
+import { LoadFailed } from '../../ui/frame/load-failed';
 import { PoweredByQuiltora } from '../../ui/images/powered-by-quiltora';
 import { uiColors } from '../../ui/ui-colors';
 import { fulfilmentDependencies } from './fulfilment-dependencies';
@@ -27,7 +28,9 @@ export function OrderItemsView({ orderId }: { readonly orderId: string }): React
         ) : (
           <>
             <OrderIdHeading orderId={vm.orderId} />
-            {vm.items.length === 0 ? (
+            {vm.loadFailure !== null ? (
+              <LoadFailed message={vm.loadFailure} onRetry={() => void vm.retry()} />
+            ) : vm.items.length === 0 ? (
               <Box sx={{ mt: `${sh(0.15)}px`, textAlign: 'center', fontSize: sp(16), color: uiColors.darkGrey }}>No items found for this order</Box>
             ) : (
               <Box role="list" aria-label="Order items" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', mt: `${h(12)}px` }}>

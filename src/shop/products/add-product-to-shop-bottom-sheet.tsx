@@ -15,7 +15,7 @@ import { clashGroteskFamily } from '../../ui/fonts/clash-grotesk';
 import { uiColors } from '../../ui/ui-colors';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
 import { CurrentDesignItems } from './current-design-items';
-import { CrossIcon } from '../../ui/assets/cross-icon';
+import { AssetIcon } from '../../ui/assets/asset-icon';
 
 // Fractions of the screen height the sheet rests at.
 const OPEN = 0.8;
@@ -68,7 +68,7 @@ export function AddProductToShopBottomSheet(): ReactNode {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ButtonBase aria-label="Close" onClick={() => navigation.back()} sx={{ width: w(36), height: w(36), borderRadius: '50%' }}>
-          <CrossIcon size={w(16)} />
+          <AssetIcon path="assets/icons/cross_icon.svg" width={w(16)} color={uiColors.black} />
         </ButtonBase>
       </Box>
       <Box component="h2" sx={{ m: 0, fontFamily: clashGroteskFamily, fontSize: sp(24), fontWeight: 600 }}>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectionFailure } from '../../api/http/api-failure';
 import type { LocalFile } from '../../api/local-file';
 import { quietLogging } from '../../api/testing/quiet-logging';
 import { Banner, BannerResponseData, BannerResponseModel } from '../../model/shop/index';
@@ -38,16 +39,18 @@ describe('uploadShopBanner', () => {
 });
 
 describe('getShopTransactions', () => {
-  it('reloads the wallet; a failure keeps the old one and the loading flag still comes down', async () => {
+  it('reloads the wallet; a failure keeps the old one, says so, and the loading flag still comes down', async () => {
     const t = shopHarness();
     t.vm.shopResponse = answerWith(shop(18));
     const flags: boolean[] = [];
     t.vm.addListener(() => flags.push(t.vm.isTransactionsLoading));
     await t.vm.getShopTransactions();
-    expect(t.vm.transactionResponse?.data.totalEarned).toBe(10.5);
-    t.api.getTransactions.mockRejectedValue(new Error('offline'));
+    expect([t.vm.transactionResponse?.data.totalEarned, t.snackbars]).toEqual([10.5, []]);
+    t.api.getTransactions.mockRejectedValueOnce(new ConnectionFailure('offline')).mockRejectedValueOnce(new Error('broken'));
     await t.vm.getShopTransactions();
-    expect([t.vm.transactionResponse?.data.totalEarned, t.vm.isTransactionsLoading, flags]).toEqual([10.5, false, [true, false, true, false]]);
+    await t.vm.getShopTransactions();
+    expect([t.vm.transactionResponse?.data.totalEarned, t.vm.isTransactionsLoading, flags]).toEqual([10.5, false, [true, false, true, false, true, false]]);
+    expect(t.snackbars).toEqual(['error: No Internet Connection', 'error: Something went wrong']);
   });
 });
 
@@ -74,7 +77,8 @@ describe('getCustomDesignLayers', () => {
 
   it.each([
     ['none', () => Promise.resolve(null), ['Error / Please try again later']],
-    ['a failure', () => Promise.reject(new Error('offline')), []],
+    ['no answer', () => Promise.reject(new ConnectionFailure('offline')), ['Error / No Internet Connection']],
+    ['a failure', () => Promise.reject(new Error('broken')), ['Error / Please try again later']],
   ])('with %s fetched keeps the editor closed and processing off', async (_, answer, shown) => {
     const t = shopHarness();
     t.home.designs.data.push(design('101'));

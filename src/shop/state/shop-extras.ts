@@ -1,7 +1,13 @@
+import { gotNoAnswer, noConnectionMessage } from '../../api/http/api-failure';
 import { logger } from '../../app/logger';
 import type { ShopProductHomeViewModel } from './shop-product-home-view-model';
 
 const BANNER_FAILED = 'Something went wrong. Please try again';
+
+/** A request that got no answer says so; any other failure says `otherwise`. */
+function failureMessage(error: unknown, otherwise: string): string {
+  return gotNoAnswer(error) ? noConnectionMessage : otherwise;
+}
 
 /** Sets the current shop's banner to the picture at the path, or removes it for an empty path. */
 export async function uploadShopBanner(vm: ShopProductHomeViewModel, path: string): Promise<void> {
@@ -21,7 +27,7 @@ export async function uploadShopBanner(vm: ShopProductHomeViewModel, path: strin
   vm.notifyListeners();
 }
 
-/** Reloads the wallet; a failure keeps the old one, and the loading flag always comes down. */
+/** Reloads the wallet; a failure keeps the old one and says so, and the loading flag always comes down. */
 export async function getShopTransactions(vm: ShopProductHomeViewModel): Promise<void> {
   const shop = vm.shopData;
   vm.isTransactionsLoading = true;
@@ -30,6 +36,8 @@ export async function getShopTransactions(vm: ShopProductHomeViewModel): Promise
     if (shop !== null) vm.transactionResponse = await vm.deps.api().getTransactions(vm.token(), String(shop.id));
   } catch (error) {
     logger.log('TRANSACTIONS', error);
+    // The totals shown stay, but they must not pass for fresh ones.
+    vm.deps.snackbars.showError(failureMessage(error, 'Something went wrong'));
   } finally {
     vm.isTransactionsLoading = false;
     vm.notifyListeners();
@@ -50,6 +58,7 @@ export async function getCustomDesignLayers(vm: ShopProductHomeViewModel): Promi
   } catch (error) {
     logger.log('DESIGN LAYERS', error);
     vm.setProcessing(false);
+    vm.deps.snackbars.show('Error', failureMessage(error, 'Please try again later'));
     return;
   }
   vm.setProcessing(false);

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { r, w } from '../../app/scaling/screen-scale';
 import { cssColor } from '../../app/theme/colors';
+import { colorBorder, WHITE } from '../../model/catalogue/color-names';
 import { AssetIcon } from '../assets/asset-icon';
 import { uiColors } from '../ui-colors';
-
-const WHITE = 0xffffffff;
 
 export interface ColorBoxProps {
   /** 32-bit ARGB. */
@@ -20,9 +19,10 @@ export interface ColorBoxProps {
   readonly tick?: ReactNode;
 }
 
-/** A square colour swatch, ticked when selected; white gets a grey edge. */
+/** A square colour swatch, ticked when selected; white (and ivory) get a grey edge. */
 export function ColorBox({ color, selected, onTap, label, size = 42, tick }: ColorBoxProps): ReactNode {
   const tickColour = color === WHITE ? uiColors.black : uiColors.white;
+  const edge = colorBorder(color);
   return (
     <ButtonBase
       aria-label={label}
@@ -34,7 +34,7 @@ export function ColorBox({ color, selected, onTap, label, size = 42, tick }: Col
         flexShrink: 0,
         borderRadius: `${r(6)}px`,
         backgroundColor: cssColor(color),
-        border: color === WHITE ? `1px solid ${uiColors.borderGrey}` : 'none',
+        border: edge >>> 24 === 0 ? 'none' : `1px solid ${cssColor(edge)}`,
         boxSizing: 'border-box',
       }}
     >
