@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openTab, signIn } from '../../e2e/harness/sign-in';
 import { seedManyDesigns } from '../../standin/testing/design-gallery';
+import { FRAME_MS, percentile95, wholeFramePercentile95 } from './frame-times';
 import { median, type Measurement } from './measurement';
 
 const DEMO = 1;
@@ -47,12 +48,7 @@ async function scrollThrough(page: Page): Promise<number[]> {
   return times.filter((time): time is number => typeof time === 'number');
 }
 
-function percentile95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-}
-
-/** The My designs grid of 200 designs scrolled end to end: the 95th percentile of frame times. */
+/** The My designs grid of 200 designs scrolled end to end: the 95th percentile of frame times, in whole frames. */
 export const designGridScroll: Measurement = {
   name: 'My designs scroll, 200 designs (p95, 4× CPU)',
   unit: 'ms',
@@ -70,15 +66,20 @@ export const designGridScroll: Measurement = {
       // The first pass draws every card once; the passes after it are the ones a user scrolling back sees.
       await scrollThrough(page);
       const runs: number[] = [];
-      const medians: number[] = [];
+      const raw: number[] = [];
+      const dropped: number[] = [];
       for (let run = 0; run < bench.runs; run++) {
         const times = await scrollThrough(page);
-        runs.push(percentile95(times));
-        medians.push(median(times));
+        runs.push(wholeFramePercentile95(times));
+        raw.push(percentile95(times));
+        dropped.push(times.filter((time) => time > 1.5 * FRAME_MS).length / times.length);
       }
+      const list = (values: readonly number[], format: (value: number) => string): string => values.map(format).join(' ');
       return {
         value: median(runs),
-        detail: `runs: ${runs.map((time) => time.toFixed(1)).join(' ')} ms over ${cards} cards; median frames ${medians.map((time) => time.toFixed(1)).join(' ')} ms`,
+        detail:
+          `runs: ${list(runs, (time) => time.toFixed(1))} ms over ${cards} cards; ` +
+          `as the clock reads ${list(raw, (time) => time.toFixed(1))} ms; late frames ${list(dropped, (share) => `${(share * 100).toFixed(1)}%`)}`,
       };
     } finally {
       await close();

@@ -8,6 +8,7 @@ import { h, r, sp, w } from '../app/scaling/screen-scale';
 import { useViewModel } from '../app/use-view-model';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 import { HomeViewModel } from '../shell/home-view-model';
+import { useIsTabShown } from '../shell/tabs/tab-shown-context';
 import { shopPages } from '../shop/shop-pages';
 import { AssetImage } from '../ui/assets/asset-icon';
 import { clashGroteskFamily } from '../ui/fonts/clash-grotesk';
@@ -87,17 +88,23 @@ export function CreateYourOwnStore(): ReactNode {
   );
 }
 
-/** The two banners, one at a time, moving on every 3 s and back to the first; still while a page covers the tab. */
+/** The two banners, one at a time, moving on every 3 s and back to the first; still while a page covers the tab or another tab shows. */
 export function ExploreBannerWidget(): ReactNode {
   const [autoplay] = useState(() => Autoplay({ delay: SLIDE_DELAY_MS, stopOnInteraction: false }));
   // No wrap-around: from the last slide the autoplay scrolls back to the first.
   const [viewport, api] = useEmblaCarousel({ loop: false, duration: SLIDE_DURATION, align: 'start' }, [autoplay]);
   const current = useIsCurrentRoute();
+  const tabShown = useIsTabShown();
   useEffect(() => {
     if (api === undefined) return;
-    if (current) autoplay.play();
-    else autoplay.stop();
-  }, [api, autoplay, current]);
+    if (current && tabShown) {
+      autoplay.play();
+      return;
+    }
+    autoplay.stop();
+    // A slide eases out for seconds, a frame callback each: out of sight it lands at once rather than share the frames of the page in front.
+    if (!tabShown) api.scrollTo(api.selectedScrollSnap(), true);
+  }, [api, autoplay, current, tabShown]);
   return (
     <Box component="section" aria-label="Banners" aria-roledescription="carousel" ref={viewport} sx={{ overflow: 'hidden', width: '100%' }}>
       <Box sx={{ display: 'flex' }}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, Fragment, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { offlineAuthServices } from '../account/__fixtures__/offline-auth-services';
 import { AuthViewModel } from '../account/auth-view-model';
@@ -14,6 +14,7 @@ import { PendingShopState, pendingMainScreenPages, type CartSummary } from './bo
 import { InternetConnectionService } from './connectivity/internet-connection-service';
 import { MainScreenDependenciesContext, type MainScreenOverrides } from './main-screen-view-model';
 import { MainScreenView } from './main-screen-view';
+import { useIsTabShown } from './tabs/tab-shown-context';
 import { mountScreen, type MountedScreen } from '../testing/mount-screen';
 
 class Checker implements ReachabilityChecker {
@@ -39,6 +40,11 @@ class Cart extends ViewModel implements CartSummary {
   }
 }
 
+/** Tells what its tab page hears about being shown. */
+function ShownProbe(): ReactNode {
+  return <span data-tab-shown={String(useIsTabShown())} />;
+}
+
 let screen: MountedScreen;
 let navigation: MountedScreen['navigation'];
 let container: HTMLElement;
@@ -61,7 +67,13 @@ beforeEach(() => {
     connection: new InternetConnectionService(checker),
     links: () => links,
     exit: { exitApp },
-    tabPages: placeholderTabPages,
+    tabPages: () =>
+      placeholderTabPages().map((page) => (
+        <Fragment key={page.key}>
+          {page}
+          <ShownProbe />
+        </Fragment>
+      )),
     askExit,
   };
   screen = mountScreen(
@@ -124,6 +136,13 @@ describe('MainScreenView', () => {
     tap('Explore');
     expect(visiblePage()).toBe('Explore');
     expect(container.querySelector('[data-tab-page="0"] section')).toBe(explore);
+  });
+
+  it('tells only the selected tab page that it shows', () => {
+    const shown = (): (string | null)[] => [...container.querySelectorAll('[data-tab-shown]')].map((probe) => probe.getAttribute('data-tab-shown'));
+    expect(shown()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    tap('My designs');
+    expect(shown()).toEqual(['false', 'false', 'true', 'false', 'false']);
   });
 
   it('puts the offline page in place of everything after 15 s unreachable and brings back the selected tab', () => {

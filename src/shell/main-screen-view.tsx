@@ -13,6 +13,7 @@ import { NoInternetStatusWidget } from './connectivity/no-internet-status-widget
 import { MainDrawerCloseContext, MainDrawerContext } from './drawer/main-drawer-context';
 import { MainScreenDependenciesContext, MainScreenViewModel } from './main-screen-view-model';
 import { defaultTabPages } from './tabs/default-tab-pages';
+import { TabShownContext } from './tabs/tab-shown-context';
 
 // Fetched at the first opening: the search and its pages stay out of the main screen's own load.
 const DrawerView = lazy(async () => ({ default: (await import('./drawer/drawer-view')).DrawerView }));
@@ -61,7 +62,7 @@ export function MainScreenView(): ReactNode {
               inert={!visible}
               sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'inherit' : 'hidden' }}
             >
-              {page}
+              <TabShownContext value={visible}>{page}</TabShownContext>
             </Box>
           );
         })}
