@@ -64,7 +64,7 @@ export function usePictureBitmap(
   // Only a picture with an effect holds a second bitmap; most layers draw their copy as it is.
   const filters = effect !== null;
   const filtered = useMemo(() => (drawn && filters ? { ...drawn, canvas: blankCanvas(drawn.canvas.width, drawn.canvas.height) } : null), [drawn, filters]);
-  // Kept while the copy is: a step at every frame would otherwise allocate the whole copy's pixels twice.
+  // Kept while the copy has an effect: a step at every frame would otherwise allocate the whole copy's pixels twice.
   const pixels = useRef<CopyPixels | null>(null);
   useLayoutEffect(() => {
     const context = filtered?.canvas.getContext('2d');
@@ -76,6 +76,9 @@ export function usePictureBitmap(
         effect(copy.work.data);
         context.putImageData(copy.work, 0, 0);
       }
+    } else {
+      // A picture drawn as it is holds no pixels beside its copy.
+      pixels.current = null;
     }
     node.current?.getLayer()?.batchDraw();
   }, [node, plain, filtered, effect]);
