@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { Image as KonvaImage } from 'react-konva';
 import { CustomDelegate, type PlacementProps } from './custom-delegate';
 import { imagePixelEffect } from './image-pixels';
-import { useStableObject } from './node-effects';
 import { usePictureBitmap } from './picture-bitmap';
 import { usePicture } from './picture-loading';
 import type { BoxSize } from './placement';
@@ -39,8 +38,11 @@ export function EditableImageWidget({ inputs, ...placement }: PlacementProps & {
   const picture = usePicture(inputs.picture);
   const size = pictureLayoutSize(picture, placement.area);
   const { preset, contrast, brightness, saturation, blendColor, blendMode } = inputs;
-  const pixels = useStableObject({ preset, contrast, brightness, saturation, blendColor, blendMode });
-  const effect = useMemo(() => imagePixelEffect(pixels), [pixels]);
+  // Keyed on the values themselves (presets come from one table): a slider step renders the layer once, not twice as a state kept in step would.
+  const effect = useMemo(
+    () => imagePixelEffect({ preset, contrast, brightness, saturation, blendColor, blendMode }),
+    [preset, contrast, brightness, saturation, blendColor, blendMode],
+  );
   const node = useRef<Konva.Image>(null);
   const scale = PICTURE_SCALE * inputs.userScale;
   const ratio = pictureCacheRatio(pixelRatio, scale);

@@ -67,7 +67,7 @@ export function EditableTextWidget({ inputs, ...placement }: PlacementProps & { 
   const content = useRef<Konva.Group>(null);
   const bounds = useMemo(() => cacheBounds(stableLooks, layout), [stableLooks, layout]);
   // The selected text is the one the panels change: it draws live while they do.
-  useCachedNode(content, layout, bounds, pixelRatio, undefined, stableLooks.selected ? SETTLE_MS : undefined);
+  useCachedNode(content, layout, bounds, pixelRatio, stableLooks.selected ? SETTLE_MS : undefined);
   useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
   // The same element while only the placement or the angle changes, so a drag re-renders one group.
   const painted = useMemo(

@@ -25,8 +25,6 @@ export function useStableObject<T extends object>(value: T): T {
 /** How long a node changed live must rest before it is drawn from a bitmap again. */
 export const SETTLE_MS = 250;
 
-const NO_FILTERS: readonly Konva.Filter[] = [];
-
 export interface CacheBounds {
   readonly x: number;
   readonly y: number;
@@ -35,16 +33,14 @@ export interface CacheBounds {
 }
 
 /**
- * Keeps the node drawn from a bitmap of itself (with its filters applied),
- * made again only when `key` changes: moving, rotating or scaling the layer
- * draws the bitmap as it is.
+ * Keeps the node drawn from a bitmap of itself, made again only when `key`
+ * changes: moving, rotating or scaling the layer draws the bitmap as it is.
  */
 export function useCachedNode(
   ref: RefObject<Konva.Node | null>,
   key: unknown,
   bounds: CacheBounds,
   pixelRatio: number,
-  filters: readonly Konva.Filter[] = NO_FILTERS,
   /**
    * When given, a change draws the node live and the bitmap is made only once
    * the key has rested this long: a node changed at every slider step would
@@ -59,7 +55,6 @@ export function useCachedNode(
     if (!node) return;
     // Clearing an uncached node still drops every transform and colour Konva keeps for its children, to be worked out again at the next draw.
     if (node.isCached()) node.clearCache();
-    node.filters([...filters]);
     const cache = (): void => {
       // Konva reports an error for a bitmap of no size; such a node paints nothing anyway.
       if (width > 0 && height > 0) node.cache({ x, y, width, height, pixelRatio });
@@ -74,7 +69,7 @@ export function useCachedNode(
     return () => {
       clearTimeout(timer);
     };
-  }, [ref, key, x, y, width, height, pixelRatio, filters, settleMs]);
+  }, [ref, key, x, y, width, height, pixelRatio, settleMs]);
 }
 
 /** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */

@@ -32,6 +32,18 @@ function drawnCopy(picture: HTMLImageElement, width: number, height: number, rat
   return { canvas, width: canvas.width / ratio, height: canvas.height / ratio };
 }
 
+/** The copy's own pixels, read once, and the one buffer every step filters them into. */
+interface CopyPixels {
+  readonly of: HTMLCanvasElement;
+  readonly source: Uint8ClampedArray;
+  readonly work: ImageData;
+}
+
+function readPixels(plain: HTMLCanvasElement): CopyPixels | null {
+  const data = plain.getContext('2d')?.getImageData(0, 0, plain.width, plain.height);
+  return data ? { of: plain, source: data.data.slice(), work: data } : null;
+}
+
 /**
  * What an image layer's node draws: the picture drawn once at `width` ×
  * `height` units, `ratio` bitmap pixels a unit, and, when there is an effect,
@@ -49,22 +61,24 @@ export function usePictureBitmap(
   const { width, height } = size;
   const drawn = useMemo(() => (picture && width > 0 && height > 0 ? drawnCopy(picture, width, height, ratio) : null), [picture, width, height, ratio]);
   const plain = drawn?.canvas ?? null;
-  const filtered = useMemo(() => (drawn ? { ...drawn, canvas: blankCanvas(drawn.canvas.width, drawn.canvas.height) } : null), [drawn]);
-  // The copy's own pixels, read at the first effect and kept while the copy is.
-  const pixels = useRef<{ readonly of: HTMLCanvasElement; readonly data: ImageData } | null>(null);
+  // Only a picture with an effect holds a second bitmap; most layers draw their copy as it is.
+  const filters = effect !== null;
+  const filtered = useMemo(() => (drawn && filters ? { ...drawn, canvas: blankCanvas(drawn.canvas.width, drawn.canvas.height) } : null), [drawn, filters]);
+  // Kept while the copy has an effect: a step at every frame would otherwise allocate the whole copy's pixels twice.
+  const pixels = useRef<CopyPixels | null>(null);
   useLayoutEffect(() => {
     const context = filtered?.canvas.getContext('2d');
     if (plain && effect && context) {
-      if (pixels.current?.of !== plain) {
-        const data = plain.getContext('2d')?.getImageData(0, 0, plain.width, plain.height);
-        pixels.current = data ? { of: plain, data } : null;
+      if (pixels.current?.of !== plain) pixels.current = readPixels(plain);
+      const copy = pixels.current;
+      if (copy) {
+        copy.work.data.set(copy.source);
+        effect(copy.work.data);
+        context.putImageData(copy.work, 0, 0);
       }
-      const source = pixels.current?.data;
-      if (source) {
-        const work = new ImageData(new Uint8ClampedArray(source.data), source.width, source.height);
-        effect(work.data);
-        context.putImageData(work, 0, 0);
-      }
+    } else {
+      // A picture drawn as it is holds no pixels beside its copy.
+      pixels.current = null;
     }
     node.current?.getLayer()?.batchDraw();
   }, [node, plain, filtered, effect]);

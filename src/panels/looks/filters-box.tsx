@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { logger } from '../../app/logger';
 import { h, sp, sw, w } from '../../app/scaling/screen-scale';
@@ -15,8 +14,12 @@ import { filterSamples } from './filter-samples';
 import { filterTileSelected } from './filter-tiles';
 import './filters-box.css';
 
-/** About as many tiles as the screen shows: the first frame builds those about the marked one, the rest come in the next. */
-const TILES_IN_VIEW = 4;
+/**
+ * A tile takes about 0.3 of the screen's width, so the screen shows the
+ * marked tile and at most two more on either side: the first frame builds
+ * those, the rest come in the next.
+ */
+const TILES_EACH_SIDE = 2;
 
 const selectFilter = (editor: AddViewModel): string => editor.imageProperties.filter;
 
@@ -42,12 +45,12 @@ export function FiltersBox(): ReactNode {
   }, []);
   const marked = host.filterPresets.findIndex((preset) => filterTileSelected(stored, preset.name));
   const allBuilt = useAfterFirstFrame();
-  const firstBuilt = Math.max(0, marked - TILES_IN_VIEW);
+  const firstBuilt = Math.max(0, marked - TILES_EACH_SIDE);
   return (
-    <Box role="region" aria-label="FiltersBox" sx={{ py: `${h(8)}px` }}>
+    <div role="region" aria-label="FiltersBox" style={{ paddingTop: h(8), paddingBottom: h(8) }}>
       <PanelStrip label="Filters" markedIndex={marked}>
         {host.filterPresets.map((preset, index) =>
-          !allBuilt && (index < firstBuilt || index > firstBuilt + 2 * TILES_IN_VIEW) ? (
+          !allBuilt && (index < firstBuilt || index > firstBuilt + 2 * TILES_EACH_SIDE) ? (
             // Holds the tile's room, so the strip opens scrolled to the marked tile as it will stay.
             <div key={preset.name} style={{ width: sw(0.21) + 2 * w(12) }} />
           ) : (
@@ -69,6 +72,6 @@ export function FiltersBox(): ReactNode {
           ),
         )}
       </PanelStrip>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { h, w } from '../../app/scaling/screen-scale';
+import './panel-strip.css';
 
 export interface PanelStripProps {
   readonly label: string;
@@ -25,30 +25,14 @@ export function PanelStrip({ label, markedIndex = -1, height, children }: PanelS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Box
+    <div
       ref={strip}
       role="group"
       aria-label={label}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        // As wide as its parent whatever that parent's alignment, so it scrolls rather than overflows the screen.
-        alignSelf: 'stretch',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        gap: `${w(8)}px`,
-        px: `${w(12)}px`,
-        minHeight: height === undefined ? undefined : h(height),
-        // Tiles keep their size and the row scrolls, rather than squeezing a label onto two lines.
-        '& > *': { flexShrink: 0 },
-        // Centred while it fits; a plain row once it overflows, so its first tile stays reachable.
-        '& > :first-of-type': { marginLeft: 'auto' },
-        '& > :last-child': { marginRight: 'auto' },
-      }}
+      className="panel-strip"
+      style={{ gap: `${w(8)}px`, paddingLeft: `${w(12)}px`, paddingRight: `${w(12)}px`, minHeight: height === undefined ? undefined : h(height) }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
