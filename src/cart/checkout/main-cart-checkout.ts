@@ -67,10 +67,14 @@ export class MainCartCheckout {
     this.cart.notifyListeners();
   }
 
-  /** False when nothing could start; null while the outcome is on its way (the checkout is open, or the test account's reference is checked). */
+  /**
+   * False when nothing could start (no cart, or a load or payment already
+   * under way); null while the outcome is on its way (the checkout is open,
+   * or the test account's reference is checked).
+   */
   async placeOrderWithPayment(): Promise<boolean | null> {
     const cart = this.cart;
-    if (cart.subTotal === null) return false;
+    if (cart.subTotal === null || cart.isLoading) return false;
     cart.isLoading = true;
     const services = this.services();
     const user = services.user();
