@@ -214,6 +214,14 @@ describe('paying for the main cart', () => {
     expect(await cart.placeAnOrder('order_9', 'order_9')).toEqual(new PlaceOrderModel(false, '0'));
     expect([w.posted, snackbars]).toEqual([[], ['Something went wrong.: No item is in cart']]);
   });
+
+  it('says so at "Make Payment" for a cart emptied elsewhere, rather than placing an unpaid order that is refused', async () => {
+    const { w, cart, snackbars } = world();
+    cart.cart = cartOf({});
+    expect(await cart.payFor(addressIn('Goa'))).toBe(false);
+    await settle();
+    expect([w.bodies, w.events, cart.isLoading, snackbars]).toEqual([[], [], false, ['Something went wrong.: No item is in cart']]);
+  });
 });
 
 describe('the coupon of the main cart', () => {

@@ -75,6 +75,12 @@ export class MainCartCheckout {
   async placeOrderWithPayment(): Promise<boolean | null> {
     const cart = this.cart;
     if (cart.subTotal === null || cart.isLoading) return false;
+    // An emptied cart costs nothing and so would skip the gateway, only to be refused
+    // at placement and send the payer to support with a payment id that never paid.
+    if (cart.cart?.items.length === 0) {
+      this.showError(NO_ITEM_IN_CART);
+      return false;
+    }
     cart.isLoading = true;
     const services = this.services();
     const user = services.user();
