@@ -80,6 +80,10 @@ async function pay(page: Page): Promise<void> {
   await frame.getByRole('button', { name: 'Pay' }).click();
 }
 
+function gatewayOrders(standin: Standin): number {
+  return standin.log.entries().filter((entry) => entry.method === 'POST' && entry.path === '/pg/orders').length;
+}
+
 function newOrders(standin: Standin, before: number) {
   return commerceArea(standin.state).orders.slice(before);
 }
@@ -137,7 +141,16 @@ export const tests = [
       await settled(page);
       await screenshot('buy-now-bill-comment-gift');
 
-      await pay(page);
+      await bill(page).getByRole('button', { name: 'Make Payment' }).click();
+      const frame = page.frameLocator('iframe[title="Payment gateway"]');
+      await frame.getByRole('button', { name: 'Pay' }).waitFor({ state: 'visible' });
+      // A tap blurs the button, but a keyboard can still reach it under the open checkout: its keys must not start a second payment.
+      await bill(page).getByRole('button', { name: 'Make Payment' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      await settled(page);
+      if (gatewayOrders(standin) !== 1 || (await page.locator('iframe[title="Payment gateway"]').count()) !== 1) fail('a second payment started while the first was open');
+      await frame.getByRole('button', { name: 'Pay' }).click();
       await page.getByText('Hurray! Your order has').waitFor({ state: 'visible', timeout: 20_000 });
       await settled(page);
       await screenshot('buy-now-success');

@@ -229,6 +229,22 @@ export const tests = [
     await openTab(page, 'Cart');
     if (commerceArea(standin.state).cartOf(DEMO).items.length === 0) fail('a refused order emptied the cart');
   }),
+
+  e2eTest('a cart emptied elsewhere before the bill opens: "Make Payment" says so and places nothing', async ({ page, appUrl, standin, screenshot }) => {
+    await signIn(page, appUrl);
+    await openTab(page, 'Cart');
+    await page.getByTestId('checkout-bar').getByRole('button', { name: 'CHECKOUT' }).click();
+    const card = page.getByTestId('address-card').filter({ hasText: KARNATAKA });
+    await card.waitFor({ state: 'visible' });
+    await card.click();
+    commerceArea(standin.state).cartOf(DEMO).items.splice(0);
+    await page.getByRole('button', { name: 'Preview Billing' }).click();
+    await bill(page).getByRole('button', { name: 'Make Payment' }).click();
+    await page.getByText('No item is in cart').waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('cart-bill-emptied');
+    if (standin.log.for('POST', 'orders').length !== 0 || (await page.getByText('Your order is being placed!').count()) !== 0) fail('an emptied cart went on to placing an order');
+  }),
 ];
 
 async function expectRating(standin: Standin, orderId: number, rating: number): Promise<void> {

@@ -90,6 +90,16 @@ describe('the buy-now payment', () => {
     expect([model.cart.items, model.cart.sides, model.lastOrder?.id, model.loading]).toEqual([[], [], 9001, false]);
   });
 
+  it('starts no second payment while one is under way', async () => {
+    const { model, events, bodies } = harness();
+    const first = model.placeOrderWithPayment();
+    expect(await model.placeOrderWithPayment()).toBe(false);
+    await first;
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(events).toEqual(['loading order_3']);
+  });
+
   it.each([
     ['the test account', { testAccount: 'ravi@quiltora.test' }],
     ['a total under a rupee', {}],

@@ -57,8 +57,10 @@ export class BuyNowCheckout {
     }
   }
 
+  /** False when nothing could start: a payment is already under way (the pay button stays focusable while it runs). */
   async placeOrderWithPayment(): Promise<boolean | null> {
     const model = this.model;
+    if (model.loading) return false;
     model.loading = true;
     model.notifyListeners();
     const services = this.deps.services();

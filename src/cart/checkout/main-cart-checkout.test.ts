@@ -132,6 +132,16 @@ describe('paying for the main cart', () => {
     expect(cart.cart?.items).toHaveLength(1);
   });
 
+  it('starts no second payment while one is under way', async () => {
+    const { w, cart } = world();
+    const first = cart.payFor(addressIn('Goa'));
+    expect(await cart.payFor(addressIn('Goa'))).toBe(false);
+    await first;
+    await settle();
+    expect(w.bodies).toHaveLength(1);
+    expect(w.events).toEqual(['checkout order_9', 'verify order_9', 'loading order_9']);
+  });
+
   it('places nothing when no cart is loaded, and stays idle', async () => {
     const { w, cart } = world();
     cart.cart = null;
@@ -203,6 +213,14 @@ describe('paying for the main cart', () => {
     cart.cart = cartOf({});
     expect(await cart.placeAnOrder('order_9', 'order_9')).toEqual(new PlaceOrderModel(false, '0'));
     expect([w.posted, snackbars]).toEqual([[], ['Something went wrong.: No item is in cart']]);
+  });
+
+  it('says so at "Make Payment" for a cart emptied elsewhere, rather than placing an unpaid order that is refused', async () => {
+    const { w, cart, snackbars } = world();
+    cart.cart = cartOf({});
+    expect(await cart.payFor(addressIn('Goa'))).toBe(false);
+    await settle();
+    expect([w.bodies, w.events, cart.isLoading, snackbars]).toEqual([[], [], false, ['Something went wrong.: No item is in cart']]);
   });
 });
 

@@ -67,10 +67,20 @@ export class MainCartCheckout {
     this.cart.notifyListeners();
   }
 
-  /** False when nothing could start; null while the outcome is on its way (the checkout is open, or the test account's reference is checked). */
+  /**
+   * False when nothing could start (no cart, or a load or payment already
+   * under way); null while the outcome is on its way (the checkout is open,
+   * or the test account's reference is checked).
+   */
   async placeOrderWithPayment(): Promise<boolean | null> {
     const cart = this.cart;
-    if (cart.subTotal === null) return false;
+    if (cart.subTotal === null || cart.isLoading) return false;
+    // An emptied cart costs nothing and so would skip the gateway, only to be refused
+    // at placement and send the payer to support with a payment id that never paid.
+    if (cart.cart?.items.length === 0) {
+      this.showError(NO_ITEM_IN_CART);
+      return false;
+    }
     cart.isLoading = true;
     const services = this.services();
     const user = services.user();
