@@ -15,6 +15,19 @@ const wanted = process.argv.slice(2);
 const CPU_SLOWDOWN = 4;
 const bareRoot = fileURLToPath(new URL('./bench/bare-page/', import.meta.url));
 
+// A release build carries the cloud platform's options, and start-up sets it up
+// before the first page; without them that step fails at once and the start is
+// not the one a phone sees. Setting up its default application calls no server.
+const releaseCloudSettings = {
+  QUILTORA_FIREBASE_API_KEY: 'bench-api-key',
+  QUILTORA_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  QUILTORA_FIREBASE_SENDER_ID: '000000000000',
+  QUILTORA_FIREBASE_PROJECT_ID: 'quiltora-bench',
+  QUILTORA_FIREBASE_STORAGE_BUCKET: 'quiltora-bench.appspot.com',
+};
+// The app's build reads its settings from the environment.
+Object.assign(process.env, releaseCloudSettings);
+
 runMain('bench', () =>
   withAppUnderTest('bench', async ({ standin, distDir, appUrl, browser }) => {
     const bareDir = mkdtempSync(join(tmpdir(), 'quiltora-bench-bare-'));
