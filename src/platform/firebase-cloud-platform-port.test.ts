@@ -19,12 +19,21 @@ function sdkArrivingLater() {
 }
 
 describe('FirebaseCloudPlatformPort', () => {
-  it('is done before the SDK arrives, and makes the default application with the five options when it does', async () => {
+  it('is done at once, fetches the SDK only after the first paint and makes the default application when it arrives', async () => {
     const sdk = sdkArrivingLater();
-    await new FirebaseCloudPlatformPort(sdk.loadSdk).initialize(options);
-    expect(sdk.loadSdk).toHaveBeenCalledTimes(1);
-    expect(sdk.initializeApp).not.toHaveBeenCalled();
+    let painted: () => void = () => undefined;
+    const firstPaint = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
+    await new FirebaseCloudPlatformPort(firstPaint, sdk.loadSdk).initialize(options);
+    await Promise.resolve();
+    expect(sdk.loadSdk).not.toHaveBeenCalled();
 
+    painted();
+    await vi.waitFor(() => {
+      expect(sdk.loadSdk).toHaveBeenCalledTimes(1);
+    });
+    expect(sdk.initializeApp).not.toHaveBeenCalled();
     sdk.arrive();
     await vi.waitFor(() => {
       expect(sdk.initializeApp).toHaveBeenCalledWith(options);
@@ -33,7 +42,7 @@ describe('FirebaseCloudPlatformPort', () => {
 
   it('refuses incomplete options, naming what is missing and none of the values, and fetches nothing', async () => {
     const sdk = sdkArrivingLater();
-    const result = new FirebaseCloudPlatformPort(sdk.loadSdk).initialize({ ...options, apiKey: '', storageBucket: '' });
+    const result = new FirebaseCloudPlatformPort(Promise.resolve(), sdk.loadSdk).initialize({ ...options, apiKey: '', storageBucket: '' });
     await expect(result).rejects.toThrow(/^cloud platform options not set: apiKey, storageBucket$/);
     expect(sdk.loadSdk).not.toHaveBeenCalled();
   });
@@ -53,7 +62,7 @@ describe('FirebaseCloudPlatformPort', () => {
       });
       sdk.arrive();
     }
-    await new FirebaseCloudPlatformPort(sdk.loadSdk).initialize(options);
+    await new FirebaseCloudPlatformPort(Promise.resolve(), sdk.loadSdk).initialize(options);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

@@ -5,17 +5,24 @@ type CloudSdk = Pick<typeof import('firebase/app'), 'initializeApp'>;
 
 /** The JS SDK serves both the Android web view and the browser. */
 export class FirebaseCloudPlatformPort implements CloudPlatformPort {
-  // Fetched on demand: the SDK is a large share of the first download and only this step needs it.
-  constructor(private readonly loadSdk: () => Promise<CloudSdk> = () => import('firebase/app')) {}
+  /**
+   * Only share links use the default application, long after start-up, so the
+   * SDK (a large share of the first download) is fetched once `fetchAfter`
+   * settles and the application made when it arrives: the first page waits
+   * for neither.
+   */
+  constructor(
+    private readonly fetchAfter: Promise<unknown>,
+    private readonly loadSdk: () => Promise<CloudSdk> = () => import('firebase/app'),
+  ) {}
 
   initialize(options: CloudOptions): Promise<void> {
     const missing = Object.entries(options)
       .filter(([, value]) => value === '')
       .map(([name]) => name);
     if (missing.length > 0) return Promise.reject(new Error(`cloud platform options not set: ${missing.join(', ')}`));
-    // Only share links use the default application, long after start-up: the
-    // first page must not wait for the SDK's download, so it is made on arrival.
-    this.loadSdk()
+    this.fetchAfter
+      .then(() => this.loadSdk())
       .then(({ initializeApp }) => {
         initializeApp({ ...options });
       })
@@ -26,6 +33,7 @@ export class FirebaseCloudPlatformPort implements CloudPlatformPort {
   }
 }
 
-export function createCloudPlatformPort(): CloudPlatformPort {
-  return new FirebaseCloudPlatformPort();
+/** `fetchAfter`: when the SDK may be fetched, after the first page is drawn. */
+export function createCloudPlatformPort(fetchAfter: Promise<unknown>): CloudPlatformPort {
+  return new FirebaseCloudPlatformPort(fetchAfter);
 }

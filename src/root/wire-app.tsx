@@ -31,6 +31,10 @@ export async function wireApp(): Promise<void> {
   // Configuration only: the client makes no call until a screen asks it to.
   wireBackend(settings.backendRoot, endSession, settings.transport);
   routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
+  let painted: () => void = () => undefined;
+  const firstPaint = new Promise<void>((resolve) => {
+    painted = resolve;
+  });
   await main(
     {
       binding: createAppBinding(() => (
@@ -38,7 +42,7 @@ export async function wireApp(): Promise<void> {
           <MyApp initialPage={landingPage} initialPageKey={accountPageKeys.landing} />
         </StrictMode>
       )),
-      cloud: createCloudPlatformPort(),
+      cloud: createCloudPlatformPort(firstPaint),
       preferences: withSecureSessionToken(createPreferencesPort(), createSecureStoragePort()),
       orientation: createOrientationPort(),
       secureWindow: createSecureWindowPort(),
@@ -54,6 +58,7 @@ export async function wireApp(): Promise<void> {
     },
   );
   afterFirstPaint(() => {
+    painted();
     void preloadOverlays();
     // Fetched early so that a sign-in rarely waits; offline, the first screen that needs it tries again.
     locator.ready().catch((error: unknown) => {
