@@ -8,6 +8,7 @@ import { phoneContext } from '../e2e/harness/launch-chromium';
 import { startStaticServer } from '../e2e/harness/static-server';
 import { formatFigure, type BenchContext } from './bench/measurement';
 import { measurements } from './bench/measurements';
+import { shareOwnPriority } from './bench/own-priority';
 
 // `npm run bench [-- words…]`: prints each figure (those whose name holds every word) against its goal. A miss is reported, not a failure.
 const RUNS = 5;
@@ -43,6 +44,8 @@ runMain('bench', () =>
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        // The slowdown asked for, and no other: the page's process runs at the bench's priority.
+        shareOwnPriority();
         return { page, close: () => context.close() };
       },
     };
