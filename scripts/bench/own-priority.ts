@@ -3,12 +3,14 @@ import { getPriority, setPriority } from 'node:os';
 
 /** Every process below `root` in a table of process to parent, children before grandchildren. */
 export function descendantsOf(root: number, parents: ReadonlyMap<number, number>): number[] {
+  const children = new Map<number, number[]>();
+  for (const [child, parent] of parents) children.set(parent, [...(children.get(parent) ?? []), child]);
   const found: number[] = [];
-  let level = [root];
-  while (level.length > 0) {
-    const next = [...parents].filter(([, parent]) => level.includes(parent)).map(([child]) => child);
-    found.push(...next.filter((child) => !found.includes(child) && child !== root));
-    level = next.filter((child) => child !== root);
+  const seen = new Set([root]);
+  for (let level = [root]; level.length > 0; ) {
+    level = level.flatMap((pid) => children.get(pid) ?? []).filter((child) => !seen.has(child));
+    for (const child of level) seen.add(child);
+    found.push(...level);
   }
   return found;
 }
