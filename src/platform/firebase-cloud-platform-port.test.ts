@@ -19,17 +19,17 @@ function sdkArrivingLater() {
 }
 
 describe('FirebaseCloudPlatformPort', () => {
-  it('is done at once, fetches the SDK only after the first paint and makes the default application when it arrives', async () => {
+  it('is done at once, fetches the SDK only when its turn comes and makes the default application when it arrives', async () => {
     const sdk = sdkArrivingLater();
-    let painted: () => void = () => undefined;
-    const firstPaint = new Promise<void>((resolve) => {
-      painted = resolve;
+    let turn: () => void = () => undefined;
+    const sdkTurn = new Promise<void>((resolve) => {
+      turn = resolve;
     });
-    await new FirebaseCloudPlatformPort(firstPaint, sdk.loadSdk).initialize(options);
+    await new FirebaseCloudPlatformPort(sdkTurn, sdk.loadSdk).initialize(options);
     await Promise.resolve();
     expect(sdk.loadSdk).not.toHaveBeenCalled();
 
-    painted();
+    turn();
     await vi.waitFor(() => {
       expect(sdk.loadSdk).toHaveBeenCalledTimes(1);
     });

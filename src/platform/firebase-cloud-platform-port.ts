@@ -33,7 +33,7 @@ export class FirebaseCloudPlatformPort implements CloudPlatformPort {
   }
 }
 
-/** `fetchAfter`: when the SDK may be fetched, after the first page is drawn. */
+/** `fetchAfter`: when the SDK may be fetched, some time after the first page is drawn. */
 export function createCloudPlatformPort(fetchAfter: Promise<unknown>): CloudPlatformPort {
   return new FirebaseCloudPlatformPort(fetchAfter);
 }
