@@ -5,6 +5,13 @@ import { keepAllResourceTimings, receivedScripts, scriptTotal, type ScriptTotal 
 /** The runs of each page; the two pages take turns so that a busy machine slows both alike. */
 export const RATIO_RUNS = 7;
 
+/**
+ * The first page a browser opens may pay for warming it up, and the page that
+ * follows another's teardown may pay for that: a pair of runs before the
+ * figure's is thrown away, and the two pages swap places each turn.
+ */
+const WARM_UP_RUNS = 1;
+
 interface PaintRun {
   readonly paintMs: number;
   readonly scripts: ScriptTotal;
@@ -33,9 +40,15 @@ export const firstPaintRatio: Measurement = {
   measure: async (bench) => {
     const landing: PaintRun[] = [];
     const bare: PaintRun[] = [];
-    for (let run = 0; run < RATIO_RUNS; run++) {
-      landing.push(await paintOnce(bench, bench.appUrl, bench.distDir));
-      bare.push(await paintOnce(bench, bench.bare.url, bench.bare.distDir));
+    const runLanding = (): Promise<PaintRun> => paintOnce(bench, bench.appUrl, bench.distDir);
+    const runBare = (): Promise<PaintRun> => paintOnce(bench, bench.bare.url, bench.bare.distDir);
+    for (let run = -WARM_UP_RUNS; run < RATIO_RUNS; run++) {
+      const landingFirst = run % 2 === 0;
+      const first = await (landingFirst ? runLanding() : runBare());
+      const second = await (landingFirst ? runBare() : runLanding());
+      if (run < 0) continue;
+      landing.push(landingFirst ? first : second);
+      bare.push(landingFirst ? second : first);
     }
     const landingMs = median(landing.map((one) => one.paintMs));
     const bareMs = median(bare.map((one) => one.paintMs));
@@ -46,7 +59,7 @@ export const firstPaintRatio: Measurement = {
       value: landingMs / bareMs,
       detail:
         `landing ${landingMs.toFixed(0)} ms (${runs(landing)}), script ${kb(landingScripts)} gzip; ` +
-        `bare ${bareMs.toFixed(0)} ms (${runs(bare)}), script ${kb(bareScripts)} gzip; median of ${RATIO_RUNS}, alternating`,
+        `bare ${bareMs.toFixed(0)} ms (${runs(bare)}), script ${kb(bareScripts)} gzip; median of ${RATIO_RUNS} after a warm-up pair, alternating`,
     };
   },
 };

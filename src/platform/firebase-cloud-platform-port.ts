@@ -1,18 +1,39 @@
+import { logger } from '../app/logger';
 import type { CloudOptions, CloudPlatformPort } from './cloud-platform-port';
+
+type CloudSdk = Pick<typeof import('firebase/app'), 'initializeApp'>;
 
 /** The JS SDK serves both the Android web view and the browser. */
 export class FirebaseCloudPlatformPort implements CloudPlatformPort {
-  async initialize(options: CloudOptions): Promise<void> {
+  /**
+   * Only share links use the default application, long after start-up, so the
+   * SDK (a large share of the first download) is fetched once `fetchAfter`
+   * settles and the application made when it arrives: the first page waits
+   * for neither.
+   */
+  constructor(
+    private readonly fetchAfter: Promise<unknown>,
+    private readonly loadSdk: () => Promise<CloudSdk> = () => import('firebase/app'),
+  ) {}
+
+  initialize(options: CloudOptions): Promise<void> {
     const missing = Object.entries(options)
       .filter(([, value]) => value === '')
       .map(([name]) => name);
-    if (missing.length > 0) throw new Error(`cloud platform options not set: ${missing.join(', ')}`);
-    // Fetched on demand: the SDK is a large share of the first download and only this step needs it.
-    const { initializeApp } = await import('firebase/app');
-    initializeApp({ ...options });
+    if (missing.length > 0) return Promise.reject(new Error(`cloud platform options not set: ${missing.join(', ')}`));
+    this.fetchAfter
+      .then(() => this.loadSdk())
+      .then(({ initializeApp }) => {
+        initializeApp({ ...options });
+      })
+      .catch((error: unknown) => {
+        logger.error('cloud platform not initialised:', error);
+      });
+    return Promise.resolve();
   }
 }
 
-export function createCloudPlatformPort(): CloudPlatformPort {
-  return new FirebaseCloudPlatformPort();
+/** `fetchAfter`: when the SDK may be fetched, some time after the first page is drawn. */
+export function createCloudPlatformPort(fetchAfter: Promise<unknown>): CloudPlatformPort {
+  return new FirebaseCloudPlatformPort(fetchAfter);
 }

@@ -31,6 +31,10 @@ export async function wireApp(): Promise<void> {
   // Configuration only: the client makes no call until a screen asks it to.
   wireBackend(settings.backendRoot, endSession, settings.transport);
   routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history));
+  let startCloudSdk: () => void = () => undefined;
+  const cloudSdkTurn = new Promise<void>((resolve) => {
+    startCloudSdk = resolve;
+  });
   await main(
     {
       binding: createAppBinding(() => (
@@ -38,7 +42,7 @@ export async function wireApp(): Promise<void> {
           <MyApp initialPage={landingPage} initialPageKey={accountPageKeys.landing} />
         </StrictMode>
       )),
-      cloud: createCloudPlatformPort(),
+      cloud: createCloudPlatformPort(cloudSdkTurn),
       preferences: withSecureSessionToken(createPreferencesPort(), createSecureStoragePort()),
       orientation: createOrientationPort(),
       secureWindow: createSecureWindowPort(),
@@ -56,9 +60,12 @@ export async function wireApp(): Promise<void> {
   afterFirstPaint(() => {
     void preloadOverlays();
     // Fetched early so that a sign-in rarely waits; offline, the first screen that needs it tries again.
-    locator.ready().catch((error: unknown) => {
+    const signedInScreens = locator.ready();
+    signedInScreens.catch((error: unknown) => {
       logger.log('signed-in screens not fetched yet:', error);
     });
+    // Nothing waits for the cloud SDK: it comes after the code a sign-in needs, fetched or not.
+    signedInScreens.then(startCloudSdk, startCloudSdk);
   });
 }
 

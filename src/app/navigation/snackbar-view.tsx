@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { h, r, sp, w } from '../scaling/screen-scale';
 import type { ActiveSnackbar, SnackbarExit } from './snackbar-queue';
 import type { SnackbarSpec } from './snackbar-spec';
@@ -98,13 +99,35 @@ export function SnackbarView({ snackbar, onDismiss }: SnackbarViewProps): ReactN
           {spec.message === '' ? null : <Box sx={{ fontSize: sp(14) }}>{spec.message}</Box>}
         </Box>
         {spec.action === undefined ? null : (
-          <Button variant="text" onClick={spec.action.onPressed} sx={{ color: spec.textColor, flexShrink: 0, textTransform: 'none' }}>
+          <ButtonBase focusRipple onClick={spec.action.onPressed} sx={actionLook(spec.textColor)}>
             {spec.action.label}
-          </Button>
+          </ButtonBase>
         )}
       </Box>
     </Box>
   );
+}
+
+/**
+ * MUI's text Button, drawn on ButtonBase: the bar is part of every page from
+ * the landing page on, and Button (with the progress indicator it brings) would
+ * be code the landing page loads and never draws.
+ */
+function actionLook(color: string): SxProps<Theme> {
+  return (theme) => ({
+    ...theme.typography.button,
+    color,
+    flexShrink: 0,
+    minWidth: 64,
+    padding: '6px 8px',
+    borderRadius: `${theme.shape.borderRadius}px`,
+    textTransform: 'none',
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    '&:hover': { backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
+    '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
+  });
 }
 
 function dragOffset(spec: SnackbarSpec, dx: number, dy: number): { x: number; y: number } {

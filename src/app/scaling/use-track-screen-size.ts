@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appScreenSize, type WindowSize } from './app-screen-size';
 import { getScreenScale, setScreenSize } from './screen-scale';
 
@@ -18,7 +18,10 @@ export function useTrackScreenSize(): void {
     measure(undefined);
     return true;
   });
-  useLayoutEffect(() => {
+  // After paint, not in a layout effect: reading the window's size there forces
+  // the freshly committed page to be laid out before its first paint. This read
+  // only catches a resize between the first render and the subscription.
+  useEffect(() => {
     measure(undefined);
     const onResize = (): void => {
       measure(getScreenScale());
