@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { locator } from '../../../src/app/locator';
 import { navigation } from '../../../src/app/navigation/navigation';
-import { NavigationHost } from '../../../src/app/navigation/navigation-host';
+import { NavigationHost, preloadOverlays } from '../../../src/app/navigation/navigation-host';
 import { pickFontFromFullList } from '../../../src/editor/editing/font-list-frame';
 import { bundledFontCatalogue } from '../../../src/editor/fonts/bundled-font-catalogue';
 import { FontStyleListViewModel } from '../../../src/panels/fonts/font-style-list-view-model';
@@ -37,12 +37,22 @@ const root = document.getElementById('root');
 if (root === null) throw new Error('the page has no #root');
 root.style.height = '100dvh';
 createRoot(root).render(<NavigationHost initialPage={<div />} />);
-// The road to "View All" passes the add sheet, so the page stack has drawn a sheet before.
-void navigation.bottomSheet(<div>Add</div>);
-setTimeout(() => navigation.back(), 300);
+/**
+ * The road to "View All" passes the add sheet, so the page stack has drawn a
+ * sheet before. The overlays' code comes after the app's first paint: only once
+ * it is here does the sheet draw, where closing it on a timer could beat it.
+ */
+async function drawSheetOnce(): Promise<void> {
+  await preloadOverlays();
+  void navigation.bottomSheet(<div>Add</div>);
+  while (document.querySelector('[data-overlay="sheet"]') === null) await nextFrame();
+  await nextFrame();
+  navigation.back();
+}
+
 // As the Font panel does while it is shown, the only place "View All" is tapped from.
 locator.get(FontStyleListViewModel);
-void preloadFontList().then(() => {
+void Promise.all([drawSheetOnce(), preloadFontList()]).then(() => {
   setTimeout(() => {
     document.body.dataset.drawn = 'true';
   }, 1000);
