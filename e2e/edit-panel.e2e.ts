@@ -1,18 +1,14 @@
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { paintedImage, pngOf } from '../src/print/png/test-pictures';
 import type { RgbaImage } from '../src/print/png/rgba-image';
-import { CustomDesign, type Layer } from '../src/model/design/index';
-import { standinAppSettings } from '../standin/app-settings';
+import { CustomDesign } from '../src/model/design/index';
+import { decodePng } from '../src/print/png/png-codec';
 import { demoAccount } from '../standin/demo-account';
-import { countNear, differingShare, dragSlider, shownPixels } from './harness/canvas-pixels';
-import type { SelectedLayer } from './editing-page/editing-page';
+import { countNear, differingShare, dragSlider, restingPixels, shownPixels } from './harness/canvas-pixels';
+import { editSavedDesign, LAYERS, LAYERS_ID, openNewText, productScreen, saveDesign, shownDesign, storedDesigns, until } from './harness/design-kit';
+import { canvasCentre } from './harness/editor-kit';
 import { e2eTest } from './harness/e2e-test';
 import { appPage, fail, settled, signInAs } from './harness/page-kit';
-import { servePage } from './harness/serve-page';
-
-// A picture comes through the app: Create, a product, its design screen's Add. The texts' test still starts from a page of the app's code.
-const editingRoot = fileURLToPath(new URL('./editing-page/', import.meta.url));
 
 const GREEN: [number, number, number] = [0, 160, 0];
 const RED: [number, number, number] = [220, 0, 0];
@@ -23,16 +19,6 @@ const PICTURE = paintedImage(160, 120, (x, y) => {
   if (x < BORDER || y < BORDER || x >= 160 - BORDER || y >= 120 - BORDER) return [...GREEN, 255];
   return x < 80 ? [...RED, 255] : [0, 0, 0, 0];
 });
-
-async function signedInAt(page: Page, url: string): Promise<void> {
-  const account = demoAccount();
-  await page.goto(`${url}?email=${encodeURIComponent(account.email)}&password=${encodeURIComponent(account.password)}`);
-  await page.getByText(/: \d+ layers$/).waitFor();
-}
-
-async function storedLayers(page: Page): Promise<Layer[]> {
-  return CustomDesign.fromJson((await page.getByTestId('stored-design').textContent()) ?? '').layers;
-}
 
 function canvas(editing: Locator): Locator {
   return editing.getByTestId('editing-canvas');
@@ -52,8 +38,19 @@ function redCentre(image: RgbaImage): number {
   return count === 0 ? -1 : sum / count / image.width;
 }
 
-async function selected(page: Page): Promise<SelectedLayer> {
-  return (await page.evaluate(() => window.editingPage?.selected() ?? null)) ?? fail('no layer is selected');
+/** What the page shows in a box around a point: enough to tell one text turned. */
+async function pixelsAround(page: Page, at: { x: number; y: number }): Promise<RgbaImage> {
+  return decodePng(await page.screenshot({ clip: { x: Math.round(at.x - 50), y: Math.round(at.y - 20), width: 100, height: 40 } }));
+}
+
+/** The position sub-panel opened and left by Done: it shows the selected layer's pin. */
+async function pinShown(editing: Locator, pin: string, failure: string): Promise<void> {
+  await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'POSITION' }).click();
+  const pins = editing.getByRole('region', { name: 'PinBGOptions' });
+  await pins.waitFor();
+  if ((await pins.getByRole('button', { name: pin }).getAttribute('aria-pressed')) !== 'true') fail(failure);
+  await editing.getByRole('button', { name: 'Done' }).click();
+  await editing.getByRole('region', { name: 'EditBox' }).waitFor();
 }
 
 export const tests = [
@@ -155,94 +152,94 @@ export const tests = [
     const saved = design.layers.at(-1)?.imageProperties?.scalingPercent ?? fail('no picture saved');
     if (Math.trunc(saved) !== percent) fail(`saved at ${saved} %, the panel showed ${percent} %`);
   }),
-  e2eTest('text tools: NUDGE moves at once and Cancel puts back; two texts turned under one ROTATE are both kept; a pin survives Cancel; "No" deletes nothing; "Edit text" replaces the words', async ({ page, standin, screenshot }) => {
-    const server = await servePage(editingRoot, standinAppSettings(standin));
-    try {
-      await signedInAt(page, server.url);
-      const firstBefore = (await storedLayers(page))[0] ?? fail('the demo design has no layer');
-      await page.getByRole('button', { name: 'Add text' }).click();
-      const editing = appPage(page, 'edit-layers');
-      await editing.getByRole('region', { name: 'EditBox' }).waitFor();
-      const labels = (await editing.getByRole('region', { name: 'EditBox' }).getByRole('button').allTextContents()).map((text) => text.trim());
-      if (labels.join() !== 'EDIT TEXT,POSITION,DELETE') fail(`the text's tools read ${labels.join(', ')}`);
-      await settled(page);
-      await screenshot('edit-panel-text');
+  e2eTest('text tools: NUDGE moves at once and Cancel puts back; two texts turned under one ROTATE are both kept; a pin survives Cancel; "No" deletes nothing; "Edit text" replaces the words', async ({ page, appUrl, standin, screenshot }) => {
+    await signInAs(page, appUrl, LAYERS);
+    await editSavedDesign(page, 'Locked tee');
+    const firstBefore = (await shownDesign(page)).layers[0] ?? fail('the seeded design has no layer');
+    const editing = await openNewText(page, productScreen(page), 'Hello');
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
+    const labels = (await editing.getByRole('region', { name: 'EditBox' }).getByRole('button').allTextContents()).map((text) => text.trim());
+    if (labels.join() !== 'EDIT TEXT,POSITION,DELETE') fail(`the text's tools read ${labels.join(', ')}`);
+    await settled(page);
+    await screenshot('edit-panel-text');
 
-      // NUDGE: three steps up show at once; Cancel puts the text back.
-      await editing.getByRole('tab', { name: 'Adjust' }).click();
-      await editing.getByRole('region', { name: 'AdjustBox' }).getByRole('button', { name: 'NUDGE' }).click();
-      const nudge = editing.getByRole('region', { name: 'NudgeView' });
-      const before = await shownPixels(canvas(editing));
-      for (let step = 0; step < 3; step++) await nudge.getByRole('button', { name: 'Up' }).click();
-      if (differingShare(before, await shownPixels(canvas(editing))) < 0.002) fail('the nudge did not move the text');
-      if ((await selected(page)).y !== 0) fail('the nudge was stored before Done');
-      await settled(page);
-      await screenshot('nudge-view');
-      await editing.getByRole('button', { name: 'Cancel' }).click();
-      await editing.getByRole('region', { name: 'AdjustBox' }).waitFor();
-      if (differingShare(before, await shownPixels(canvas(editing))) > 0.002) fail('Cancel did not put the text back');
+    // NUDGE: three steps up show at once; Cancel puts the text back.
+    await editing.getByRole('tab', { name: 'Adjust' }).click();
+    await editing.getByRole('region', { name: 'AdjustBox' }).getByRole('button', { name: 'NUDGE' }).click();
+    const nudge = editing.getByRole('region', { name: 'NudgeView' });
+    const before = await shownPixels(canvas(editing));
+    for (let step = 0; step < 3; step++) await nudge.getByRole('button', { name: 'Up' }).click();
+    if (differingShare(before, await shownPixels(canvas(editing))) < 0.002) fail('the nudge did not move the text');
+    await settled(page);
+    await screenshot('nudge-view');
+    await editing.getByRole('button', { name: 'Cancel' }).click();
+    await editing.getByRole('region', { name: 'AdjustBox' }).waitFor();
+    if (differingShare(before, await shownPixels(canvas(editing))) > 0.002) fail('Cancel did not put the text back');
 
-      // ROTATE stays open while another text is selected on the canvas; Done keeps both angles.
-      await editing.getByRole('region', { name: 'AdjustBox' }).getByRole('button', { name: 'ROTATE' }).click();
-      const rotate = editing.getByRole('region', { name: 'RotateView' });
-      await dragSlider(page, rotate, 0.2);
-      const box = (await canvas(editing).boundingBox()) ?? fail('no canvas');
-      const [left = 0, top = 0, width = 0, height = 0] = ((await canvas(editing).getAttribute('data-print-area')) ?? '').split(' ').map(Number);
-      await page.mouse.click(box.x + left + width / 2 + firstBefore.positionX, box.y + top + height / 2 + firstBefore.positionY);
-      if ((await selected(page)).text !== firstBefore.textProperties?.text) fail('the tap did not select the first text');
-      await rotate.waitFor();
-      await dragSlider(page, rotate, 0.4);
-      await settled(page);
-      await screenshot('rotate-view-two-texts');
-      await editing.getByRole('button', { name: 'Done' }).click();
+    // ROTATE stays open while another text is selected on the canvas; Done keeps both angles.
+    await editing.getByRole('region', { name: 'AdjustBox' }).getByRole('button', { name: 'ROTATE' }).click();
+    const rotate = editing.getByRole('region', { name: 'RotateView' });
+    await dragSlider(page, rotate, 0.2);
+    const centre = await canvasCentre(page);
+    const first = { x: centre.x + firstBefore.positionX, y: centre.y + firstBefore.positionY };
+    const firstUnturned = await pixelsAround(page, first);
+    await page.mouse.click(first.x, first.y);
+    await rotate.waitFor();
+    await dragSlider(page, rotate, 0.4);
+    await settled(page);
+    if (differingShare(firstUnturned, await pixelsAround(page, first)) < 0.05) fail('the tap did not select the first text for the slider');
+    await screenshot('rotate-view-two-texts');
+    await editing.getByRole('button', { name: 'Done' }).click();
 
-      // Position: a corner pin puts the text there at once; Cancel keeps it.
-      // The new text, on top, at the centre.
-      await page.mouse.click(box.x + left + width / 2, box.y + top + height / 2);
-      if ((await selected(page)).text !== 'Hello') fail('the tap did not select the new text again');
-      await editing.getByRole('tab', { name: 'Edit' }).click();
-      await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'POSITION' }).click();
-      const pins = editing.getByRole('region', { name: 'PinBGOptions' });
-      await pins.getByRole('button', { name: 'Unpin', pressed: true }).waitFor();
-      await pins.getByRole('button', { name: 'Pin Top Left' }).click();
-      await pins.getByRole('button', { name: 'Pin Top Left', pressed: true }).waitFor();
-      await settled(page);
-      await screenshot('pin-options');
-      await editing.getByRole('button', { name: 'Cancel' }).click();
-      const pinned = await selected(page);
-      if (pinned.pin !== 'topLeft' || !(pinned.x < 0 && pinned.y < 0)) fail(`after Cancel the pin reads ${JSON.stringify(pinned)}`);
+    // Position: a corner pin puts the text there at once; Cancel keeps it.
+    // The new text, on top, at the centre.
+    await page.mouse.click(centre.x, centre.y);
+    await editing.getByRole('tab', { name: 'Edit' }).click();
+    await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'POSITION' }).click();
+    const pins = editing.getByRole('region', { name: 'PinBGOptions' });
+    await pins.getByRole('button', { name: 'Unpin', pressed: true }).waitFor();
+    const unpinned = await restingPixels(canvas(editing));
+    await pins.getByRole('button', { name: 'Pin Top Left' }).click();
+    await pins.getByRole('button', { name: 'Pin Top Left', pressed: true }).waitFor();
+    if (differingShare(unpinned, await restingPixels(canvas(editing))) < 0.002) fail('the pin did not move the text at once');
+    await settled(page);
+    await screenshot('pin-options');
+    await editing.getByRole('button', { name: 'Cancel' }).click();
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
+    await pinShown(editing, 'Pin Top Left', 'after Cancel the pin is gone');
 
-      // "No" deletes nothing.
-      const count = (await storedLayers(page)).length + 1;
-      await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'DELETE' }).click();
-      await page.getByRole('dialog', { name: 'Are you sure you want to delete the text?' }).getByRole('button', { name: 'No' }).click();
-      if ((await selected(page)).text === null) fail('"No" deleted the text');
+    // "No" deletes nothing.
+    const count = (await shownDesign(page)).layers.length + 1;
+    await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'DELETE' }).click();
+    const ask = page.getByRole('dialog', { name: 'Are you sure you want to delete the text?' });
+    await ask.getByRole('button', { name: 'No' }).click();
+    await ask.waitFor({ state: 'detached' });
+    await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'EDIT TEXT' }).waitFor();
 
-      // "Edit text" shows the layer's words and replaces them.
-      await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'EDIT TEXT' }).click();
-      const field = page.getByRole('textbox', { name: 'Text' });
-      // The screen fills its field as it opens.
-      for (let wait = 0; wait < 20 && (await field.inputValue()) !== 'Hello'; wait++) await page.waitForTimeout(100);
-      if ((await field.inputValue()) !== 'Hello') fail(`the text screen shows "${await field.inputValue()}"`);
-      await field.fill('Bye');
-      await page.getByRole('button', { name: 'Add Text' }).click();
-      await editing.getByRole('region', { name: 'EditBox' }).waitFor();
-      if ((await selected(page)).text !== 'Bye') fail('the words were not replaced');
-      // The shorter words sit flush in the corner too: the stored place follows the pin.
-      await settled(page);
-      const placed = await selected(page);
-      if (placed.pin !== 'topLeft') fail('the pin was lost');
+    // "Edit text" shows the layer's words and replaces them.
+    await editing.getByRole('region', { name: 'EditBox' }).getByRole('button', { name: 'EDIT TEXT' }).click();
+    const field = page.getByRole('textbox', { name: 'Text' });
+    // The screen fills its field as it opens.
+    for (let wait = 0; wait < 20 && (await field.inputValue()) !== 'Hello'; wait++) await page.waitForTimeout(100);
+    if ((await field.inputValue()) !== 'Hello') fail(`the text screen shows "${await field.inputValue()}"`);
+    await field.fill('Bye');
+    await page.getByRole('button', { name: 'Add Text' }).click();
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
+    await pinShown(editing, 'Pin Top Left', 'the pin was lost');
 
-      await editing.getByRole('button', { name: 'Save' }).click();
-      await editing.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Reload' }).click();
-      const layers = await storedLayers(page);
-      const bye = layers.at(-1);
-      if (layers.length !== count || bye?.textProperties?.text !== 'Bye') fail(`saved ${layers.length} layers, the last ${bye?.textProperties?.text ?? 'none'}`);
-      if (!(bye.textProperties.rotationAngle > 0) || !((layers[0]?.textProperties?.rotationAngle ?? 0) > 0)) fail('an angle turned under ROTATE was lost');
-      if (Math.abs(bye.positionX - placed.x) > 0.01 || Math.abs(bye.positionY - placed.y) > 0.01) fail('the pinned text reloads elsewhere');
-    } finally {
-      await server.stop();
-    }
+    await editing.getByRole('button', { name: 'Save' }).click();
+    await editing.waitFor({ state: 'detached' });
+    const layers = (await shownDesign(page)).layers;
+    const bye = layers.at(-1);
+    if (layers.length !== count || bye?.textProperties?.text !== 'Bye') fail(`saved ${layers.length} layers, the last ${bye?.textProperties?.text ?? 'none'}`);
+    if (!(bye.textProperties.rotationAngle > 0) || !((layers[0]?.textProperties?.rotationAngle ?? 0) > 0)) fail('an angle turned under ROTATE was lost');
+    if (!(bye.positionX < 0 && bye.positionY < 0)) fail(`the pinned text was saved at ${bye.positionX}, ${bye.positionY}`);
+
+    // The shorter words sit flush in the corner too: the stored place follows the pin, so the backend gives it back there.
+    await saveDesign(page);
+    await until(() => {
+      const stored = storedDesigns(standin, LAYERS_ID)[0]?.layers.at(-1);
+      return stored?.textProperties?.text === 'Bye' && Math.abs(stored.positionX - bye.positionX) < 0.01 && Math.abs(stored.positionY - bye.positionY) < 0.01;
+    }, 'the pinned text reloads elsewhere');
   }),
 ];

@@ -4,7 +4,7 @@ import { e2eTest } from './harness/e2e-test';
 import { injectFault } from './harness/faults';
 import { fail, mainScreenDrawn, settled, statuses } from './harness/page-kit';
 import { UPLOAD_FAILED_MESSAGE } from '../src/editor/save/design-uploads';
-import { addText, openCreateTab, productScreen, startDesign, storedDesigns, until } from './harness/design-kit';
+import { addText, openCreateTab, productScreen, saveDesign, startDesign, storedDesigns, until } from './harness/design-kit';
 
 async function pickColour(page: Page, colour: string): Promise<void> {
   await productScreen(page).getByRole('button', { name: 'Colour', exact: true }).click();
@@ -12,15 +12,6 @@ async function pickColour(page: Page, colour: string): Promise<void> {
   await sheet.getByRole('radio', { name: colour, exact: true }).click();
   await sheet.getByRole('button', { name: 'Create', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-}
-
-/** The tick, once a save may start again: it shows while the design counts as changed. */
-async function save(page: Page): Promise<void> {
-  const tick = productScreen(page).getByRole('button', { name: 'Save design' });
-  await tick.waitFor();
-  await productScreen(page).getByLabel('Saving').waitFor({ state: 'detached' });
-  await tick.click();
-  await productScreen(page).getByLabel('Saving').waitFor({ state: 'detached', timeout: 8000 });
 }
 
 function onlyDesign(standin: Standin) {
@@ -33,7 +24,7 @@ async function newSavedDesign(page: Page, appUrl: string, standin: Standin): Pro
   await openCreateTab(page, appUrl);
   await startDesign(page, "Men's Round Neck", 'White');
   await addText(page, 'Kept');
-  await save(page);
+  await saveDesign(page);
   await until(() => onlyDesign(standin) !== undefined, 'the design never reached the stand-in');
 }
 
@@ -43,18 +34,18 @@ export const tests = [
     await startDesign(page, "Men's Round Neck", 'White');
     await addText(page, 'First');
     await injectFault(standin, { method: 'POST', path: 'custom_designs', delayMs: 4000 });
-    await save(page);
+    await saveDesign(page);
     // The creation is still on its way: a new colour brings the tick back, and its save waits for the creation.
     await pickColour(page, 'Black');
-    await save(page);
+    await saveDesign(page);
     await until(() => onlyDesign(standin)?.itemColor === 'Black', 'the save made during the creation never reached the stand-in');
     if (statuses(standin, 'POST', 'custom_designs').length !== 1) fail('the design was created twice');
 
     await injectFault(standin, { method: 'PUT', path: 'custom_designs/*', delayMs: 3000 });
     await pickColour(page, 'Navy');
-    await save(page);
+    await saveDesign(page);
     await pickColour(page, 'White');
-    await save(page);
+    await saveDesign(page);
     await until(() => statuses(standin, 'PUT', `custom_designs/${onlyDesign(standin)?.id ?? ''}`).length === 3, 'the two later saves did not both arrive');
     await settled(page);
     if (onlyDesign(standin)?.itemColor !== 'White') fail(`the stand-in keeps ${onlyDesign(standin)?.itemColor ?? 'nothing'}, not the last edit`);
@@ -66,7 +57,7 @@ export const tests = [
     const id = onlyDesign(standin)?.id ?? fail('no design');
     await injectFault(standin, { method: 'PUT', path: 'custom_designs/*', status: 500, count: 1 });
     await pickColour(page, 'Navy');
-    await save(page);
+    await saveDesign(page);
     await page.getByText(UPLOAD_FAILED_MESSAGE).waitFor();
     await screenshot('pipeline-refused');
     if (onlyDesign(standin)?.itemColor !== 'White') fail('the refused colour is on the stand-in');
@@ -88,7 +79,7 @@ export const tests = [
     await startDesign(page, "Men's Round Neck", 'White');
     await addText(page, 'Survives');
     const release = standin.stall('custom_designs');
-    await save(page);
+    await saveDesign(page);
     await page.waitForTimeout(800);
     await page.close();
     release();

@@ -8,9 +8,13 @@ import { appPage, fail, signInAs } from './page-kit';
 export const DESIGNER = { email: 'designer@quiltora.test', password: 'quiltora-designer' };
 const DESIGNER_ID = 21;
 
-export function storedDesigns(standin: Standin): CustomDesign[] {
+/** Its one design holds a free text above the middle and a locked one below it. */
+export const LAYERS = { email: 'layers@quiltora.test', password: 'quiltora-layers' };
+export const LAYERS_ID = 51;
+
+export function storedDesigns(standin: Standin, ownerId = DESIGNER_ID): CustomDesign[] {
   return accountDesignArea(standin.state)
-    .designs.designsOf(DESIGNER_ID)
+    .designs.designsOf(ownerId)
     .map((stored) => {
       const design = CustomDesign.fromMap({ id: stored.id, title: stored.title, appearel_type: stored.apparelType, item_color: stored.itemColor, layers_v2: stored.layersText, created_at: stored.createdAt, updated_at: stored.updatedAt, thumbnail_url: '' });
       return design;
@@ -74,14 +78,38 @@ export async function until(ready: () => boolean, failure: string): Promise<void
 }
 
 
-/** On a screen with an "Add" tile: "Text", typed, added and saved in the editor, which then closes. */
-export async function addTextOn(page: Page, screen: Locator, text: string): Promise<void> {
+/** On a screen with an "Add" tile: "Text", typed and added; the editor opens on it. */
+export async function openNewText(page: Page, screen: Locator, text: string): Promise<Locator> {
   await screen.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('dialog', { name: 'Add', exact: true }).getByRole('button', { name: 'Text', exact: true }).click();
   const entry = appPage(page, 'add-text');
   await entry.getByRole('textbox', { name: 'Text' }).fill(text);
   await entry.getByRole('button', { name: 'Add Text' }).click();
   const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('button', { name: 'Save' }).waitFor();
+  return editing;
+}
+
+/** On a screen with an "Add" tile: "Text", typed, added and saved in the editor, which then closes. */
+export async function addTextOn(page: Page, screen: Locator, text: string): Promise<void> {
+  const editing = await openNewText(page, screen, text);
   await editing.getByRole('button', { name: 'Save' }).click();
   await editing.waitFor({ state: 'detached' });
+}
+
+/** The design screen's tick, once a save may start again: it shows while the design counts as changed. */
+export async function saveDesign(page: Page): Promise<void> {
+  const tick = productScreen(page).getByRole('button', { name: 'Save design' });
+  await tick.waitFor();
+  await productScreen(page).getByLabel('Saving').waitFor({ state: 'detached' });
+  await tick.click();
+  await productScreen(page).getByLabel('Saving').waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** My designs → the design → "Edit": the product design screen on it, as the backend gives it. */
+export async function editSavedDesign(page: Page, title: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'My designs', exact: true }).click();
+  await page.locator('[data-tab-page="2"]').getByTestId('design-grid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('dialog', { name: 'Design details' }).getByRole('button', { name: 'Edit', exact: true }).click();
+  await productScreen(page).getByTestId('product-canvas').waitFor();
 }
