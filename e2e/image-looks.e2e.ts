@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ImageProperties } from '../src/model/design/index';
 import { paintedImage, pngOf } from '../src/print/png/test-pictures';
 import { differingShare, shownPixels } from './harness/canvas-pixels';
-import { openCreateTab, productPrintArea, productScreen, saveDesign, shownDesign, startDesign, storedDesigns, until } from './harness/design-kit';
+import { editLayer, openCreateTab, productScreen, saveDesign, shownDesign, startDesign, storedDesigns, until } from './harness/design-kit';
 import { e2eTest } from './harness/e2e-test';
 import { canvasCentre, colourAt, setSlider } from './harness/editor-kit';
 import { appPage, fail, settled } from './harness/page-kit';
@@ -16,16 +16,6 @@ async function addPicture(page: Page): Promise<Locator> {
   const source = page.getByRole('dialog', { name: 'Add Images' });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), source.getByRole('button', { name: 'Photo Gallery' }).click()]);
   await chooser.setFiles({ name: 'bands.png', mimeType: 'image/png', buffer: Buffer.from(await pngOf(BANDS)) });
-  const editing = appPage(page, 'edit-layers');
-  await editing.getByRole('tab', { name: 'Enhance' }).waitFor();
-  return editing;
-}
-
-/** A double tap on the picture, in the middle of the design screen: the editor opens on it again. */
-async function editPicture(page: Page): Promise<Locator> {
-  const { centre } = await productPrintArea(page);
-  await page.mouse.click(centre.x, centre.y);
-  await page.mouse.click(centre.x, centre.y);
   const editing = appPage(page, 'edit-layers');
   await editing.getByRole('tab', { name: 'Enhance' }).waitFor();
   return editing;
@@ -80,7 +70,8 @@ export const tests = [
     if (first.blendMode !== 'multiply') fail(`MULTIPLY was kept as "${first.blendMode}"`);
 
     // Opened again: the marks follow what is kept; the dialog untouched changes nothing; NORMAL is stored as dst and stays marked.
-    editing = await editPicture(page);
+    editing = await editLayer(page, (await shownDesign(page)).layers[0] ?? fail('the picture is gone'));
+    await editing.getByRole('tab', { name: 'Enhance' }).waitFor();
     await editing.getByRole('tab', { name: 'Blend' }).click();
     blend = editing.getByRole('region', { name: 'BlendOption' });
     if ((await blend.getByRole('button', { name: 'MULTIPLY' }).getAttribute('aria-pressed')) !== 'true') fail('the kept blend is not marked');

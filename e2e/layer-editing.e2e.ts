@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Layer } from '../src/model/design/index';
 import { differingShare, dragSlider, restingPixels, shownPixels } from './harness/canvas-pixels';
-import { editSavedDesign, LAYERS, LAYERS_ID, openNewText, productPrintArea, productScreen, saveDesign, shownDesign, storedDesigns, until } from './harness/design-kit';
+import { editLayer, editSavedDesign, LAYERS, LAYERS_ID, openNewText, productScreen, saveDesign, shownDesign, storedDesigns, until } from './harness/design-kit';
 import { e2eTest } from './harness/e2e-test';
-import { appPage, fail, settled, signInAs } from './harness/page-kit';
+import { fail, settled, signInAs } from './harness/page-kit';
 
 function canvas(editing: Locator): Locator {
   return editing.getByTestId('editing-canvas');
@@ -14,16 +14,6 @@ async function printArea(editing: Locator): Promise<[number, number, number, num
   const box = (await canvas(editing).boundingBox()) ?? fail('no editing canvas');
   const [left = 0, top = 0, width = 0, height = 0] = ((await canvas(editing).getAttribute('data-print-area')) ?? '').split(' ').map(Number);
   return [box.x + left, box.y + top, width, height];
-}
-
-/** A double tap on the design screen where the layer lies: the editor opens on it. */
-async function editLayer(page: Page, layer: Layer): Promise<Locator> {
-  const { centre } = await productPrintArea(page);
-  await page.mouse.click(centre.x + layer.positionX, centre.y + layer.positionY);
-  await page.mouse.click(centre.x + layer.positionX, centre.y + layer.positionY);
-  const editing = appPage(page, 'edit-layers');
-  await editing.getByRole('region', { name: 'EditBox' }).waitFor();
-  return editing;
 }
 
 async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
@@ -77,6 +67,7 @@ export const tests = [
 
     // Rotate through the rotate sub-panel: Cancel and Save give way to its Done.
     editing = await editLayer(page, dragged);
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
     await editing.getByRole('tab', { name: 'Adjust' }).click();
     await editing.getByRole('region', { name: 'AdjustBox' }).getByRole('button', { name: 'ROTATE' }).click();
     const rotate = editing.getByRole('region', { name: 'RotateView' });
@@ -118,6 +109,7 @@ export const tests = [
 
     // Cancel: the close icon keeps the edits, "Cancel Changes" drops them.
     editing = await editLayer(page, free);
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
     const [areaLeft, areaTop, areaWidth, areaHeight] = await printArea(editing);
     const at = { x: areaLeft + areaWidth / 2 + free.positionX, y: areaTop + areaHeight / 2 + free.positionY };
     const still = await restingPixels(canvas(editing));
@@ -138,6 +130,7 @@ export const tests = [
 
     // A locked layer says so and stays.
     editing = await editLayer(page, locked);
+    await editing.getByRole('region', { name: 'EditBox' }).waitFor();
     const lockedAt = { x: areaLeft + areaWidth / 2 + locked.positionX, y: areaTop + areaHeight / 2 + locked.positionY };
     const before = await restingPixels(canvas(editing));
     await drag(page, lockedAt, { x: 30, y: 0 });

@@ -113,3 +113,13 @@ export async function editSavedDesign(page: Page, title: string): Promise<void> 
   await page.getByRole('dialog', { name: 'Design details' }).getByRole('button', { name: 'Edit', exact: true }).click();
   await productScreen(page).getByTestId('product-canvas').waitFor();
 }
+
+/** A double tap on the design screen where the layer lies: the editor opens on it. */
+export async function editLayer(page: Page, layer: { readonly positionX: number; readonly positionY: number }): Promise<Locator> {
+  const { centre } = await productPrintArea(page);
+  await page.mouse.click(centre.x + layer.positionX, centre.y + layer.positionY);
+  await page.mouse.click(centre.x + layer.positionX, centre.y + layer.positionY);
+  const editing = appPage(page, 'edit-layers');
+  await editing.getByRole('button', { name: 'Save' }).waitFor();
+  return editing;
+}

@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { decodePng } from '../../src/print/png/png-codec';
-import { demoAccount } from '../../standin/demo-account';
 import { fail } from './page-kit';
-
-/** The editing page of the e2e tests, signed in as the demo user, once it shows the design. */
-export async function openEditingPage(page: Page, url: string): Promise<void> {
-  const account = demoAccount();
-  await page.goto(`${url}?email=${encodeURIComponent(account.email)}&password=${encodeURIComponent(account.password)}`);
-  await page.getByText(/: \d+ layers$/).waitFor();
-}
 
 /** The print area's centre in page coordinates. */
 export async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
