@@ -259,7 +259,8 @@ export const tests = [
     await pinch(page, 1.5);
     await scale.waitFor();
     const redPinched = await redOnCanvas(page);
-    if (!(redPinched > redKept * 1.6)) fail(`the pinch did not grow the shape (${redKept} → ${redPinched} red pixels)`);
+    // The print area may clip a shape grown near its edge: less than the full square of the spread.
+    if (!(redPinched > redKept * 1.4)) fail(`the pinch did not grow the shape (${redKept} → ${redPinched} red pixels)`);
     await scale.getByRole('button', { name: 'Done' }).click();
     if (Math.abs((await redOnCanvas(page)) - redPinched) > redPinched * 0.05) fail('Done after a pinch drew an older scale');
 
@@ -296,12 +297,13 @@ export const tests = [
     const nudge = async (): Promise<Locator> => {
       await editing.getByRole('button', { name: 'NUDGE' }).click();
       const panel = editing.getByRole('region', { name: 'ShapeNudgeView' });
-      for (let i = 0; i < 3; i++) await panel.getByRole('button', { name: 'Right' }).click();
+      // Leftwards: shapes land right of the middle, so the nudged one stays inside the print area.
+      for (let i = 0; i < 3; i++) await panel.getByRole('button', { name: 'Left' }).click();
       return panel;
     };
     let panel = await nudge();
     const nudgedColumn = await column();
-    if (!(Math.abs(nudgedColumn - startColumn - 30) < 2)) fail(`the nudges moved the drawing from ${startColumn} to ${nudgedColumn}`);
+    if (!(Math.abs(nudgedColumn - startColumn + 30) < 2)) fail(`the nudges moved the drawing from ${startColumn} to ${nudgedColumn}`);
     if (await editing.getByRole('tablist').isVisible()) fail('the tabs show under a sub-panel');
     await settled(page);
     await screenshot('shape-panel-nudge');
@@ -316,10 +318,11 @@ export const tests = [
     const kept = shapeOf(moved);
     if (kept.color !== 0xffde0000) fail(`the swatch coloured the shape ${kept.color.toString(16)}`);
     if (kept.isFlippedHorizontal) fail('FLIP H twice was saved mirrored');
-    if (!(kept.scale > 1.3)) fail(`the pinched scale was saved as ${kept.scale}`);
+    // The scale label reads against the stored 2: the scale kept by Done was at least its percentage over 50.
+    if (!(kept.scale > (keptLabel / 50) * 1.3)) fail(`the pinched scale was saved as ${kept.scale}, from ${keptLabel} % before the pinch`);
     if (kept.rotationAngle !== 90) fail(`the snapped angle was saved as ${kept.rotationAngle}`);
     if (!(Math.abs(kept.opacity - 0.5) < 0.05) || `${Math.trunc(kept.opacity * 100)}` !== `${fadedLabel}`) fail(`the opacity was saved as ${kept.opacity}, the label read ${fadedLabel} %`);
-    if (moved.positionX !== start.positionX + 30 || moved.positionY !== start.positionY) fail(`Done left the shape at ${moved.positionX}, ${moved.positionY}`);
+    if (moved.positionX !== start.positionX - 30 || moved.positionY !== start.positionY) fail(`Done left the shape at ${moved.positionX}, ${moved.positionY}`);
 
     editing = await editLayer(page, moved);
     await editing.getByRole('button', { name: 'DELETE' }).click();
