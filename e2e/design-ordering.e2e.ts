@@ -167,7 +167,8 @@ export const tests = [
     await page.getByRole('dialog', { name: 'Bulk Order' }).getByRole('button', { name: 'Select Quantities' }).click();
     const picture = page.getByRole('main', { name: 'Bulk Order' }).getByRole('img', { name: 'The design' });
     await picture.waitFor({ state: 'visible', timeout: 10_000 });
-    if (!((await picture.getAttribute('src')) ?? '').startsWith('blob:')) fail('the bulk cart does not show the picture taken on the device');
+    // The capture reaches the picture as a data address, which no second effect run can revoke.
+    if (!/^(blob|data):/.test((await picture.getAttribute('src')) ?? '')) fail('the bulk cart does not show the picture taken on the device');
     await settled(page);
     await screenshot('design-bulk-cart-unsaved');
   }),
