@@ -73,7 +73,7 @@ describe('dragging the panel slider', () => {
     slider.move(0.6);
     slider.move(1.4);
     expect(slider.onChange.mock.calls).toEqual([[25], [60], [100]]);
-    expect(slider.thumb.style.left).toBe('100%');
+    expect(slider.root.style.getPropertyValue('--panel-slider-at')).toBe('100%');
     expect(slider.thumb.getAttribute('aria-valuenow')).toBe('100');
     slider.release(1);
     expect(slider.root.hasAttribute('data-dragging')).toBe(false);
@@ -133,7 +133,7 @@ describe('dragging the panel slider', () => {
 describe('a stored value outside the range', () => {
   it('shows the thumb at the end and is written only once the user moves it', () => {
     const slider = mountSlider(700, { max: 588, min: 12, steps: undefined });
-    expect(slider.thumb.style.left).toBe('100%');
+    expect(slider.root.style.getPropertyValue('--panel-slider-at')).toBe('100%');
     expect(slider.thumb.getAttribute('aria-valuenow')).toBe('588');
     expect(slider.onChange).not.toHaveBeenCalled();
     slider.press(1);

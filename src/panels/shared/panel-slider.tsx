@@ -35,8 +35,9 @@ type SliderStyle = CSSProperties & Record<`--${string}`, string>;
 // The sheet's colours come from the app's own table.
 const COLOURS: SliderStyle = { color: uiColors.actionBlue, '--panel-slider-rail': uiColors.borderGrey, '--panel-slider-halo': HALO };
 
-function sliderStyle(widthFraction: number, middleMark: number | undefined): SliderStyle {
-  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
+function sliderStyle(widthFraction: number, middleMark: number | undefined, share: number): SliderStyle {
+  // One property a step places both the thumb and the blue part.
+  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px`, '--panel-slider-at': `${share * 100}%` };
 }
 
 /**
@@ -70,7 +71,6 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
     asked.current = null;
     change(next);
   };
-  const at = `${shareOfValue(value, scale) * 100}%`;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
       {start}
@@ -79,14 +79,14 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
         className="panel-slider"
         data-middle-mark={middleMark === undefined ? undefined : ''}
         data-dragging={drag.dragging ? '' : undefined}
-        style={sliderStyle(widthFraction, middleMark)}
+        style={sliderStyle(widthFraction, middleMark, shareOfValue(value, scale))}
         onPointerDown={(event) => {
           asked.current = null;
           drag.onPointerDown(event);
         }}
       >
         <span className="panel-slider-rail" />
-        <span className="panel-slider-track" style={{ width: at }} />
+        <span className="panel-slider-track" />
         <span
           ref={thumb}
           className="panel-slider-thumb"
@@ -99,7 +99,6 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
           aria-valuenow={shownValue(value, scale)}
           aria-valuetext={valueText}
           data-keyed={keyed ? '' : undefined}
-          style={{ left: at }}
           onKeyDown={onKeyDown}
           onBlur={() => {
             setKeyed(false);

@@ -26,13 +26,21 @@ function decimals(value: number): number {
   return Math.max(0, fraction - Number(exponent));
 }
 
+// The grid's digits, kept between the steps of one drag: working them out goes through strings.
+let lastGrid = { step: NaN, min: NaN, digits: 0 };
+
+function gridDigits(step: number, min: number): number {
+  if (lastGrid.step !== step || lastGrid.min !== min) lastGrid = { step, min, digits: Math.min(100, Math.max(decimals(step), decimals(min))) };
+  return lastGrid.digits;
+}
+
 /** The value on the step grid nearest `value`, inside the range, with no float noise (0.1 × 3 is 0.3). */
 export function snapToStep(value: number, scale: SliderScale): number {
   const { min, max } = scale;
   if (!(max > min)) return min;
   const step = stepSize(scale);
   const nearest = Math.round((value - min) / step) * step + min;
-  const digits = Math.min(100, Math.max(decimals(step), decimals(min)));
+  const digits = gridDigits(step, min);
   return Math.min(max, Math.max(min, Number(nearest.toFixed(digits))));
 }
 

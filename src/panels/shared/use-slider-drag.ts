@@ -37,8 +37,9 @@ export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObj
     focusWithoutRing(thumb.current);
     stop.current?.();
     const pointerId = event.pointerId;
+    // Measured once: a drag scrolls nothing, so the track stays where the press found it.
+    const { left, width } = element.getBoundingClientRect();
     const follow = (clientX: number): void => {
-      const { left, width } = element.getBoundingClientRect();
       latest.current(width > 0 ? (clientX - left) / width : 0);
     };
     const doc = element.ownerDocument;
