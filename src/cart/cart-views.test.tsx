@@ -65,8 +65,6 @@ describe('the stepper and the rows', () => {
 
 describe('the buy-now pieces', () => {
   it('the design thumbnail turns from the ring to the picture once the capture is stored', () => {
-    URL.createObjectURL = vi.fn(() => 'blob:design');
-    URL.revokeObjectURL = vi.fn();
     const buyNow = new BuyNowViewModel({ catalogue: { getBaseDesignByType: () => null, getPriceOfApparel: () => 0 }, couponEffect: (_, amount) => amount, confirm: () => Promise.resolve(false) });
     locator.registerSingleton(BuyNowViewModel, buyNow);
     mounted = mount(<BuyNowImageThumbnail />);
@@ -74,7 +72,7 @@ describe('the buy-now pieces', () => {
     act(() => {
       buyNow.setThumbnailValue(new Uint8Array([1, 2, 3]));
     });
-    expect(mounted.one('img').getAttribute('src')).toBe('blob:design');
+    expect(mounted.one('img').getAttribute('src')).toBe('data:image/*;base64,AQID');
   });
 
   it.each([

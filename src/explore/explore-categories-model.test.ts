@@ -77,6 +77,15 @@ describe('ExploreCategoriesModel categories', () => {
 });
 
 describe('ExploreCategoriesModel explore entries', () => {
+  it('a picker that fails says so and keeps the thumbnail picked before', async () => {
+    const before = { path: 'before.png', read: () => Promise.resolve(new Uint8Array([1])) };
+    const { model, snackbars } = exploreHarness(stubApi(), { pickImage: () => Promise.reject(new Error('no access to photos')) });
+    model.setProductURL(before);
+    await model.selectThumbnail();
+    expect(model.entryThumbnail).toBe(before);
+    expect(snackbars.showError).toHaveBeenCalledWith('Error', 'The picture could not be opened. Please try again.');
+  });
+
   it('a refused add says so and keeps the form; an accepted one clears it and reloads', async () => {
     const api = stubApi({ createACategory: vi.fn(() => Promise.resolve(false)) });
     const { model, snackbars } = exploreHarness(api);

@@ -257,7 +257,15 @@ export class ExploreCategoriesModel extends ViewModel {
   }
 
   async selectThumbnail(): Promise<void> {
-    const picked = await this.services.pickImage();
+    let picked: LocalFile | null;
+    try {
+      picked = await this.services.pickImage();
+    } catch (error) {
+      // A picker refused (no access, no application) would otherwise look like a missed tap.
+      logger.log('EXPLORE THUMBNAIL', error);
+      this.services.snackbars.showError('Error', 'The picture could not be opened. Please try again.');
+      return;
+    }
     if (picked === null) return;
     this.entryThumbnail = picked;
     this.notifyListeners();

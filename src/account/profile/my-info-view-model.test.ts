@@ -155,6 +155,14 @@ describe('MyInfoViewModel profile updates', () => {
     expect([removing.viewModel.profileImageUrl, store.getUserInfo()?.data.user.profileImageUrl]).toEqual([null, null]);
   });
 
+  it('a picker that fails says so and sends nothing', async () => {
+    const tab = model(() => Promise.reject(new Error('not sent')));
+    const failing = new MyInfoViewModel({ auth: () => auth, store: () => store, api: () => tab.api, trackEvent: vi.fn(), showSnackBar: (message, type) => snackbars.push([message, type]), pickImage: () => Promise.reject(new Error('no access to files')) });
+    await failing.uploadPickedPicture();
+    expect([failing.pickedProfileImage, tab.api.updatingProfile.mock.calls.length]).toEqual([null, 0]);
+    expect(snackbars).toEqual([['Your picture could not be opened. Please try again.', SnackBarType.error]]);
+  });
+
   it("uploads a picked picture with the record's texts of its turn, not the ones read when the avatar opened", async () => {
     const answers: ((user: User) => void)[] = [];
     const tab = model(() => new Promise<User>((resolve) => answers.push(resolve)));

@@ -135,7 +135,15 @@ export class MyInfoViewModel extends HomeViewModel {
   }
 
   async getFile(): Promise<void> {
-    const file = await this.services.pickImage();
+    let file: LocalFile | null;
+    try {
+      file = await this.services.pickImage();
+    } catch (error) {
+      // A picker refused (no access, no application) would otherwise look like a missed tap.
+      logger.warn('picture pick failed:', failureText(error));
+      this.services.showSnackBar('Your picture could not be opened. Please try again.', SnackBarType.error);
+      return;
+    }
     if (file !== null) this.setProfileImage(file);
   }
 
