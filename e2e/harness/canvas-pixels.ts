@@ -57,8 +57,8 @@ export function differingShare(a: RgbaImage, b: RgbaImage): number {
 
 /** Drags the first panel slider of `region` to a share of its track (0 the left end, 1 the right), as a finger would. */
 export async function dragSlider(page: Page, region: Locator, share: number): Promise<void> {
-  const root = region.locator('.MuiSlider-root').first();
-  const thumb = await root.locator('.MuiSlider-thumb').boundingBox();
+  const root = region.locator('.panel-slider').first();
+  const thumb = await root.locator('.panel-slider-thumb').boundingBox();
   const track = await root.boundingBox();
   if (!thumb || !track) throw new Error('no slider to drag');
   await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);

@@ -36,6 +36,6 @@ export function nearColour(a: readonly number[], b: readonly number[], within = 
 
 /** Sets a panel slider by a click at that fraction of its track. */
 export async function setSlider(page: Page, panel: Locator, fraction: number): Promise<void> {
-  const box = (await panel.locator('.MuiSlider-root').boundingBox()) ?? fail('the panel has no slider');
+  const box = (await panel.locator('.panel-slider').boundingBox()) ?? fail('the panel has no slider');
   await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
 }

@@ -94,7 +94,7 @@ async function main(): Promise<void> {
 
   window.benchPhotoSlider = async (count) => {
     await nextFrame();
-    const slider = document.querySelector('.MuiSlider-root');
+    const slider = document.querySelector('.panel-slider');
     if (!(slider instanceof HTMLElement)) throw new Error('the panel has no slider');
     const track = slider.getBoundingClientRect();
     const y = track.top + track.height / 2;

@@ -50,7 +50,7 @@ window.benchSlider = async (count) => {
   const selected = layers[10]?.id ?? '';
   editor.selectLayer(selected);
   await nextFrame();
-  const slider = document.querySelector('.MuiSlider-root');
+  const slider = document.querySelector('.panel-slider');
   if (!(slider instanceof HTMLElement)) throw new Error('the panel has no slider');
   const track = slider.getBoundingClientRect();
   const y = track.top + track.height / 2;

@@ -1,14 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Slider from '@mui/material/Slider';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from 'react';
 import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { uiColors } from '../../ui/ui-colors';
+import { shareOfValue, shownValue, type SliderScale, valueAfterKey, valueAtShare } from './slider-scale';
+import { useSliderDrag } from './use-slider-drag';
 import './panel-slider.css';
 
 const HALO = cssColor(0x20016ae4);
-/** Fine enough to pass for continuous; MUI rounds every value to its step. */
-const CONTINUOUS = 10_000;
 
 export interface PanelSliderProps {
   /** The accessible name of the slider. */
@@ -36,37 +35,76 @@ type SliderStyle = CSSProperties & Record<`--${string}`, string>;
 // The sheet's colours come from the app's own table.
 const COLOURS: SliderStyle = { color: uiColors.actionBlue, '--panel-slider-rail': uiColors.borderGrey, '--panel-slider-halo': HALO };
 
-function sliderStyle(widthFraction: number, middleMark: number | undefined): SliderStyle {
-  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
+function sliderStyle(widthFraction: number, middleMark: number | undefined, share: number): SliderStyle {
+  // One property a step places both the thumb and the blue part.
+  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px`, '--panel-slider-at': `${share * 100}%` };
 }
-
 
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
  * end and is written only once the user moves it. It renders at every step
- * of the thumb, so its frame and label are plain elements and `start`/`end`
- * are best kept the same elements between steps.
+ * of the thumb, so it is a few plain elements placed by percentages, and
+ * `start`/`end` are best kept the same elements between steps.
  */
 export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
-  const step = (max - min) / (steps ?? CONTINUOUS);
+  const scale: SliderScale = { min, max, steps };
+  const root = useRef<HTMLSpanElement>(null);
+  const thumb = useRef<HTMLSpanElement>(null);
+  // What this press last asked for: a finger resting between two steps asks again at every move.
+  const asked = useRef<number | null>(null);
+  const change = (next: number): void => {
+    if (next === value || next === asked.current) return;
+    asked.current = next;
+    onChange(next);
+  };
+  const drag = useSliderDrag(root, thumb, (share) => {
+    change(valueAtShare(share, scale));
+  });
+  // A key earns the halo even on a thumb a press focused, which the browser's focus-visible leaves bare.
+  const [keyed, setKeyed] = useState(false);
+  const onKeyDown = (event: KeyboardEvent<HTMLSpanElement>): void => {
+    const next = valueAfterKey(event.key, value, scale);
+    if (next === null) return;
+    event.preventDefault();
+    setKeyed(true);
+    asked.current = null;
+    change(next);
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(8)}px` }}>
       {start}
-      <Slider
+      <span
+        ref={root}
         className="panel-slider"
-        aria-label={label}
-        value={value}
-        min={min}
-        max={max}
-        step={step > 0 ? step : 1}
-        onChange={(_event, next) => {
-          // One thumb: MUI gives a list only to a range slider.
-          if (typeof next === 'number') onChange(next);
-        }}
         data-middle-mark={middleMark === undefined ? undefined : ''}
-        style={sliderStyle(widthFraction, middleMark)}
-      />
+        data-dragging={drag.dragging ? '' : undefined}
+        style={sliderStyle(widthFraction, middleMark, shareOfValue(value, scale))}
+        onPointerDown={(event) => {
+          asked.current = null;
+          drag.onPointerDown(event);
+        }}
+      >
+        <span className="panel-slider-rail" />
+        <span className="panel-slider-track" />
+        <span
+          ref={thumb}
+          className="panel-slider-thumb"
+          role="slider"
+          tabIndex={0}
+          aria-label={label}
+          aria-orientation="horizontal"
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={shownValue(value, scale)}
+          aria-valuetext={valueText}
+          data-keyed={keyed ? '' : undefined}
+          onKeyDown={onKeyDown}
+          onBlur={() => {
+            setKeyed(false);
+          }}
+        />
+      </span>
       {valueText !== undefined && (
         <span
           data-testid={`${label} value`}
