@@ -84,6 +84,23 @@ export function layOutText(inputs: TextLayoutInputs, room: number): TextLayout {
   return inputs.curved ? layOutCurved(inputs, room) : layOutStraight(inputs, room);
 }
 
+/** A line as measured: its text (trimmed when justified) and width, spacing included. */
+interface MeasuredLine {
+  readonly text: string;
+  readonly width: number;
+  readonly lastInParagraph: boolean;
+}
+
+interface MeasuredText {
+  readonly font: string;
+  readonly lines: readonly MeasuredLine[];
+  /** The width the lines are aligned in. */
+  readonly alignWidth: number;
+  readonly boxWidth: number;
+  /** From the middle of a line's height down to its baseline. */
+  readonly baselineShift: number;
+}
+
 /**
  * Measures the lines as Konva's own text would and places them where it
  * would draw them (the same lines cut at a full-width box, the same
@@ -92,9 +109,66 @@ export function layOutText(inputs: TextLayoutInputs, room: number): TextLayout {
  * and every draw.
  */
 function layOutStraight(inputs: TextLayoutInputs, room: number): StraightTextLayout {
-  probe ??= new Konva.Text({ padding: 0, wrap: 'none' });
   const fontSize = inputs.fontSize * inputs.textScale;
   const align = konvaAlign(inputs.alignment);
+  if (inputs.text === '') {
+    return { curved: false, size: { width: inputs.fullWidth ? room : 0, height: 0 }, fontSize, font: konvaContextFont(inputs.font, fontSize), lines: [] };
+  }
+  const measured = measuredPlainly(inputs, fontSize, align, room) ?? measuredByKonva(inputs, fontSize, align, room);
+  const { font, alignWidth } = measured;
+  const byGlyph = inputs.letterSpacing !== 0 || align === 'justify';
+  const lineHeight = inputs.lineHeight * fontSize;
+  let y = measured.baselineShift + lineHeight / 2;
+  const lines: TextLine[] = [];
+  for (const line of measured.lines) {
+    let x = 0;
+    if (align === 'right') x += alignWidth - line.width;
+    else if (align === 'center') x += (alignWidth - line.width) / 2;
+    lines.push({ y, runs: byGlyph ? glyphRuns(line, x, alignWidth, inputs.letterSpacing, align === 'justify', font) : [{ text: line.text, x }] });
+    if (measured.lines.length > 1) y += lineHeight;
+  }
+  // As tall as every paragraph on a line of its own, though a full-width box may cut one short.
+  const paragraphs = inputs.text.split('\n').length;
+  return { curved: false, size: { width: measured.boxWidth, height: fontSize * paragraphs * inputs.lineHeight }, fontSize, font, lines };
+}
+
+/** The canvas font Konva's text sets for this face and size. */
+function konvaContextFont(font: FontTextStyle, size: number): string {
+  const families = font.fontFamily.split(',').map((family) => {
+    const name = family.trim();
+    return name.includes(' ') && !name.includes('"') && !name.includes("'") ? `"${name}"` : name;
+  });
+  return `${konvaFontStyle(font)} normal ${size}px ${families.join(', ')}`;
+}
+
+/**
+ * The lines measured straight on a canvas, as Konva measures a text of no
+ * fixed width: null for a justified text or a full-width line that does not
+ * fit, which Konva trims or cuts short.
+ */
+function measuredPlainly(inputs: TextLayoutInputs, fontSize: number, align: KonvaAlign, room: number): MeasuredText | null {
+  const context = measuringContext();
+  if (!context || align === 'justify') return null;
+  const font = konvaContextFont(inputs.font, fontSize);
+  context.font = font;
+  context.letterSpacing = '0px';
+  const spacing = inputs.letterSpacing;
+  // Spaced glyphs are drawn one by one, with no kerning between them.
+  context.fontKerning = spacing !== 0 ? 'none' : 'auto';
+  const sample = context.measureText('M');
+  const lines = inputs.text.split('\n').map((text) => ({
+    text,
+    width: context.measureText(text).width + (spacing ? spacing * stringToArray(text).length : 0),
+    lastInParagraph: true,
+  }));
+  const textWidth = lines.reduce((width, line) => Math.max(width, line.width), 0);
+  if (inputs.fullWidth && lines.some((line) => line.width > room)) return null;
+  const boxWidth = inputs.fullWidth ? room : textWidth;
+  return { font, lines, alignWidth: boxWidth, boxWidth, baselineShift: (sample.fontBoundingBoxAscent - sample.fontBoundingBoxDescent) / 2 };
+}
+
+function measuredByKonva(inputs: TextLayoutInputs, fontSize: number, align: KonvaAlign, room: number): MeasuredText {
+  probe ??= new Konva.Text({ padding: 0, wrap: 'none' });
   probe.setAttrs({
     text: inputs.text,
     fontSize,
@@ -105,29 +179,15 @@ function layOutStraight(inputs: TextLayoutInputs, room: number): StraightTextLay
     align,
     width: inputs.fullWidth ? room : undefined,
   });
+  const { textArr: lines, _baselineShift: baselineShift } = probe;
   const font = probe._getContextFont();
-  if (inputs.text === '') return { curved: false, size: { width: inputs.fullWidth ? room : 0, height: 0 }, fontSize, font, lines: [] };
-  // The width the lines are aligned in: justified lines are trimmed and measured unkerned.
-  const drawnWidth = probe.width();
-  const byGlyph = inputs.letterSpacing !== 0 || align === 'justify';
-  const lineHeight = inputs.lineHeight * fontSize;
-  let y = probe._baselineShift + lineHeight / 2;
-  const lines: TextLine[] = [];
-  for (const line of probe.textArr) {
-    let x = 0;
-    if (align === 'right') x += drawnWidth - line.width;
-    else if (align === 'center') x += (drawnWidth - line.width) / 2;
-    lines.push({ y, runs: byGlyph ? glyphRuns(line, x, drawnWidth, inputs.letterSpacing, align === 'justify', font) : [{ text: line.text, x }] });
-    if (probe.textArr.length > 1) y += lineHeight;
-  }
-  // The box is the lines' width as they read (a justified stack's too), each paragraph on a line of its own.
+  const alignWidth = probe.width();
+  // A justified stack's box is its lines' width as they read: untrimmed, kerned.
   if (align === 'justify') probe.align('left');
-  const paragraphs = inputs.text.split('\n').length;
-  const size = { width: probe.width(), height: fontSize * paragraphs * inputs.lineHeight };
-  return { curved: false, size, fontSize, font, lines };
+  return { font, lines, alignWidth, boxWidth: probe.width(), baselineShift };
 }
 
-function glyphRuns(line: { text: string; width: number; lastInParagraph: boolean }, start: number, boxWidth: number, spacing: number, justified: boolean, font: string): TextRun[] {
+function glyphRuns(line: MeasuredLine, start: number, boxWidth: number, spacing: number, justified: boolean, font: string): TextRun[] {
   const context = measuringContext();
   if (context) {
     context.font = font;
