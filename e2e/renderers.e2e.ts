@@ -25,6 +25,9 @@ const PANELS = [
   'shape-tinted',
   'graphic',
   'text-halo',
+  // Both drawn before their faces arrive: the lines are placed again in the face once it has.
+  'text-lines',
+  'text-full-width',
   'opacity-glyph',
   'opacity-background',
 ];

@@ -49,6 +49,11 @@ function Page({ picture }: { picture: Uint8Array }) {
           name="text-halo"
           layers={[layerOf({ text: text('Halo', { fontSize: 150, textColor: 0xffffffff, strokeWidth: 2, strokeColor: 0xff1d3557, shadowColor: 0xff000000 }) })]}
         />
+        <Panel name="text-lines" layers={[layerOf({ text: text('BEBAS\nneue', { fontName: 'Bebas', fontSize: 170, alignment: 'right', letterSpacing: 3 }) })]} />
+        <Panel
+          name="text-full-width"
+          layers={[layerOf({ text: text('Too wide for its box', { fontSize: 90, backgroundTakesFullWidth: true, isBackgroundColorSet: true, textBackgrounColor: 0xff2a9d8f }) })]}
+        />
         <Panel name="opacity-glyph" transparent layers={[layerOf({ text: text('H', { fontSize: 260, opacity: 0.5 }) })]} />
         <Panel name="opacity-outlined" transparent layers={[layerOf({ text: text('H', { fontSize: 260, opacity: 0.5, strokeWidth: 2, strokeColor: 0xff1d3557 }) })]} />
         <Panel

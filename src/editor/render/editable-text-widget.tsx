@@ -1,20 +1,21 @@
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Group, Rect, Shape, Text } from 'react-konva';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Group, Rect, Shape } from 'react-konva';
 import { CustomDelegate, type PlacementProps } from './custom-delegate';
-import { SETTLE_MS, cssColor, isVisibleColor, useCachedNode, useFadedOpacity, useStableObject } from './node-effects';
+import { SETTLE_MS, cssColor, isVisibleColor, useCachedNode, useFadedOpacity } from './node-effects';
 import type { BoxSize } from './placement';
 import type { TextRenderInputs } from './render-inputs';
 import { useRenderSettings } from './render-settings';
 import { SelectionBorder } from './selection-border';
-import { type CurvedTextLayout, type TextLayout, konvaAlign, konvaFontStyle, layOutText } from './text-layout';
+import { sameValues } from './same-values';
+import { type CurvedTextLayout, type StraightTextLayout, type TextLayout, layOutText } from './text-layout';
 import { CURVED_BOX, CURVE_RADIUS, SHADOW_BLUR_RADIUS, canvasShadowBlur, shadowOffset } from './text-geometry';
 
 const SELECTED_COLOR = 0xff0038ff;
 const OPACITY_FADE_MS = 500;
 
-/** Bumps once the layer's face has loaded, so the text is measured again in it. */
-function useFontLoaded(fontName: string): number {
+/** Whether the layer's face has loaded. */
+function useFontLoaded(fontName: string): boolean {
   const { fonts } = useRenderSettings();
   const [loaded, setLoaded] = useState<string | null>(null);
   useEffect(() => {
@@ -26,7 +27,7 @@ function useFontLoaded(fontName: string): number {
       live = false;
     };
   }, [fonts, fontName]);
-  return loaded === fontName ? 1 : 0;
+  return loaded === fontName;
 }
 
 interface ShadowProps {
@@ -52,79 +53,114 @@ function shadowProps(inputs: TextRenderInputs, on: boolean): ShadowProps {
 
 type Copy = 'outline' | 'fill';
 
+/** Lays out in the layer's face: a function of its own once the face has loaded, so what was measured in the stand-in face is measured again. */
+const layOutInLoadedFace: typeof layOutText = (inputs, room) => layOutText(inputs, room);
+
+/** The text's layout, worked out again only when a value it is measured from changes (not the angle, the colours or the selection). */
+function useTextLayout(inputs: TextRenderInputs, room: number): TextLayout {
+  const layOut = useFontLoaded(inputs.fontName) ? layOutInLoadedFace : layOutText;
+  const { text, fontSize, textScale, letterSpacing, lineHeight, alignment, fullWidth, curved, curveSpacing } = inputs;
+  const { fontFamily, fontStyle, fontWeight } = inputs.font;
+  return useMemo(
+    () =>
+      layOut(
+        { text, font: { fontFamily, fontStyle, fontWeight }, fontSize, textScale, letterSpacing, lineHeight, alignment, fullWidth, curved, curveSpacing },
+        room,
+      ),
+    [layOut, text, fontFamily, fontStyle, fontWeight, fontSize, textScale, letterSpacing, lineHeight, alignment, fullWidth, curved, curveSpacing, room],
+  );
+}
+
 /**
  * A text layer: an outline copy (when it has a stroke) under a fill copy,
  * each straight or along the arc, in boxes carrying the background, all at
  * the layer's opacity and rotated about the centre.
  */
 export function EditableTextWidget({ inputs, ...placement }: PlacementProps & { inputs: TextRenderInputs }) {
-  const { pixelRatio } = useRenderSettings();
-  const fontLoaded = useFontLoaded(inputs.fontName);
-  const { angle: _angle, ...looks } = inputs;
-  const stableLooks = useStableObject({ ...looks, fontLoaded });
-  const room = placement.area.width;
-  const layout = useMemo(() => layOutText({ ...stableLooks, angle: 0 }, room), [stableLooks, room]);
-  const content = useRef<Konva.Group>(null);
-  const bounds = useMemo(() => cacheBounds(stableLooks, layout), [stableLooks, layout]);
-  // The selected text is the one the panels change: it draws live while they do.
-  useCachedNode(content, layout, bounds, pixelRatio, stableLooks.selected ? SETTLE_MS : undefined);
-  useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
-  // The same element while only the placement or the angle changes, so a drag re-renders one group.
-  const painted = useMemo(
-    () => (
-      <Group ref={content} listening={false}>
-        {(stableLooks.strokeWidth !== 0 ? (['outline', 'fill'] as const) : (['fill'] as const)).map((copy) => (
-          <TextCopy key={copy} copy={copy} inputs={stableLooks} layout={layout} />
-        ))}
-        <SelectionBorder size={layout.size} selected={stableLooks.selected} color={SELECTED_COLOR} width={0.5} />
-      </Group>
-    ),
-    [stableLooks, layout],
-  );
+  const layout = useTextLayout(inputs, placement.area.width);
   return (
     <CustomDelegate {...placement} size={layout.size} paint={{ angle: inputs.angle }}>
-      {painted}
+      <PaintedText inputs={inputs} layout={layout} />
     </CustomDelegate>
   );
 }
 
-function TextCopy({ copy, inputs, layout }: { copy: Copy; inputs: Omit<TextRenderInputs, 'angle'>; layout: TextLayout }) {
-  const full: TextRenderInputs = { ...inputs, angle: 0 };
+function sameLooks(a: TextRenderInputs, b: TextRenderInputs): boolean {
+  const { angle: _a, ...looksA } = a;
+  const { angle: _b, ...looksB } = b;
+  return sameValues(looksA, looksB);
+}
+
+/** The copies and the selection: rendered again only for a change of their own, so turning or moving the layer re-renders its placement alone. */
+const PaintedText = memo(PaintedTextOf, (before, after) => before.layout === after.layout && sameLooks(before.inputs, after.inputs));
+
+function PaintedTextOf({ inputs, layout }: { inputs: TextRenderInputs; layout: TextLayout }) {
+  const { pixelRatio } = useRenderSettings();
+  const content = useRef<Konva.Group>(null);
+  // Each render here is a change of looks or layout: the bitmap is made again for either.
+  const painted = useMemo(() => ({ inputs, layout }), [inputs, layout]);
+  // The selected text is the one the panels change: it draws live while they do.
+  useCachedNode(content, painted, cacheBounds(inputs, layout), pixelRatio, inputs.selected ? SETTLE_MS : undefined);
+  useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
+  return (
+    <Group ref={content} listening={false}>
+      {(inputs.strokeWidth !== 0 ? (['outline', 'fill'] as const) : (['fill'] as const)).map((copy) => (
+        <TextCopy key={copy} copy={copy} inputs={inputs} layout={layout} />
+      ))}
+      <SelectionBorder size={layout.size} selected={inputs.selected} color={SELECTED_COLOR} width={0.5} />
+    </Group>
+  );
+}
+
+function TextCopy({ copy, inputs, layout }: { copy: Copy; inputs: TextRenderInputs; layout: TextLayout }) {
   // With a stroke the background goes under the outline, and the fill's box stays clear.
   const boxed = copy === 'outline' || inputs.strokeWidth === 0;
   const paint =
     copy === 'outline'
-      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, fillEnabled: false, ...shadowProps(full, true) }
-      : { fill: cssColor(inputs.color, inputs.opacity), ...shadowProps(full, inputs.shadowOn) };
+      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, fillEnabled: false, ...shadowProps(inputs, true) }
+      : { fill: cssColor(inputs.color, inputs.opacity), ...shadowProps(inputs, inputs.shadowOn) };
   return (
     <Group>
       {boxed && isVisibleColor(inputs.backgroundColor) && (
         <Rect width={layout.size.width} height={layout.size.height} fill={cssColor(inputs.backgroundColor)} />
       )}
-      {layout.curved ? (
-        <CurvedText layout={layout} copy={copy} paint={paint} />
-      ) : (
-        <Text
-          text={inputs.text}
-          // Left to Konva unless the box is wider than the words: the same width, and each size step measures the text once, not twice.
-          width={inputs.fullWidth ? layout.size.width : undefined}
-          fontSize={layout.fontSize}
-          fontFamily={inputs.font.fontFamily}
-          fontStyle={konvaFontStyle(inputs.font)}
-          letterSpacing={inputs.letterSpacing}
-          lineHeight={inputs.lineHeight}
-          align={konvaAlign(inputs.alignment)}
-          padding={0}
-          wrap="none"
-          lineJoin="round"
-          {...paint}
-        />
-      )}
+      {layout.curved ? <CurvedText layout={layout} copy={copy} paint={paint} /> : <StraightText layout={layout} copy={copy} paint={paint} />}
     </Group>
   );
 }
 
 type Paint = Partial<ShadowProps> & { fill?: string; stroke?: string; strokeWidth?: number };
+
+/** The lines as laid out, in the copy's stroke or fill, with the shadow Konva applies for the shape. */
+function StraightText({ layout, copy, paint }: { layout: StraightTextLayout; copy: Copy; paint: Paint }) {
+  return (
+    <Shape
+      width={layout.size.width}
+      height={layout.size.height}
+      lineJoin="round"
+      {...paint}
+      sceneFunc={(context, shape) => {
+        context.setAttr('font', layout.font);
+        context.setAttr('textBaseline', 'alphabetic');
+        context.setAttr('textAlign', 'left');
+        if (copy === 'outline') {
+          context.setAttr('lineWidth', shape.strokeWidth());
+          context.setAttr('strokeStyle', shape.stroke());
+          // Konva's text strokes its glyphs at this limit; kept so outlines stay as they were drawn.
+          context.setAttr('miterLimit', 2);
+        } else {
+          context.setAttr('fillStyle', shape.fill());
+        }
+        for (const line of layout.lines) {
+          for (const run of line.runs) {
+            if (copy === 'outline') context.strokeText(run.text, run.x, line.y);
+            else context.fillText(run.text, run.x, line.y);
+          }
+        }
+      }}
+    />
+  );
+}
 
 function CurvedText({ layout, copy, paint }: { layout: CurvedTextLayout; copy: Copy; paint: Paint }) {
   return (
@@ -158,7 +194,7 @@ function CurvedText({ layout, copy, paint }: { layout: CurvedTextLayout; copy: C
 }
 
 /** The bitmap must hold the blur, the shadow's offset, the stroke and (on the arc) glyphs reaching past the box. */
-function cacheBounds(inputs: Omit<TextRenderInputs, 'angle'>, layout: TextLayout): { x: number; y: number; width: number; height: number } {
+function cacheBounds(inputs: TextRenderInputs, layout: TextLayout): { x: number; y: number; width: number; height: number } {
   const size: BoxSize = layout.size;
   const blur = canvasShadowBlur(SHADOW_BLUR_RADIUS) * 1.5;
   let pad = Math.ceil(Math.abs(inputs.shadowDistance) + blur + inputs.strokeWidth + 2);

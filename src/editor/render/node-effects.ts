@@ -1,6 +1,5 @@
 import type Konva from 'konva';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { sameValues } from './same-values';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 /** An ARGB colour as a canvas colour; `alpha`, when given, replaces the colour's own. */
 export function cssColor(argb: number, alpha?: number): string {
@@ -10,16 +9,6 @@ export function cssColor(argb: number, alpha?: number): string {
 
 export function isVisibleColor(argb: number): boolean {
   return (argb >>> 24) !== 0;
-}
-
-/** The same object for as long as its fields keep their values, so effects keyed on it rerun only on a real change. */
-export function useStableObject<T extends object>(value: T): T {
-  const [stable, setStable] = useState(value);
-  if (stable !== value && !sameValues(stable, value)) {
-    setStable(value);
-    return value;
-  }
-  return stable;
 }
 
 /** How long a node changed live must rest before it is drawn from a bitmap again. */
