@@ -29,6 +29,7 @@ export const tests = [
     await openReviewFromExplore(page, appUrl);
     const dialog = page.getByRole('dialog', { name: 'App review' });
     await dialog.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
+    await settled(page);
     await screenshot('app-review');
 
     const send = dialog.getByRole('button', { name: 'Send Review' });
