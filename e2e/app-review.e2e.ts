@@ -1,15 +1,19 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { demoAccount } from '../standin/demo-account';
 import { appReviewsOf } from '../standin/routes/app-review-routes';
 import { e2eTest } from './harness/e2e-test';
-import { fail, settled, statuses } from './harness/page-kit';
+import { fail, settled, signInAs, statuses } from './harness/page-kit';
 import { injectFault } from './harness/faults';
-import { withSignedInPage } from './harness/signed-in-page-server';
 
-// The dialog's page, built from the app's code; the explore tile that opens it in the app comes later.
-const pageRoot = fileURLToPath(new URL('./app-review-page/', import.meta.url));
-const SESSION_KEY = 'app-review-page.session';
 const INCOMPLETE = 'Please complete the form.';
+
+/** Signed in, down the Explore tab to its review tile, and a tap on it. */
+async function openReviewFromExplore(page: Page, appUrl: string): Promise<void> {
+  await signInAs(page, appUrl, demoAccount());
+  const tile = page.locator('[data-tab-page="0"]').getByRole('region', { name: 'Loving our Products?' }).getByRole('button', { name: 'Leave Us a Review' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
 
 /** A tap on star `index` (1 to 5), on its left or right half. */
 async function tapStar(page: Page, index: number, half: 'left' | 'right'): Promise<void> {
@@ -20,48 +24,46 @@ async function tapStar(page: Page, index: number, half: 'left' | 'right'): Promi
 }
 
 export const tests = [
-  e2eTest('the review dialog: its checks, one POST per review, a refusal keeps it open and usable', async ({ page, standin, screenshot }) => {
+  e2eTest('the review dialog: its checks, one POST per review, a refusal keeps it open and usable', async ({ page, appUrl, standin, screenshot }) => {
     const posts = () => statuses(standin, 'POST', '/app_reviews');
-    await withSignedInPage(page, standin, pageRoot, SESSION_KEY, async (url) => {
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Open App Review' }).click();
-      const dialog = page.getByRole('dialog', { name: 'App review' });
-      await dialog.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
-      await screenshot('app-review');
+    await openReviewFromExplore(page, appUrl);
+    const dialog = page.getByRole('dialog', { name: 'App review' });
+    await dialog.getByText('Let Us Know What You Think!').waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('app-review');
 
-      const send = dialog.getByRole('button', { name: 'Send Review' });
-      const comment = dialog.getByLabel('Leave us a review');
-      // Without stars, and with stars but no comment: the same message, nothing sent.
-      await send.click();
-      await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
-      await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
-      await tapStar(page, 4, 'left');
-      const stars = dialog.getByRole('slider', { name: 'Your rating' });
-      if ((await stars.getAttribute('aria-valuenow')) !== '3.5') fail(`a tap on the fourth star's left half gives ${await stars.getAttribute('aria-valuenow')}`);
-      await send.click();
-      await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
-      if (posts().length > 0) fail('an incomplete review was sent');
-      await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
+    const send = dialog.getByRole('button', { name: 'Send Review' });
+    const comment = dialog.getByLabel('Leave us a review');
+    // Without stars, and with stars but no comment: the same message, nothing sent.
+    await send.click();
+    await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
+    await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
+    await tapStar(page, 4, 'left');
+    const stars = dialog.getByRole('slider', { name: 'Your rating' });
+    if ((await stars.getAttribute('aria-valuenow')) !== '3.5') fail(`a tap on the fourth star's left half gives ${await stars.getAttribute('aria-valuenow')}`);
+    await send.click();
+    await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
+    if (posts().length > 0) fail('an incomplete review was sent');
+    await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
 
-      // A refusal: the same message, stars and comment kept, the button usable again.
-      // The leading empty segment of the doubled slash.
-      await injectFault(standin, { method: 'POST', path: '*/app_reviews', status: 422 });
-      await comment.fill(' ');
-      await send.click();
-      await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
-      await settled(page);
-      await screenshot('app-review-refused');
-      if (posts().join() !== '422') fail(`the refused review gave ${posts().join()}`);
-      if ((await comment.inputValue()) !== ' ' || (await stars.getAttribute('aria-valuenow')) !== '3.5') fail('the refusal lost the stars or the comment');
-      await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
+    // A refusal: the same message, stars and comment kept, the button usable again.
+    // The leading empty segment of the doubled slash.
+    await injectFault(standin, { method: 'POST', path: '*/app_reviews', status: 422 });
+    await comment.fill(' ');
+    await send.click();
+    await page.getByText(INCOMPLETE).waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('app-review-refused');
+    if (posts().join() !== '422') fail(`the refused review gave ${posts().join()}`);
+    if ((await comment.inputValue()) !== ' ' || (await stars.getAttribute('aria-valuenow')) !== '3.5') fail('the refusal lost the stars or the comment');
+    await page.getByText(INCOMPLETE).waitFor({ state: 'hidden', timeout: 6000 });
 
-      // Accepted: a double tap sends once, a one-space comment goes as typed, the dialog closes.
-      await send.dblclick();
-      await dialog.waitFor({ state: 'hidden' });
-      if (posts().join() !== '422,200') fail(`the reviews gave ${posts().join()}`);
-      const stored = appReviewsOf(standin.state).map((review) => [review.rating, review.comment]);
-      if (JSON.stringify(stored) !== JSON.stringify([['3.5', ' ']])) fail(`the stand-in holds ${JSON.stringify(stored)}`);
-      await screenshot('app-review-sent');
-    });
+    // Accepted: a double tap sends once, a one-space comment goes as typed, the dialog closes.
+    await send.dblclick();
+    await dialog.waitFor({ state: 'hidden' });
+    if (posts().join() !== '422,200') fail(`the reviews gave ${posts().join()}`);
+    const stored = appReviewsOf(standin.state).map((review) => [review.rating, review.comment]);
+    if (JSON.stringify(stored) !== JSON.stringify([['3.5', ' ']])) fail(`the stand-in holds ${JSON.stringify(stored)}`);
+    await screenshot('app-review-sent');
   }),
 ];

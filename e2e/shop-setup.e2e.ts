@@ -128,6 +128,9 @@ export const tests = [
     await pickFile(page, 'IMG_2041.JPG', 'image/jpeg', photo);
     const crop = appPage(page, 'crop-image');
     await crop.getByText('Crop Image').waitFor({ timeout: 30_000 });
+    // The logo form is square only: no ratio buttons, no "Crop" label.
+    if ((await crop.getByRole('button', { name: 'Square' }).count()) !== 0) fail('the logo form offers ratio buttons');
+    if ((await crop.getByText('Crop', { exact: true }).count()) !== 0) fail('the logo form shows the "Crop" label');
     await settled(page);
     await screenshot('shop-logo-crop');
     await crop.getByRole('button', { name: 'Done' }).click();
