@@ -6,6 +6,8 @@ const counted = new Set<unknown>();
 /** The first hook of each render: a component that renders gets a new one, one skipped keeps its own. */
 const seen = new WeakSet<object>();
 let renders = 0;
+/** React's fiber flag for a component that ran its render. */
+const PERFORMED_WORK = 1;
 
 function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
@@ -23,7 +25,10 @@ function countCommit(root: unknown): void {
         renders++;
       }
     }
-    fibers.push(Reflect.get(fiber, 'child'), Reflect.get(fiber, 'sibling'));
+    fibers.push(Reflect.get(fiber, 'sibling'));
+    // A subtree nothing in rendered carries no "performed work" flag up to its parent: skipping it keeps the count's own cost out of the step it times.
+    const below: unknown = Reflect.get(fiber, 'subtreeFlags');
+    if (typeof below !== 'number' || (below & PERFORMED_WORK) !== 0) fibers.push(Reflect.get(fiber, 'child'));
   }
 }
 

@@ -23,12 +23,28 @@ describe('Debouncer', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing once cancelled', () => {
+  it('runs nothing once cancelled, and still runs a later write', () => {
     const action = vi.fn();
     const debouncer = new Debouncer(action);
     debouncer.value = 1;
     debouncer.cancel();
     vi.advanceTimersByTime(2000);
     expect(action).not.toHaveBeenCalled();
+    debouncer.value = 2;
+    vi.advanceTimersByTime(1000);
+    expect(action.mock.calls).toEqual([[2]]);
+  });
+
+  it('waits the whole delay after the last of many writes', () => {
+    const action = vi.fn<(value: number) => void>();
+    const debouncer = new Debouncer(action, 250);
+    for (let step = 1; step <= 30; step++) {
+      debouncer.value = step;
+      vi.advanceTimersByTime(16);
+    }
+    vi.advanceTimersByTime(250 - 16 - 1);
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(action.mock.calls).toEqual([[30]]);
   });
 });

@@ -1,5 +1,6 @@
 import type Konva from 'konva';
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Debouncer } from '../../app/utils/debouncer';
 
 /** An ARGB colour as a canvas colour; `alpha`, when given, replaces the colour's own. */
 export function cssColor(argb: number, alpha?: number): string {
@@ -39,6 +40,19 @@ export function useCachedNode(
   settleMs?: number,
 ): void {
   const { x, y, width, height } = bounds;
+  const settle = useMemo(
+    () =>
+      new Debouncer<() => void>((cache) => {
+        cache();
+      }, settleMs ?? 0),
+    [settleMs],
+  );
+  useEffect(
+    () => () => {
+      settle.cancel();
+    },
+    [settle],
+  );
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
@@ -50,15 +64,13 @@ export function useCachedNode(
       node.getLayer()?.batchDraw();
     };
     if (settleMs === undefined) {
+      settle.cancel();
       cache();
       return;
     }
     node.getLayer()?.batchDraw();
-    const timer = setTimeout(cache, settleMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [ref, key, x, y, width, height, pixelRatio, settleMs]);
+    settle.write(cache);
+  }, [ref, key, x, y, width, height, pixelRatio, settleMs, settle]);
 }
 
 /** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */
