@@ -2,15 +2,28 @@ import type { Notifier } from '../../app/use-view-model-selector';
 import type { Layer } from '../../model/design';
 import type { LayerOffset } from '../state/layer-offset';
 import type { DrawingSource } from './drawing-source';
-import { type EditorPendingValues, editorDrawing } from './render-inputs';
+import { type EditorPendingValues, type LayerDrawing, editorDrawing } from './render-inputs';
 
 /** The editor state the editing canvas binds to: its working copy's current side and its pending values. */
 export interface EditorCanvasState extends EditorPendingValues, Notifier {
   readonly design: { readonly layers: readonly Layer[] };
+  /** Whether anything the layer is drawn from may have changed since `version`. */
+  layerChangedSince(layerId: string, version: number): boolean;
 }
 
-/** The editing canvas's layers: each drawn with the editor's pending values, the selection and its pin. */
+interface KeptDrawing {
+  readonly layer: Layer;
+  version: number;
+  readonly drawing: LayerDrawing;
+}
+
+/**
+ * The editing canvas's layers: each drawn with the editor's pending values,
+ * the selection and its pin. A layer nothing changed for keeps its drawing,
+ * so a slider step on one of many layers builds one drawing, not all of them.
+ */
 export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
+  const kept = new Map<string, KeptDrawing>();
   return {
     get version() {
       return editor.version;
@@ -24,7 +37,19 @@ export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
     layerIds: () => editor.design.layers.map((layer) => layer.id),
     drawingOf: (layerId) => {
       const layer = editor.design.layers.find((candidate) => candidate.id === layerId);
-      return layer ? editorDrawing(layer, editor) : null;
+      if (!layer) {
+        kept.delete(layerId);
+        return null;
+      }
+      const last = kept.get(layerId);
+      // Another working copy (a new design, another side) holds other layer records under the same ids.
+      if (last?.layer === layer && !editor.layerChangedSince(layerId, last.version)) {
+        last.version = editor.version;
+        return last.drawing;
+      }
+      const drawing = editorDrawing(layer, editor);
+      kept.set(layerId, { layer, version: editor.version, drawing });
+      return drawing;
     },
   };
 }
