@@ -60,6 +60,32 @@ describe('the drawings a layer keeps', () => {
   });
 });
 
+describe('a layer\'s own notifier', () => {
+  it('tells a layer of the changes to it and of changes at large, not of another layer\'s, and leaves the editor once nobody listens', () => {
+    const { vm } = editorOn({ design: designWith(textLayer('t1'), textLayer('t2')) });
+    const source = editorDrawingSource(vm);
+    const t1 = source.layerNotifier?.('t1');
+    expect(source.layerNotifier?.('t1')).toBe(t1);
+    const [heardT1, heardT2] = [vi.fn(), vi.fn()];
+    t1?.addListener(heardT1);
+    source.layerNotifier?.('t2').addListener(heardT2);
+    vm.selectLayer('t1');
+    expect([heardT1.mock.calls.length, heardT2.mock.calls.length]).toEqual([1, 1]);
+    vm.changeTextFontSize(90);
+    vm.changeTextAngleTemp(30);
+    expect([heardT1.mock.calls.length, heardT2.mock.calls.length]).toEqual([3, 1]);
+    vm.changePositionOffsetXTemp(4);
+    expect([heardT1.mock.calls.length, heardT2.mock.calls.length]).toEqual([4, 2]);
+    const editorListeners = vi.spyOn(vm, 'removeListener');
+    t1?.removeListener(heardT1);
+    expect(editorListeners).not.toHaveBeenCalled();
+    source.layerNotifier?.('t2').removeListener(heardT2);
+    expect(editorListeners).toHaveBeenCalledTimes(1);
+    vm.changeTextFontSize(50);
+    expect([heardT1.mock.calls.length, heardT2.mock.calls.length]).toEqual([4, 2]);
+  });
+});
+
 describe('pinnedOffsetWriter', () => {
   it('stores the pinned position as the layer\'s offset, with one kept callback per layer', () => {
     const { vm } = editorOn();

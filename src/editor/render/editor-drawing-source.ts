@@ -1,4 +1,5 @@
 import type { Notifier } from '../../app/use-view-model-selector';
+import type { Listener } from '../../app/view-model';
 import type { Layer } from '../../model/design';
 import type { LayerOffset } from '../state/layer-offset';
 import type { DrawingSource } from './drawing-source';
@@ -24,7 +25,9 @@ interface KeptDrawing {
  */
 export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
   const kept = new Map<string, KeptDrawing>();
+  const notifiers = layerNotifiers(editor);
   return {
+    layerNotifier: notifiers,
     get version() {
       return editor.version;
     },
@@ -51,6 +54,63 @@ export function editorDrawingSource(editor: EditorCanvasState): DrawingSource {
       kept.set(layerId, { layer, version: editor.version, drawing });
       return drawing;
     },
+  };
+}
+
+interface LayerListeners {
+  readonly listeners: Set<Listener>;
+  /** The editor's version this layer's listeners were last brought up to. */
+  seen: number;
+}
+
+/**
+ * One notifier per layer over the editor's notifications: each tells its
+ * listeners only of those that may have changed its layer, through a single
+ * listener on the editor while any layer is listened to.
+ */
+function layerNotifiers(editor: EditorCanvasState): (layerId: string) => Notifier {
+  const layers = new Map<string, LayerListeners>();
+  const notifiers = new Map<string, Notifier>();
+  let listening = 0;
+  const onEditorChange = (): void => {
+    for (const [layerId, layer] of layers) {
+      const changed = editor.layerChangedSince(layerId, layer.seen);
+      layer.seen = editor.version;
+      if (changed) for (const listener of [...layer.listeners]) listener();
+    }
+  };
+  const layerOf = (layerId: string): LayerListeners => {
+    let layer = layers.get(layerId);
+    if (!layer) {
+      layer = { listeners: new Set(), seen: editor.version };
+      layers.set(layerId, layer);
+    }
+    return layer;
+  };
+  return (layerId) => {
+    let notifier = notifiers.get(layerId);
+    if (!notifier) {
+      notifier = {
+        get version() {
+          return editor.version;
+        },
+        addListener: (listener) => {
+          const layer = layerOf(layerId);
+          if (layer.listeners.has(listener)) return;
+          if (layer.listeners.size === 0) layer.seen = editor.version;
+          layer.listeners.add(listener);
+          if (listening++ === 0) editor.addListener(onEditorChange);
+        },
+        removeListener: (listener) => {
+          const layer = layers.get(layerId);
+          if (!layer?.listeners.delete(listener)) return;
+          if (layer.listeners.size === 0) layers.delete(layerId);
+          if (--listening === 0) editor.removeListener(onEditorChange);
+        },
+      };
+      notifiers.set(layerId, notifier);
+    }
+    return notifier;
   };
 }
 

@@ -37,7 +37,10 @@ function drawValue({ root, thumb, label }: SliderParts, drawn: Drawn | null, val
   if (drawn === null || drawn.text !== text) {
     if (text === undefined) thumb.current?.removeAttribute('aria-valuetext');
     else thumb.current?.setAttribute('aria-valuetext', text);
-    if (label.current) label.current.textContent = text ?? '';
+    const shown = label.current?.firstChild;
+    // The text node's own words change: no node is made or dropped at a step.
+    if (shown instanceof Text) shown.data = text ?? '';
+    else if (label.current) label.current.textContent = text ?? '';
   }
   return { at, now, text };
 }
