@@ -12,6 +12,12 @@ export interface DrawingSource extends Notifier {
   layerIds(): readonly string[];
   /** Null once the layer is gone. */
   drawingOf(layerId: string): LayerDrawing | null;
+  /**
+   * Tells only of the changes that can touch one layer's drawing, so the
+   * other layers are not even asked at a step of one; the same notifier for
+   * the same id. Absent, a layer listens to the whole source.
+   */
+  layerNotifier?(layerId: string): Notifier;
 }
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
@@ -29,6 +35,7 @@ export function useLayerIds(source: DrawingSource): readonly string[] {
 }
 
 export function useLayerDrawing(source: DrawingSource, layerId: string): LayerDrawing | null {
-  const select = useCallback((from: DrawingSource) => from.drawingOf(layerId), [layerId]);
-  return useViewModelSelector(source, select, sameOptionalDrawing);
+  const notifier = source.layerNotifier?.(layerId) ?? source;
+  const select = useCallback(() => source.drawingOf(layerId), [source, layerId]);
+  return useViewModelSelector(notifier, select, sameOptionalDrawing);
 }

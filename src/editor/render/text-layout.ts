@@ -71,7 +71,6 @@ export type TextLayoutInputs = Pick<
   'text' | 'font' | 'fontSize' | 'textScale' | 'letterSpacing' | 'lineHeight' | 'alignment' | 'fullWidth' | 'curved' | 'curveSpacing'
 >;
 
-let probe: Konva.Text | null = null;
 let measuring: CanvasRenderingContext2D | null = null;
 
 function measuringContext(): CanvasRenderingContext2D | null {
@@ -168,8 +167,11 @@ function measuredPlainly(inputs: TextLayoutInputs, fontSize: number, align: Konv
 }
 
 function measuredByKonva(inputs: TextLayoutInputs, fontSize: number, align: KonvaAlign, room: number): MeasuredText {
-  probe ??= new Konva.Text({ padding: 0, wrap: 'none' });
-  probe.setAttrs({
+  // A text of its own each time: Konva measures again only when a value changes, and the same
+  // values measured before the face loaded would keep the stand-in face's lines.
+  const probe = new Konva.Text({
+    padding: 0,
+    wrap: 'none',
     text: inputs.text,
     fontSize,
     fontFamily: inputs.font.fontFamily,

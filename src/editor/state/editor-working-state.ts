@@ -129,6 +129,29 @@ export class EditorWorkingState extends ViewModel {
     this.template?.write(this.design.copyWith());
   }
 
+  // When each layer last changed on its own, and when anything may have changed: the canvas keeps the other layers' drawings.
+  private readonly layerChangedAt = new Map<string, number>();
+  private anythingChangedAt = 0;
+
+  override notifyListeners(): void {
+    this.anythingChangedAt = this.version + 1;
+    super.notifyListeners();
+  }
+
+  /**
+   * Tells of a change that only one layer is drawn from (its stored values or
+   * its own pending ones), and to nothing another layer is drawn from.
+   */
+  protected notifyLayerChanged(layerId: string): void {
+    this.layerChangedAt.set(layerId, this.version + 1);
+    super.notifyListeners();
+  }
+
+  /** Whether anything the layer is drawn from may have changed since `version`. */
+  layerChangedSince(layerId: string, version: number): boolean {
+    return this.anythingChangedAt > version || (this.layerChangedAt.get(layerId) ?? 0) > version;
+  }
+
   // ---- selection and lookup
 
   selectLayer(layerId: string): void {
@@ -227,7 +250,7 @@ export class EditorWorkingState extends ViewModel {
     const degrees = Math.round(angle);
     this.pendingRotation = degrees;
     this.angleTemps.set(this.selectedLayerId, degrees);
-    this.notifyListeners();
+    this.notifyLayerChanged(this.selectedLayerId);
   }
 
   /** A pending image scaling percent, or a shape's pending scale. */

@@ -272,7 +272,12 @@ export abstract class TextLayerOperations extends EditorWorkingState {
 
   private writeText(write: (text: EditableTextProperties) => void): void {
     const text = this.textProperties;
-    if (text) write(text);
-    this.notifyListeners();
+    if (!text) {
+      this.notifyListeners();
+      return;
+    }
+    write(text);
+    // A panel's slider writes here at every step: only the selected layer is drawn again.
+    this.notifyLayerChanged(this.selectedLayerId);
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ViewModel } from '../../app/view-model';
 import { mount } from '../../ui/testing/render-for-test';
 import { PanelSlider, type PanelSliderProps } from './panel-slider';
 
@@ -174,5 +175,90 @@ describe('the slider from the keyboard', () => {
       slider.thumb.blur();
     });
     expect(slider.thumb.hasAttribute('data-keyed')).toBe(false);
+  });
+});
+
+/** A store the bound slider reads from, as the editor is. */
+class Store extends ViewModel {
+  size = 30;
+  listening = 0;
+
+  override addListener(listener: () => void): void {
+    this.listening++;
+    super.addListener(listener);
+  }
+
+  override removeListener(listener: () => void): void {
+    this.listening--;
+    super.removeListener(listener);
+  }
+
+  write(size: number): void {
+    this.size = size;
+    this.notifyListeners();
+  }
+}
+
+function mountBound() {
+  const store = new Store();
+  const owner = vi.fn();
+  const writes = vi.fn<(value: number) => void>();
+  const bound = { source: store, read: () => store.size, text: (value: number) => `${value} pt` };
+  function Owner(): ReactNode {
+    owner();
+    return (
+      <PanelSlider
+        label="Size"
+        bound={bound}
+        min={0}
+        max={100}
+        steps={100}
+        onChange={(value) => {
+          writes(value);
+          store.write(value);
+        }}
+      />
+    );
+  }
+  const mounted = mount(<Owner />);
+  const root = mounted.one('.panel-slider');
+  root.getBoundingClientRect = () => new DOMRect(TRACK.left, 0, TRACK.width, 44);
+  const thumb = mounted.one('[role="slider"]');
+  const shown = () => [root.style.getPropertyValue('--panel-slider-at'), thumb.getAttribute('aria-valuenow'), thumb.getAttribute('aria-valuetext'), mounted.one('[data-testid="Size value"]').textContent];
+  return { store, owner, writes, mounted, root, thumb, shown };
+}
+
+describe('a slider bound to its store', () => {
+  it('draws every change of the store, its own drags included, without its owner rendering again', () => {
+    const slider = mountBound();
+    expect(slider.shown()).toEqual(['30%', '30', '30 pt', '30 pt']);
+    const renders = slider.owner.mock.calls.length;
+    act(() => {
+      slider.store.write(70);
+    });
+    expect(slider.shown()).toEqual(['70%', '70', '70 pt', '70 pt']);
+    act(() => {
+      slider.root.dispatchEvent(pointer('pointerdown', { clientX: TRACK.left + TRACK.width * 0.25, buttons: 1 }));
+      document.dispatchEvent(pointer('pointermove', { clientX: TRACK.left + TRACK.width * 0.5, buttons: 1 }));
+    });
+    expect(slider.writes.mock.calls).toEqual([[25], [50]]);
+    expect(slider.shown()).toEqual(['50%', '50', '50 pt', '50 pt']);
+    expect(slider.owner).toHaveBeenCalledTimes(renders);
+  });
+
+  it('steps its keys from the value the store holds now, and stops reading the store once gone', () => {
+    const slider = mountBound();
+    act(() => {
+      slider.store.write(60);
+    });
+    act(() => {
+      slider.thumb.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }));
+    });
+    expect(slider.writes.mock.calls).toEqual([[61]]);
+    slider.mounted.unmount();
+    expect(() => {
+      slider.store.write(10);
+    }).not.toThrow();
+    expect(slider.store.listening).toBe(0);
   });
 });

@@ -3,23 +3,21 @@ import { sp, sw, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { uiColors } from '../../ui/ui-colors';
-import { shareOfValue, shownValue, type SliderScale, valueAfterKey, valueAtShare } from './slider-scale';
+import { type SliderScale, valueAfterKey, valueAtShare } from './slider-scale';
+import { type BoundSliderValue, useSliderValue } from './use-slider-value';
 import { useSliderDrag } from './use-slider-drag';
 import './panel-slider.css';
 
 const HALO = cssColor(0x20016ae4);
 
-export interface PanelSliderProps {
+export interface SliderCommonProps {
   /** The accessible name of the slider. */
   readonly label: string;
-  readonly value: number;
   readonly min: number;
   readonly max: number;
   /** Whole steps between `min` and `max`; continuous when absent. */
   readonly steps?: number;
   readonly onChange: (value: number) => void;
-  /** The text beside the track; none is drawn when absent. */
-  readonly valueText?: string;
   /** Track length as a fraction of the screen width. */
   readonly widthFraction?: number;
   /** Room for the longest value text, in design units, so the track never moves as the text grows. */
@@ -30,31 +28,50 @@ export interface PanelSliderProps {
   readonly middleMark?: number;
 }
 
+/** A slider whose owner renders its value. */
+export interface PanelSliderProps extends SliderCommonProps {
+  readonly value: number;
+  /** The text beside the track; none is drawn when absent. */
+  readonly valueText?: string;
+}
+
+/** A slider that reads its value from a view model itself. */
+export interface BoundPanelSliderProps extends SliderCommonProps {
+  readonly bound: BoundSliderValue;
+}
+
 type SliderStyle = CSSProperties & Record<`--${string}`, string>;
 
 // The sheet's colours come from the app's own table.
 const COLOURS: SliderStyle = { color: uiColors.actionBlue, '--panel-slider-rail': uiColors.borderGrey, '--panel-slider-halo': HALO };
 
-function sliderStyle(widthFraction: number, middleMark: number | undefined, share: number): SliderStyle {
-  // One property a step places both the thumb and the blue part.
-  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px`, '--panel-slider-at': `${share * 100}%` };
+// The thumb's place is left to `useSliderValue`, which writes it at each step.
+function sliderStyle(widthFraction: number, middleMark: number | undefined): SliderStyle {
+  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
 }
 
 /**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
- * end and is written only once the user moves it. It renders at every step
- * of the thumb, so it is a few plain elements placed by percentages, and
- * `start`/`end` are best kept the same elements between steps.
+ * end and is written only once the user moves it. It is a few plain elements
+ * placed by percentages; given `value`, it renders at every step of the thumb
+ * (so `start`/`end` are best kept the same elements between steps), while a
+ * `bound` one draws its steps without rendering.
  */
-export function PanelSlider({ label, value, min, max, steps, onChange, valueText, widthFraction = 0.8, valueWidth = 40, start, end, middleMark }: PanelSliderProps): ReactNode {
+export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): ReactNode {
+  const { label, min, max, steps, onChange, widthFraction = 0.8, valueWidth = 40, start, end, middleMark } = props;
   const scale: SliderScale = { min, max, steps };
   const root = useRef<HTMLSpanElement>(null);
   const thumb = useRef<HTMLSpanElement>(null);
+  const valueLabel = useRef<HTMLSpanElement>(null);
+  const bound = 'bound' in props ? props.bound : null;
+  const valueText = 'bound' in props ? undefined : props.valueText;
+  const shown = useSliderValue({ root, thumb, label: valueLabel }, scale, 'bound' in props ? props.bound : props.value, valueText);
+  const hasText = bound ? bound.text !== undefined : valueText !== undefined;
   // What this press last asked for: a finger resting between two steps asks again at every move.
   const asked = useRef<number | null>(null);
   const change = (next: number): void => {
-    if (next === value || next === asked.current) return;
+    if (next === shown() || next === asked.current) return;
     asked.current = next;
     onChange(next);
   };
@@ -64,7 +81,7 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
   // A key earns the halo even on a thumb a press focused, which the browser's focus-visible leaves bare.
   const [keyed, setKeyed] = useState(false);
   const onKeyDown = (event: KeyboardEvent<HTMLSpanElement>): void => {
-    const next = valueAfterKey(event.key, value, scale);
+    const next = valueAfterKey(event.key, shown(), scale);
     if (next === null) return;
     event.preventDefault();
     setKeyed(true);
@@ -79,7 +96,7 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
         className="panel-slider"
         data-middle-mark={middleMark === undefined ? undefined : ''}
         data-dragging={drag.dragging ? '' : undefined}
-        style={sliderStyle(widthFraction, middleMark, shareOfValue(value, scale))}
+        style={sliderStyle(widthFraction, middleMark)}
         onPointerDown={(event) => {
           asked.current = null;
           drag.onPointerDown(event);
@@ -96,8 +113,6 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
           aria-orientation="horizontal"
           aria-valuemin={min}
           aria-valuemax={max}
-          aria-valuenow={shownValue(value, scale)}
-          aria-valuetext={valueText}
           data-keyed={keyed ? '' : undefined}
           onKeyDown={onKeyDown}
           onBlur={() => {
@@ -105,13 +120,12 @@ export function PanelSlider({ label, value, min, max, steps, onChange, valueText
           }}
         />
       </span>
-      {valueText !== undefined && (
+      {hasText && (
         <span
+          ref={valueLabel}
           data-testid={`${label} value`}
           style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
-        >
-          {valueText}
-        </span>
+        />
       )}
       {end}
     </div>

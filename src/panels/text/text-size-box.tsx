@@ -3,14 +3,11 @@ import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { logger } from '../../app/logger';
 import { h, sw, w } from '../../app/scaling/screen-scale';
-import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 import { PanelSlider } from '../shared/panel-slider';
 import { fontSizeLabel } from './panel-labels';
-
-const selectFontSize = (editor: AddViewModel): number => editor.lastTextFontSize;
 
 /** The text's size; the range is the canvas pinch's, 12 to 588. */
 export function TextSizeBox(): ReactNode {
@@ -25,15 +22,15 @@ export function TextSizeBox(): ReactNode {
 }
 
 function SizeSlider({ editor, icon }: { editor: AddViewModel; icon: ReactNode }): ReactNode {
-  const fontSize = useViewModelSelector(editor, selectFontSize);
+  // Read by the slider itself: a step draws the thumb and its label without rendering this row again.
+  const bound = useMemo(() => ({ source: editor, read: () => editor.lastTextFontSize, text: fontSizeLabel }), [editor]);
   return (
     <PanelSlider
       label="Size"
-      value={fontSize}
+      bound={bound}
       min={12}
       max={588}
       widthFraction={0.64}
-      valueText={fontSizeLabel(fontSize)}
       start={icon}
       onChange={(value) => {
         logger.log(value);

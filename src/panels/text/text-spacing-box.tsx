@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { h, sp, sw } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
-import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { uiColors } from '../../ui/ui-colors';
 import { PanelSlider } from '../shared/panel-slider';
@@ -24,19 +23,18 @@ const SLIDERS: readonly SpacingSlider[] = [
 
 const caption = { fontFamily: appFontFamily, fontSize: sp(12), fontWeight: 500, color: uiColors.darkGrey } as const;
 
-/** One captioned slider, bound to its own value so a tick of the other leaves it be. */
+/** One captioned slider, reading its own value so a tick of either renders neither. */
 function CaptionedSlider({ editor, slider }: { editor: AddViewModel; slider: SpacingSlider }): ReactNode {
-  const value = useViewModelSelector(editor, slider.select);
+  const bound = useMemo(() => ({ source: editor, read: () => slider.select(editor), text: slider.label }), [editor, slider]);
   return (
     <>
       <Box sx={caption}>{slider.caption}</Box>
       <PanelSlider
         label={slider.caption}
-        value={value}
+        bound={bound}
         min={0}
         max={slider.max}
         widthFraction={0.72}
-        valueText={slider.label(value)}
         onChange={(next) => {
           slider.write(editor, next);
         }}
