@@ -1,6 +1,5 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { locator } from '../../app/locator';
-import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { RotateSlider } from '../shared/rotate-slider';
@@ -20,16 +19,15 @@ export function RotateView(): ReactNode {
   );
 }
 
-/** Alone in rendering again as the angle changes. */
+/** The slider reads the angle itself: a step renders none of the panel. */
 function BoundRotateSlider({ editor, select }: { editor: AddViewModel; select: (editor: AddViewModel) => number }): ReactNode {
-  const angle = useViewModelSelector(editor, select);
+  const angle = useMemo(() => ({ source: editor, read: () => select(editor), text: (degrees: number) => `${degrees}°` }), [editor, select]);
   const onSnap = useCallback(() => {
     editor.normalizeRotationAngle();
   }, [editor]);
   return (
     <RotateSlider
       angle={angle}
-      label={`${angle}°`}
       onSnap={onSnap}
       onAngle={(degrees) => {
         editor.changeTextAngleTemp(degrees);

@@ -1,6 +1,5 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { locator } from '../../app/locator';
-import { useViewModelSelector } from '../../app/use-view-model-selector';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { RotateSlider } from '../shared/rotate-slider';
 import { angleLabel } from './shape-panel-values';
@@ -19,9 +18,9 @@ export function ShapeRotaionBox(): ReactNode {
   );
 }
 
-/** Alone in rendering again as the angle changes; the snap button stays the same. */
+/** The slider reads the angle itself: a step renders none of the panel, and the snap button stays the same. */
 function BoundShapeRotateSlider({ editor }: { editor: AddViewModel }): ReactNode {
-  const angle = useViewModelSelector(editor, selectAngle);
+  const angle = useMemo(() => ({ source: editor, read: () => selectAngle(editor), text: angleLabel }), [editor]);
   const onSnap = useCallback(() => {
     // The snap works on the pending angle; a shape with none starts from the angle it shows.
     editor.changeTextAngleTemp(selectAngle(editor));
@@ -30,7 +29,6 @@ function BoundShapeRotateSlider({ editor }: { editor: AddViewModel }): ReactNode
   return (
     <RotateSlider
       angle={angle}
-      label={angleLabel(angle)}
       onSnap={onSnap}
       onAngle={(degrees) => {
         editor.changeTextAngleTemp(degrees);

@@ -4,9 +4,14 @@ import { w } from '../../app/scaling/screen-scale';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
 import { PanelSlider } from './panel-slider';
+import type { BoundSliderValue } from './use-slider-value';
 
-/** The rotate sub-panels' slider: 0 to 360 in whole degrees (cut, not rounded), with the quarter-turn snap at its left. */
-export function RotateSlider({ angle, label, onAngle, onSnap }: { angle: number; label: string; onAngle: (degrees: number) => void; onSnap: () => void }): ReactNode {
+/**
+ * The rotate sub-panels' slider: 0 to 360 in whole degrees (cut, not rounded),
+ * with the quarter-turn snap at its left. It reads the angle from `angle`
+ * itself, so a step renders nothing of the panel.
+ */
+export function RotateSlider({ angle, onAngle, onSnap }: { angle: BoundSliderValue; onAngle: (degrees: number) => void; onSnap: () => void }): ReactNode {
   // The same button while the angle changes, given a stable `onSnap`.
   const snap = useMemo(
     () => (
@@ -19,11 +24,10 @@ export function RotateSlider({ angle, label, onAngle, onSnap }: { angle: number;
   return (
     <PanelSlider
       label="Angle"
-      value={angle}
+      bound={angle}
       min={0}
       max={360}
       widthFraction={0.65}
-      valueText={label}
       start={snap}
       onChange={(value) => {
         onAngle(Math.trunc(value));
