@@ -73,8 +73,13 @@ export type TextLayoutInputs = Pick<
 
 let measuring: CanvasRenderingContext2D | null = null;
 
-function measuringContext(): CanvasRenderingContext2D | null {
+/** The measuring context in `font`, with no spacing added (spaced glyphs are measured one by one); null where canvases cannot measure. */
+function measuringIn(font: string): CanvasRenderingContext2D | null {
   measuring ??= document.createElement('canvas').getContext('2d');
+  if (measuring) {
+    measuring.font = font;
+    measuring.letterSpacing = '0px';
+  }
   return measuring;
 }
 
@@ -146,11 +151,10 @@ function konvaContextFont(font: FontTextStyle, size: number): string {
  * fit, which Konva trims or cuts short.
  */
 function measuredPlainly(inputs: TextLayoutInputs, fontSize: number, align: KonvaAlign, room: number): MeasuredText | null {
-  const context = measuringContext();
-  if (!context || align === 'justify') return null;
+  if (align === 'justify') return null;
   const font = konvaContextFont(inputs.font, fontSize);
-  context.font = font;
-  context.letterSpacing = '0px';
+  const context = measuringIn(font);
+  if (!context) return null;
   const spacing = inputs.letterSpacing;
   // Spaced glyphs are drawn one by one, with no kerning between them.
   context.fontKerning = spacing !== 0 ? 'none' : 'auto';
@@ -190,11 +194,7 @@ function measuredByKonva(inputs: TextLayoutInputs, fontSize: number, align: Konv
 }
 
 function glyphRuns(line: MeasuredLine, start: number, boxWidth: number, spacing: number, justified: boolean, font: string): TextRun[] {
-  const context = measuringContext();
-  if (context) {
-    context.font = font;
-    context.letterSpacing = '0px';
-  }
+  const context = measuringIn(font);
   const spaces = line.text.split(' ').length - 1;
   const runs: TextRun[] = [];
   let x = start;
@@ -209,11 +209,7 @@ function glyphRuns(line: MeasuredLine, start: number, boxWidth: number, spacing:
 function layOutCurved(inputs: TextLayoutInputs, room: number): CurvedTextLayout {
   const font = cssFont(inputs.font, inputs.fontSize);
   const chars = Array.from(inputs.text);
-  const context = measuringContext();
-  if (context) {
-    context.font = font;
-    context.letterSpacing = '0px';
-  }
+  const context = measuringIn(font);
   const widths = chars.map((char) => (context?.measureText(char).width ?? 0) + inputs.letterSpacing);
   const width = inputs.fullWidth ? Math.max(room, CURVED_BOX.width) : CURVED_BOX.width;
   return {

@@ -64,10 +64,8 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
   const root = useRef<HTMLSpanElement>(null);
   const thumb = useRef<HTMLSpanElement>(null);
   const valueLabel = useRef<HTMLSpanElement>(null);
-  const bound = 'bound' in props ? props.bound : null;
-  const valueText = 'bound' in props ? undefined : props.valueText;
-  const shown = useSliderValue({ root, thumb, label: valueLabel }, scale, 'bound' in props ? props.bound : props.value, valueText);
-  const hasText = bound ? bound.text !== undefined : valueText !== undefined;
+  const given = 'bound' in props ? { value: props.bound, text: undefined, hasText: props.bound.text !== undefined } : { value: props.value, text: props.valueText, hasText: props.valueText !== undefined };
+  const shown = useSliderValue({ root, thumb, label: valueLabel }, scale, given.value, given.text);
   // What this press last asked for: a finger resting between two steps asks again at every move.
   const asked = useRef<number | null>(null);
   const change = (next: number): void => {
@@ -120,7 +118,7 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
           }}
         />
       </span>
-      {hasText && (
+      {given.hasText && (
         <span
           ref={valueLabel}
           data-testid={`${label} value`}
