@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { decodePng } from '../src/print/png/png-codec';
 import { buildApp } from './harness/build-app';
 import { e2eTest } from './harness/e2e-test';
+import { inkBeyond } from './harness/canvas-pixels';
 import { fail } from './harness/page-kit';
 import { startStaticServer } from './harness/static-server';
 
@@ -24,7 +25,8 @@ const PANELS = [
   'blend-screen',
   'shape-tinted',
   'graphic',
-  'text-halo',
+  'text-outlined',
+  'text-outlined-shadow',
   // Both drawn before their faces arrive: the lines are placed again in the face once it has.
   'text-lines',
   'text-full-width',
@@ -103,12 +105,23 @@ export const tests = [
       }
       if (mismatched.length > 0) fail(`drawn unlike the checked-in pictures (see e2e/out/renderer-*.png):\n${mismatched.join('\n')}`);
 
+      // A white text outlined in navy on white, no shadow set: nothing dark lies beyond the outline's own edge.
+      // Navy is blue-heavy, a shadow's black or grey is not; the outline is 2 wide, 4 device pixels.
+      const outlinedText = await decodePng(readFileSync(join(outDir, 'renderer-text-outlined.png')));
+      const isOutline = (r: number, _g: number, b: number): boolean => b - r > 30;
+      const isDark = (r: number, g: number, b: number): boolean => Math.min(r, g, b) < 235;
+      const strayOutlined = inkBeyond(outlinedText, isOutline, isDark, 2);
+      if (strayOutlined > 0) fail(`${strayOutlined} dark pixels lie outside an outline drawn without a shadow`);
+      // The same text with its shadow set does cast one.
+      const shadowed = await decodePng(readFileSync(join(outDir, 'renderer-text-outlined-shadow.png')));
+      if (inkBeyond(shadowed, isOutline, isDark, 2) < 200) fail('an outline with a shadow set casts none');
+
       // Opacity 0.5: the glyphs end at 0.25 (their colour and the whole each at 0.5), an opaque background at 0.5.
       const glyph = await alphas(page, 'opacity-glyph');
       if (Math.abs(glyph.max - 64) > 2) fail(`glyph alpha ${glyph.max}, not 0.25`);
-      // The outline strokes the glyphs only: their see-through body shows the halo's edge (a little over 0.25), never a fill (0.5).
+      // The outline strokes the glyphs only: their see-through body shows the fill (0.25), never more.
       const outlined = await alphas(page, 'opacity-outlined');
-      if (outlined.common < 62 || outlined.common > 90) fail(`an outlined glyph's body has alpha ${outlined.common}, not about 0.25`);
+      if (Math.abs(outlined.common - 64) > 2) fail(`an outlined glyph's body has alpha ${outlined.common}, not 0.25`);
       const background = await alphas(page, 'opacity-background');
       if (Math.abs(background.common - 128) > 2 || background.max > 130) fail(`background alpha ${background.common} (max ${background.max}), not 0.5`);
       if (errors.length > 0) fail(`the page reported: ${errors.join('; ')}`);

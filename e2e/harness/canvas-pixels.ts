@@ -66,3 +66,37 @@ export async function dragSlider(page: Page, region: Locator, share: number): Pr
   await page.mouse.move(track.x + track.width * share, thumb.y + thumb.height / 2, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * How many pixels `isInk` takes that lie farther than `reach` pixels (across
+ * or diagonally) from every pixel `isCore` takes: paint that spread beyond
+ * the drawing it belongs to, such as a blurred halo around an outline.
+ */
+export function inkBeyond(
+  image: RgbaImage,
+  isCore: (r: number, g: number, b: number, a: number) => boolean,
+  isInk: (r: number, g: number, b: number, a: number) => boolean,
+  reach: number,
+): number {
+  const { width, height, pixels } = image;
+  const test = (index: number, check: typeof isCore): boolean =>
+    check(pixels[index * 4] ?? 0, pixels[index * 4 + 1] ?? 0, pixels[index * 4 + 2] ?? 0, pixels[index * 4 + 3] ?? 0);
+  // Distance to the nearest core pixel in rows, then in columns (a square neighbourhood).
+  const near = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (!test(y * width + x, isCore)) continue;
+      for (let dy = -reach; dy <= reach; dy++) {
+        const row = y + dy;
+        if (row < 0 || row >= height) continue;
+        for (let dx = -reach; dx <= reach; dx++) {
+          const column = x + dx;
+          if (column >= 0 && column < width) near[row * width + column] = 1;
+        }
+      }
+    }
+  }
+  let beyond = 0;
+  for (let index = 0; index < width * height; index++) if (near[index] === 0 && test(index, isInk)) beyond++;
+  return beyond;
+}

@@ -46,8 +46,16 @@ function Page({ picture }: { picture: Uint8Array }) {
         <Panel name="shape-tinted" layers={[layerOf({ shape: shape('star4', false, { color: 0xff2a9d8f, opacity: 0.6, scale: 1.5, isFlippedVertical: true }) })]} />
         <Panel name="graphic" layers={[layerOf({ shape: shape('animal/animal_3', true, { color: 0xffff0000, scale: 0.4, rotationAngle: 20 }) })]} />
         <Panel
-          name="text-halo"
+          name="text-outlined"
           layers={[layerOf({ text: text('Halo', { fontSize: 150, textColor: 0xffffffff, strokeWidth: 2, strokeColor: 0xff1d3557, shadowColor: 0xff000000 }) })]}
+        />
+        <Panel
+          name="text-outlined-shadow"
+          layers={[
+            layerOf({
+              text: text('Halo', { fontSize: 150, textColor: 0xffffffff, strokeWidth: 2, strokeColor: 0xff1d3557, shadowColor: 0xff000000, shadowAngle: 45, shadowDistance: 4 }),
+            }),
+          ]}
         />
         <Panel name="text-lines" layers={[layerOf({ text: text('BEBAS\nneue', { fontName: 'Bebas', fontSize: 170, alignment: 'right', letterSpacing: 3 }) })]} />
         <Panel

@@ -10,7 +10,7 @@ import { uiColors } from '../../ui/ui-colors';
 const SAVE_BACKGROUND = cssColor(0x1a016ae4);
 const label = { fontFamily: appFontFamily, fontSize: sp(16), fontWeight: 500, px: `${w(14)}px`, py: `${h(8)}px`, gap: `${w(6)}px` } as const;
 
-/** The editor's one "Cancel" / "Save" row: a white bar across the screen, empty while a sub-panel is open. */
+/** The editor's one "Cancel" / "Save" row: a white bar across the top of the screen, empty while a sub-panel is open. */
 export function EditingButtonsRow({ visible, onCancel, onSave }: { visible: boolean; onCancel: () => void; onSave: () => void }): ReactNode {
   return (
     <Box
@@ -22,7 +22,10 @@ export function EditingButtonsRow({ visible, onCancel, onSave }: { visible: bool
         height: h(55),
         px: `${w(12)}px`,
         backgroundColor: uiColors.white,
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        // Over the gap under it, so the shadow shows.
+        position: 'relative',
+        zIndex: 1,
       }}
     >
       {visible && (

@@ -32,7 +32,7 @@ function hideKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** The full-screen editor of one side of the working copy: the canvas above, the selected layer kind's tool panels below. */
+/** The full-screen editor of one side of the working copy: its Cancel / Save bar on top, the canvas, the selected layer kind's tool panels below. */
 export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemplate?: boolean }): ReactNode {
   const editor = locator.get(AddViewModel);
   const host = locator.get(DesignViewMainContainerViewModel);
@@ -93,10 +93,10 @@ export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemp
   useSystemBack(() => void session.systemBack());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <EditingButtonsRow visible={host.showCategoryBar} onCancel={() => void session.cancel()} onSave={() => { session.save(); }} />
       <Box sx={{ height: h(12), flexShrink: 0 }} />
       <EditingCanvas editor={editor} product={product} geometry={geometry} screen={screen} gestures={gestures} nodes={nodes} />
       {isShape ? <ShapesDesignViewMainContainer host={host} editor={editor} /> : <DesignViewMainContainer host={host} editor={editor} pickFont={pickFontFromFullList} />}
-      <EditingButtonsRow visible={host.showCategoryBar} onCancel={() => void session.cancel()} onSave={() => { session.save(); }} />
     </Box>
   );
 }

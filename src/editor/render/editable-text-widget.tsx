@@ -115,10 +115,12 @@ function PaintedTextOf({ inputs, layout }: { inputs: TextRenderInputs; layout: T
 function TextCopy({ copy, inputs, layout }: { copy: Copy; inputs: TextRenderInputs; layout: TextLayout }) {
   // With a stroke the background goes under the outline, and the fill's box stays clear.
   const boxed = copy === 'outline' || inputs.strokeWidth === 0;
+  // Both copies cast the shadow only when it is on: with direction and distance 0 there is none, not a halo.
+  const shadow = shadowProps(inputs, inputs.shadowOn);
   const paint =
     copy === 'outline'
-      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, fillEnabled: false, ...shadowProps(inputs, true) }
-      : { fill: cssColor(inputs.color, inputs.opacity), ...shadowProps(inputs, inputs.shadowOn) };
+      ? { stroke: cssColor(inputs.strokeColor, inputs.opacity), strokeWidth: inputs.strokeWidth, fillEnabled: false, ...shadow }
+      : { fill: cssColor(inputs.color, inputs.opacity), ...shadow };
   return (
     <Group>
       {boxed && isVisibleColor(inputs.backgroundColor) && (

@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import { locator } from '../../app/locator';
 import { useListenable } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
-import { w } from '../../app/scaling/screen-scale';
+import { h } from '../../app/scaling/screen-scale';
 import { showDeleteLayerConfirmationDialog } from '../../editor/editing/editor-dialogs';
 import { DesignViewMainContainerViewModel } from '../../editor/host/design-view-main-container-view-model';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { CustomIconButton } from '../../ui/buttons/custom-icon-button';
+import { PanelStrip } from '../shared/panel-strip';
 import { openShapesReplacePicker } from './open-shapes-picker';
 
 const selectFlips = (editor: AddViewModel): string => {
@@ -26,27 +27,29 @@ export function ShapesEditBox(): ReactNode {
     if ((await showDeleteLayerConfirmationDialog('shape')) === true) editor.deleteImage();
   };
   return (
-    <Box role="region" aria-label="ShapesEditBox" sx={{ flex: 1, display: 'flex', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', px: `${w(8)}px` }}>
-      {host.shapeEditOptions.map((option) => (
-        <CustomIconButton
-          key={option.label}
-          icon={option.icon}
-          label={option.label}
-          selected={false}
-          onTap={
-            option.label === 'REPLACE'
-              ? () => {
-                  void replace();
-                }
-              : () => {
-                  host.openSubPanel(option.label);
-                }
-          }
-        />
-      ))}
-      <CustomIconButton icon="assets/icons/horizontal_flip_icon.svg" label="FLIP H" selected={shape?.isFlippedHorizontal === true} onTap={() => { editor.flipShapeHorizontal(); }} />
-      <CustomIconButton icon="assets/icons/vertical_flip_icon.svg" label="FLIP V" selected={shape?.isFlippedVertical === true} onTap={() => { editor.flipShapeVerical(); }} />
-      <CustomIconButton icon="assets/icons/delete_icon.svg" label="DELETE" selected={false} onTap={remove} />
+    <Box role="region" aria-label="ShapesEditBox" sx={{ py: `${h(12)}px` }}>
+      <PanelStrip label="Shape tools">
+        {host.shapeEditOptions.map((option) => (
+          <CustomIconButton
+            key={option.label}
+            icon={option.icon}
+            label={option.label}
+            selected={false}
+            onTap={
+              option.label === 'REPLACE'
+                ? () => {
+                    void replace();
+                  }
+                : () => {
+                    host.openSubPanel(option.label);
+                  }
+            }
+          />
+        ))}
+        <CustomIconButton icon="assets/icons/horizontal_flip_icon.svg" label="FLIP H" selected={shape?.isFlippedHorizontal === true} onTap={() => { editor.flipShapeHorizontal(); }} />
+        <CustomIconButton icon="assets/icons/vertical_flip_icon.svg" label="FLIP V" selected={shape?.isFlippedVertical === true} onTap={() => { editor.flipShapeVerical(); }} />
+        <CustomIconButton icon="assets/icons/delete_icon.svg" label="DELETE" selected={false} onTap={remove} />
+      </PanelStrip>
     </Box>
   );
 }
