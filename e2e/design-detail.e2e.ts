@@ -102,6 +102,12 @@ export const tests = [
     const download = page.waitForEvent('download');
     await tile(page, 'Download').click();
     await tile(page, 'Download').and(page.locator('[aria-busy="true"]')).waitFor({ state: 'visible' });
+    // The notice reads on two lines: what happens, then the plea to wait.
+    const notice = page.getByRole('status').filter({ hasText: 'Creating PDF...' });
+    await notice.waitFor({ state: 'visible' });
+    const lines = (await notice.evaluate((element) => (element instanceof HTMLElement ? element.innerText : ''))).split('\n').map((line) => line.trim());
+    if (lines.join('|') !== 'Creating PDF...|Please wait for a while') fail(`the PDF notice reads ${JSON.stringify(lines)}`);
+    await screenshot('design-detail-creating-pdf');
     const file = await download;
     if (file.suggestedFilename() !== `preview-${accountDesignArea(standin.state).designs.designsOf(DEMO)[0]?.id ?? ''}.pdf`) fail(`the PDF is named ${file.suggestedFilename()}`);
     await tile(page, 'Download').and(page.locator('[aria-busy="false"]')).waitFor({ state: 'visible' });

@@ -80,11 +80,13 @@ export const tests = [
     await dialog.waitFor({ state: 'detached' });
     if (countNear(await restingPixels(canvas(editing)), BLACK, 10) < black * 0.95) fail('a tap outside recoloured the text');
 
-    // A blue from the wheel at half opacity: the picked colour keeps its alpha.
+    // A blue from the ring and square at half opacity: the picked colour keeps its alpha.
     await editing.getByRole('button', { name: 'Pick a color' }).click();
     await dialog.waitFor();
     const wheel = (await dialog.getByTestId('color-wheel').boundingBox()) ?? fail('no wheel');
-    await page.mouse.click(wheel.x + wheel.width * 0.2, wheel.y + wheel.height * 0.5);
+    // Blue on the ring (240°, down and to the left of the centre), then the square's top right: full saturation and brightness.
+    await page.mouse.click(wheel.x + wheel.width * (0.5 - 0.44 * Math.sin(Math.PI / 3)), wheel.y + wheel.height * (0.5 + 0.44 * Math.cos(Math.PI / 3)));
+    await page.mouse.click(wheel.x + wheel.width * 0.73, wheel.y + wheel.height * 0.28);
     const opacity = (await dialog.getByTestId('color-opacity').boundingBox()) ?? fail('no opacity slider');
     await page.mouse.click(opacity.x + opacity.width * 0.5, opacity.y + opacity.height / 2);
     await settled(page);
@@ -96,7 +98,8 @@ export const tests = [
     const saved = (await storedLayers(page)).at(-1)?.textProperties?.textColor ?? fail('no text saved');
     const alpha = saved >>> 24;
     if (alpha < 0x70 || alpha > 0x90) fail(`the picked colour was saved with alpha ${alpha.toString(16)}`);
-    if ((saved & 0xffffff) === 0) fail('the wheel did not pick a colour');
+    const [savedRed, savedGreen, savedBlue] = [(saved >>> 16) & 0xff, (saved >>> 8) & 0xff, saved & 0xff];
+    if (savedBlue < 0xe0 || savedRed > 0x30 || savedGreen > 0x30) fail(`the ring and square picked ${(saved & 0xffffff).toString(16)}, not blue`);
   }),
   e2eTest('text panels: size follows the slider, case and curve change only the drawing, order brings the back layer forward; Cancel drops, Save keeps', async ({ page, appUrl, screenshot }) => {
     await openPage(page, appUrl);

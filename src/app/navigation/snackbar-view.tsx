@@ -96,7 +96,8 @@ export function SnackbarView({ snackbar, onDismiss }: SnackbarViewProps): ReactN
       >
         <Box sx={{ flex: 1, minWidth: 0, textAlign: spec.textAlign, overflowWrap: 'anywhere' }}>
           {spec.title === '' ? null : <Box sx={{ fontWeight: 700, fontSize: sp(16) }}>{spec.title}</Box>}
-          {spec.message === '' ? null : <Box sx={{ fontSize: sp(14) }}>{spec.message}</Box>}
+          {/* A line break in the message starts a second line. */}
+          {spec.message === '' ? null : <Box sx={{ fontSize: sp(14), whiteSpace: 'pre-line' }}>{spec.message}</Box>}
         </Box>
         {spec.action === undefined ? null : (
           <ButtonBase focusRipple onClick={spec.action.onPressed} sx={actionLook(spec.textColor)}>

@@ -77,6 +77,17 @@ describe('checking the form', () => {
     expect(deps.showNotice).toHaveBeenCalledWith('Error', message);
     expect(deps.generate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['   ', '   ,Anime'],
+    ['\n', '\n,Anime'],
+    [' a kite ', ' a kite ,Anime'],
+  ])('takes the prompt %j as typed, only an empty field is refused, and sends %j', async (prompt, text) => {
+    const { vm, deps } = setUp();
+    await filled(vm, prompt).generate();
+    expect(deps.showNotice).not.toHaveBeenCalled();
+    expect(deps.generate.mock.calls.map((call) => call[0])).toEqual([text]);
+  });
 });
 
 describe('generating', () => {

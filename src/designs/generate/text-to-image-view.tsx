@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -53,8 +53,13 @@ function Spinner({ size }: { size: number }): ReactNode {
 }
 
 function StopButton({ vm }: { vm: TextToImageViewModel }): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    // It appears under the button just tapped, at the foot of a long form: brought up into view.
+    button.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
   return (
-    <ButtonBase onClick={() => { vm.stop(); }} sx={{ alignSelf: 'center', mt: `${h(8)}px`, px: `${w(24)}px`, height: h(40), borderRadius: `${r(12)}px`, fontFamily: appFontFamily, fontSize: sp(15), fontWeight: 600, color: uiColors.darkGrey, border: `1px solid ${uiColors.borderGrey}` }}>
+    <ButtonBase ref={button} onClick={() => { vm.stop(); }} sx={{ alignSelf: 'center', mt: `${h(8)}px`, px: `${w(24)}px`, height: h(40), borderRadius: `${r(12)}px`, fontFamily: appFontFamily, fontSize: sp(15), fontWeight: 600, color: uiColors.darkGrey, border: `1px solid ${uiColors.borderGrey}` }}>
       Stop
     </ButtonBase>
   );

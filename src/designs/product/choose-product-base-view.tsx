@@ -24,6 +24,7 @@ import { HomeViewModel } from '../../shell/home-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { askDesignPrompt } from './design-prompt';
 import { designBarActions } from './design-bar-actions';
+import { SelectedTemplateViewModel } from '../templates/selected-template-view-model';
 import { DesignView } from './design-view';
 import { changeColour, shownSideFor } from './product-change';
 import { ProductCanvas } from './product-canvas';
@@ -132,6 +133,8 @@ export function ChooseProductBaseView({ isNewDesign, isFromExplore = false }: { 
   useEffect(() => {
     void locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut();
     designs.screenOpened(isNewDesign);
+    // The add sheet's name-and-number templates are on their way before it opens.
+    void locator.get(SelectedTemplateViewModel).loadFirstPage();
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   }, [designs, isNewDesign]);

@@ -29,8 +29,8 @@ function applyTemplate(template: CustomDesign): void {
 export function SelectTemplateView(): ReactNode {
   const vm = useListenable(locator.get(SelectedTemplateViewModel));
   useEffect(() => {
-    // Opened on an empty list (the first load failed or has not run), the first page is asked again.
-    if (vm.templates.length === 0) void vm.getTemplates();
+    // Opened on an empty list (the design screen's load failed), the first page is asked again.
+    void vm.loadFirstPage();
   }, [vm]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', fontFamily: appFontFamily }}>

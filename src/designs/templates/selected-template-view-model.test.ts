@@ -47,6 +47,14 @@ describe('loading templates', () => {
     expect([asked, ids(vm), vm.loadFailed]).toEqual([[1, 2, 2], ['a', 'b'], false]);
   });
 
+  it('loads the first page only while nothing is held, as the design screen asks each time it opens', async () => {
+    const { vm, asked } = setUp([new Error('offline'), page(['a'], 2)]);
+    await vm.loadFirstPage();
+    await vm.loadFirstPage();
+    await vm.loadFirstPage();
+    expect([asked, ids(vm), vm.nextPage]).toEqual([[1, 1], ['a'], 2]);
+  });
+
   it('asks nothing without a signed-in user, and counts it as a failed load', async () => {
     const { vm, getAllTemplateDesign } = setUp([], null);
     await vm.getTemplates();

@@ -44,6 +44,11 @@ export class SelectedTemplateViewModel extends ViewModel {
     }
   }
 
+  /** The first page, when nothing is held yet: the design screen asks for it as it opens, so the add sheet's "Name & No." finds the list there. */
+  async loadFirstPage(): Promise<void> {
+    if (this.templates.length === 0) await this.getTemplates();
+  }
+
   setIsLoading(): void {
     this.isLoading = false;
     this.notifyListeners();

@@ -208,6 +208,21 @@ describe('dragging', () => {
   });
 });
 
+describe('pins', () => {
+  it('pin the selected layer where it stands, and "Unpin" puts a dragged, pinned layer back at the canvas centre', () => {
+    const { vm } = editorOn();
+    vm.selectLayer('t1');
+    vm.changeTextPositionOffset('t1', { dx: 40, dy: -25 }, 300, 400);
+    const dragged = [layerOf(vm, 't1').positionX, layerOf(vm, 't1').positionY];
+    vm.changeLayerPin('topLeft');
+    expect([layerOf(vm, 't1').alignment, layerOf(vm, 't1').positionX, layerOf(vm, 't1').positionY]).toEqual(['topLeft', ...dragged]);
+
+    vm.changeLayerPin(null);
+    expect([layerOf(vm, 't1').alignment, layerOf(vm, 't1').positionX, layerOf(vm, 't1').positionY]).toEqual([null, 0, 0]);
+    expect(dragged).not.toEqual([0, 0]);
+  });
+});
+
 describe('the quarter-turn snap', () => {
   it.each([
     [45, 90],

@@ -191,11 +191,17 @@ describe('mirroring', () => {
     expect(layerOf(vm, 'i1').imageProperties?.isFlippedHorizontal).toBe(false);
   });
 
-  it('keeps the bytes when no picture comes back, with the flag still turned', async () => {
-    const { vm } = imageEditor({ mirror: () => Promise.resolve(null) });
+  it.each([
+    ['no picture comes back', () => Promise.resolve(null)],
+    ['the re-encoding fails', () => Promise.reject(new Error('decode failed'))],
+  ])('keeps the bytes and puts the flag back when %s, and says the picture could not be flipped', async (_case, mirror) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { vm, said } = imageEditor({ mirror });
     vm.selectLayer('i1');
     await vm.flipVertical();
-    expect([bytesOf(vm, 'i1'), layerOf(vm, 'i1').imageProperties?.isFlippedVertical]).toEqual([[1, 2, 3], true]);
+    await vm.flipHorizontal();
+    expect([bytesOf(vm, 'i1'), layerOf(vm, 'i1').imageProperties?.isFlippedVertical, layerOf(vm, 'i1').imageProperties?.isFlippedHorizontal]).toEqual([[1, 2, 3], false, false]);
+    expect(said).toEqual(['Error: The picture could not be flipped. Please try again.', 'Error: The picture could not be flipped. Please try again.']);
   });
 });
 

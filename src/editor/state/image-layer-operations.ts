@@ -15,6 +15,7 @@ const BLEND_NAMES: Readonly<Record<ImageBlendChoice, string>> = { NORMAL: 'dst',
 
 const PICKABLE_EXTENSIONS = ['png', 'jpg', 'jpeg'];
 const PROCESSING_FAILED = 'An error occurred while processing the image';
+const FLIP_FAILED = 'The picture could not be flipped. Please try again.';
 
 /**
  * The image-layer operations of the editor, on the editor's shared state.
@@ -174,11 +175,13 @@ export class ImageLayerOperations {
     const source = mirroring ? this.state.sourceImages.get(layerId) : undefined;
     // Right after a replacement the source is the picture itself: one mirror serves both.
     const sourceApart = source !== undefined && source !== picture;
+    let edited: Uint8Array | null = null;
     try {
-      const [edited, editedSource] = await Promise.all([
+      const [mirrored, editedSource] = await Promise.all([
         pictures.mirror(picture, mirrors),
         sourceApart ? pictures.mirror(source, mirrors) : Promise.resolve(null),
       ]);
+      edited = mirrored;
       // A picture replaced meanwhile is not overwritten with the old one's result.
       if (edited !== null && image.image === picture) image.image = edited;
       const mirroredSource = sourceApart ? editedSource : edited;
@@ -187,6 +190,12 @@ export class ImageLayerOperations {
       }
     } catch (error) {
       logger.warn('Could not re-encode the picture', error);
+    }
+    if (edited === null && mirroring) {
+      // The flags must tell what the pixels show: a mirror that was not made is not flagged.
+      if (mirrors.horizontal) image.isFlippedHorizontal = !image.isFlippedHorizontal;
+      if (mirrors.vertical) image.isFlippedVertical = !image.isFlippedVertical;
+      this.services.screens.snackbar('Error', FLIP_FAILED);
     }
     this.state.notifyListeners();
   }

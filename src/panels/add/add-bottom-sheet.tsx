@@ -31,7 +31,8 @@ export function AddBottomSheet({ options, onTap }: AddBottomSheetProps): ReactNo
               onClick={() => {
                 onTap(option);
               }}
-              sx={{ borderRadius: `${r(12)}px` }}
+              // Tiles hang from the top of their row, so a two-line label does not lift its circle above the others.
+              sx={{ borderRadius: `${r(12)}px`, alignItems: 'flex-start' }}
             >
               <AddOptionTile option={option} isAvailable={option.isAvailable === true} />
             </ButtonBase>

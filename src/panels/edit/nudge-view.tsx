@@ -6,13 +6,12 @@ import { w } from '../../app/scaling/screen-scale';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
+import { type NudgeArrow, nudgeArrow } from '../shared/nudge-arrows';
 import { SubPanelFrame } from './sub-panel-frame';
 
-const STEP = 10;
-
-function Arrow({ label, quarterTurns, onTap }: { label: string; quarterTurns: number; onTap: () => void }): ReactNode {
+function Arrow({ arrow, editor }: { arrow: NudgeArrow; editor: AddViewModel }): ReactNode {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: w(44), height: w(44), borderRadius: '50%', transform: `rotate(${quarterTurns * 90}deg)` }}>
+    <ButtonBase aria-label={arrow.name} onClick={() => { arrow.move(editor); }} sx={{ width: w(44), height: w(44), borderRadius: '50%', transform: `rotate(${arrow.quarterTurns * 90}deg)` }}>
       <AssetIcon path="assets/icons/nudge_point_icon.svg" width={w(24)} color={uiColors.slate} />
     </ButtonBase>
   );
@@ -23,12 +22,12 @@ export function NudgeView(): ReactNode {
   const editor = locator.get(AddViewModel);
   return (
     <SubPanelFrame name="NudgeView" title="NUDGE">
-      <Arrow label="Up" quarterTurns={0} onTap={() => { editor.changePositionOffsetYTemp(-STEP); }} />
+      <Arrow arrow={nudgeArrow('Up')} editor={editor} />
       <Box sx={{ display: 'flex', gap: `${w(70)}px` }}>
-        <Arrow label="Left" quarterTurns={3} onTap={() => { editor.changePositionOffsetXTemp(-STEP); }} />
-        <Arrow label="Right" quarterTurns={1} onTap={() => { editor.changePositionOffsetXTemp(STEP); }} />
+        <Arrow arrow={nudgeArrow('Left')} editor={editor} />
+        <Arrow arrow={nudgeArrow('Right')} editor={editor} />
       </Box>
-      <Arrow label="Down" quarterTurns={2} onTap={() => { editor.changePositionOffsetYTemp(STEP); }} />
+      <Arrow arrow={nudgeArrow('Down')} editor={editor} />
     </SubPanelFrame>
   );
 }

@@ -25,7 +25,7 @@ export function FontBox(): ReactNode {
     void preloadFontList();
   }, []);
   return (
-    <Box role="region" aria-label="Fonts" sx={{ height: h(58), display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+    <Box role="region" aria-label="Fonts" sx={{ height: h(50), display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {editor.quickFonts.map((font) => {
         const marked = font.familyName === current;
         return (

@@ -13,7 +13,9 @@ export function FontTile({ style, fontName }: { readonly style: FontTileStyle; r
   return (
     <Box
       sx={{
-        m: `${w(9)}px`,
+        // 9 to each side; the 50-high strip centres the 40-high box.
+        mx: `${w(9)}px`,
+        flexShrink: 0,
         height: h(40),
         px: `${w(9)}px`,
         display: 'flex',

@@ -16,10 +16,12 @@ export interface AdjustmentSliderPanelProps {
   readonly read: (editor: AddViewModel) => number;
   readonly write: (editor: AddViewModel, value: number) => void;
   readonly markHeight: number;
+  /** The value text's size, in design units. */
+  readonly valueSize: number;
 }
 
 /** The slider alone follows the value: a step leaves the panel's title and frame as they were drawn. */
-function AdjustmentSlider({ title, read, write, markHeight }: Omit<AdjustmentSliderPanelProps, 'name'>): ReactNode {
+function AdjustmentSlider({ title, read, write, markHeight, valueSize }: Omit<AdjustmentSliderPanelProps, 'name'>): ReactNode {
   const editor = locator.get(AddViewModel);
   const value = useViewModelSelector(editor, read);
   return (
@@ -29,6 +31,8 @@ function AdjustmentSlider({ title, read, write, markHeight }: Omit<AdjustmentSli
       min={-100}
       max={100}
       middleMark={markHeight}
+      valueSize={valueSize}
+      valueWidth={valueSize * 2.6}
       valueText={adjustmentLabel(value)}
       onChange={(next) => {
         write(editor, next);

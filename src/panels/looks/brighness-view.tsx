@@ -11,6 +11,7 @@ export function BrighnessView(): ReactNode {
       name="BrighnessView"
       title="Brightness"
       markHeight={10}
+      valueSize={17}
       read={readBrightness}
       write={(editor, value) => {
         editor.changeImageBrightnessTemp(value);

@@ -14,6 +14,7 @@ export function DividedSliderView({ title = 'Contrast' }: PanelProps): ReactNode
       name="DividedSliderView"
       title={title}
       markHeight={20}
+      valueSize={20}
       read={saturation ? readSaturation : readContrast}
       write={(editor, value) => {
         if (saturation) editor.changeImageSaturationTemp(value);

@@ -10,6 +10,7 @@ export function ImageOpacityBox(): ReactNode {
     <OpacitySliderPanel
       name="ImageOpacityBox"
       steps={10}
+      valueSize={17}
       read={readOpacity}
       write={(editor, opacity) => {
         editor.changeImageOpacity(opacity);

@@ -6,17 +6,11 @@ import { w } from '../../app/scaling/screen-scale';
 import { AddViewModel } from '../../editor/state/add-view-model';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { uiColors } from '../../ui/ui-colors';
+import { NUDGE_ARROWS, type NudgeArrow } from '../shared/nudge-arrows';
 import { ShapeSubPanel } from './shape-sub-panel';
 
-const STEP = 10;
-
-/** Arrow name, its place in the cross, its turn from the icon's upward point, and the move it makes. */
-const ARROWS = [
-  ['Up', '1 / 2', 0, (editor: AddViewModel) => { editor.changePositionOffsetYTemp(-STEP); }],
-  ['Left', '2 / 1', -90, (editor: AddViewModel) => { editor.changePositionOffsetXTemp(-STEP); }],
-  ['Right', '2 / 3', 90, (editor: AddViewModel) => { editor.changePositionOffsetXTemp(STEP); }],
-  ['Down', '3 / 2', 180, (editor: AddViewModel) => { editor.changePositionOffsetYTemp(STEP); }],
-] as const;
+/** Each arrow's place in the cross. */
+const AREAS: Readonly<Record<NudgeArrow['name'], string>> = { Up: '1 / 2', Left: '2 / 1', Right: '2 / 3', Down: '3 / 2' };
 
 /** Moves the shape by ten points a tap, pending until "Done". */
 export function ShapeNudgeView(): ReactNode {
@@ -24,16 +18,16 @@ export function ShapeNudgeView(): ReactNode {
   return (
     <ShapeSubPanel name="ShapeNudgeView" title="NUDGE">
       <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(3, ${w(40)}px)`, gridTemplateRows: `repeat(3, ${w(32)}px)` }}>
-        {ARROWS.map(([name, area, turn, move]) => (
+        {NUDGE_ARROWS.map((arrow) => (
           <ButtonBase
-            key={name}
-            aria-label={name}
+            key={arrow.name}
+            aria-label={arrow.name}
             onClick={() => {
-              move(editor);
+              arrow.move(editor);
             }}
-            sx={{ gridArea: area, borderRadius: '50%' }}
+            sx={{ gridArea: AREAS[arrow.name], borderRadius: '50%' }}
           >
-            <Box sx={{ display: 'flex', transform: `rotate(${turn}deg)` }}>
+            <Box sx={{ display: 'flex', transform: `rotate(${arrow.quarterTurns * 90}deg)` }}>
               <AssetIcon path="assets/icons/nudge_point_icon.svg" width={w(22)} color={uiColors.black} />
             </Box>
           </ButtonBase>

@@ -24,6 +24,7 @@ export function ShapeScaleBox(): ReactNode {
         min={SCALE_SLIDER_MIN}
         max={SCALE_SLIDER_MAX}
         widthFraction={0.65}
+        look="ios"
         valueText={shapeScaleLabel(scale)}
         start={<AssetIcon path="assets/icons/size_icon.svg" width={w(17)} color={uiColors.black} />}
         onChange={(value) => {

@@ -13,10 +13,12 @@ export interface OpacitySliderPanelProps {
   readonly write: (editor: AddViewModel, opacity: number) => void;
   /** Whole steps from 0 to 1; continuous when absent. */
   readonly steps?: number;
+  /** The percentage's size, in design units; the slider's own unless given. */
+  readonly valueSize?: number;
 }
 
 /** A layer's opacity from 0 to 1, written into the layer at every move, its percentage beside it. */
-export function OpacitySliderPanel({ name, read, write, steps }: OpacitySliderPanelProps): ReactNode {
+export function OpacitySliderPanel({ name, read, write, steps, valueSize }: OpacitySliderPanelProps): ReactNode {
   const editor = locator.get(AddViewModel);
   const opacity = useViewModelSelector(editor, read);
   return (
@@ -27,6 +29,8 @@ export function OpacitySliderPanel({ name, read, write, steps }: OpacitySliderPa
         min={0}
         max={1}
         steps={steps}
+        valueSize={valueSize}
+        valueWidth={valueSize === undefined ? undefined : valueSize * 3.4}
         valueText={opacityLabel(opacity)}
         onChange={(value) => {
           write(editor, value);

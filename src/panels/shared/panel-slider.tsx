@@ -26,6 +26,10 @@ export interface SliderCommonProps {
   readonly end?: ReactNode;
   /** The height of a thin mark over the middle of the track, for a slider whose middle is its neutral value. */
   readonly middleMark?: number;
+  /** The value text's size, in design units; 12 unless given. */
+  readonly valueSize?: number;
+  /** The platform's iOS look (a white, shadowed round thumb on a thin blue and grey track) instead of the panels' own. */
+  readonly look?: 'ios';
 }
 
 /** A slider whose owner renders its value. */
@@ -45,9 +49,12 @@ type SliderStyle = CSSProperties & Record<`--${string}`, string>;
 // The sheet's colours come from the app's own table.
 const COLOURS: SliderStyle = { color: uiColors.actionBlue, '--panel-slider-rail': uiColors.borderGrey, '--panel-slider-halo': HALO };
 
+// The platform's own system blue and track grey.
+const IOS_COLOURS: SliderStyle = { color: cssColor(0xff007aff), '--panel-slider-rail': cssColor(0x33787880), '--panel-slider-halo': cssColor(0x59007aff) };
+
 // The thumb's place is left to `useSliderValue`, which writes it at each step.
-function sliderStyle(widthFraction: number, middleMark: number | undefined): SliderStyle {
-  return { ...COLOURS, width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
+function sliderStyle(widthFraction: number, middleMark: number | undefined, look: 'ios' | undefined): SliderStyle {
+  return { ...(look === 'ios' ? IOS_COLOURS : COLOURS), width: sw(widthFraction), '--middle-mark-height': `${middleMark ?? 0}px` };
 }
 
 /**
@@ -59,7 +66,7 @@ function sliderStyle(widthFraction: number, middleMark: number | undefined): Sli
  * `bound` one draws its steps without rendering.
  */
 export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): ReactNode {
-  const { label, min, max, steps, onChange, widthFraction = 0.8, valueWidth = 40, start, end, middleMark } = props;
+  const { label, min, max, steps, onChange, widthFraction = 0.8, valueWidth = 40, start, end, middleMark, valueSize = 12, look } = props;
   const scale: SliderScale = { min, max, steps };
   const root = useRef<HTMLSpanElement>(null);
   const thumb = useRef<HTMLSpanElement>(null);
@@ -93,8 +100,9 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
         ref={root}
         className="panel-slider"
         data-middle-mark={middleMark === undefined ? undefined : ''}
+        data-look={look}
         data-dragging={drag.dragging ? '' : undefined}
-        style={sliderStyle(widthFraction, middleMark)}
+        style={sliderStyle(widthFraction, middleMark, look)}
         onPointerDown={(event) => {
           asked.current = null;
           drag.onPointerDown(event);
@@ -122,7 +130,7 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
         <span
           ref={valueLabel}
           data-testid={`${label} value`}
-          style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(12), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
+          style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(valueSize), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
         />
       )}
       {end}

@@ -1,7 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import Alpha from '@uiw/react-color-alpha';
-import ShadeSlider from '@uiw/react-color-shade-slider';
-import Wheel from '@uiw/react-color-wheel';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { navigation } from '../../app/navigation/navigation';
@@ -9,6 +7,7 @@ import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { uiColors } from '../../ui/ui-colors';
 import { ColorPick } from './color-pick';
+import { HueRingPicker } from './hue-ring-picker';
 
 const TITLE = 'Pick a color!';
 
@@ -38,12 +37,8 @@ function ColorPickerDialog({ start }: { start: number }): ReactNode {
       <Box component="h2" sx={{ m: 0, alignSelf: 'flex-start', fontSize: sp(18), fontWeight: 600, color: uiColors.black }}>
         {TITLE}
       </Box>
-      {/* The page must not scroll under a finger turning the wheel. */}
-      <Box data-testid="color-wheel" sx={{ touchAction: 'none' }}>
-        <Wheel color={shown} width={size} height={size} onChange={(color) => { setShown(pick.change({ h: color.hsva.h, s: color.hsva.s })); }} />
-      </Box>
-      <Box data-testid="color-brightness" aria-label="Brightness" sx={{ touchAction: 'none' }}>
-        <ShadeSlider hsva={shown} {...bar} onChange={(shade) => { setShown(pick.change({ v: shade.v })); }} />
+      <Box data-testid="color-wheel" aria-label="Colour">
+        <HueRingPicker color={shown} size={size} onChange={(parts) => { setShown(pick.change(parts)); }} />
       </Box>
       <Box data-testid="color-opacity" aria-label="Opacity" sx={{ touchAction: 'none' }}>
         <Alpha hsva={shown} {...bar} onChange={(alpha) => { setShown(pick.change({ a: alpha.a })); }} />
@@ -51,9 +46,8 @@ function ColorPickerDialog({ start }: { start: number }): ReactNode {
       <Button
         variant="contained"
         disableElevation
-        fullWidth
         onClick={() => navigation.back(pick.result)}
-        sx={{ minHeight: h(44), borderRadius: `${r(8)}px`, textTransform: 'none', fontFamily: appFontFamily, fontSize: sp(16), backgroundColor: uiColors.actionBlue }}
+        sx={{ minWidth: w(250), minHeight: h(50), borderRadius: `${r(12)}px`, textTransform: 'none', fontFamily: appFontFamily, fontSize: sp(16), backgroundColor: uiColors.actionBlue }}
       >
         Apply
       </Button>
@@ -62,8 +56,8 @@ function ColorPickerDialog({ start }: { start: number }): ReactNode {
 }
 
 /**
- * The one colour dialog of the editing panels: a wheel with brightness and
- * opacity sliders, starting at `start`. Gives the colour picked, or null when
+ * The one colour dialog of the editing panels: a hue ring around a
+ * saturation / value square and an opacity slider, starting at `start`. Gives the colour picked, or null when
  * it was closed any other way than "Apply" or nothing was moved first.
  */
 export async function pickColor(start: number): Promise<number | null> {

@@ -31,6 +31,7 @@ function SizeSlider({ editor, icon }: { editor: AddViewModel; icon: ReactNode })
       min={12}
       max={588}
       widthFraction={0.64}
+      look="ios"
       start={icon}
       onChange={(value) => {
         logger.log(value);
