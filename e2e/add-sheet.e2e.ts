@@ -55,6 +55,9 @@ export const tests = [
     const labels = ['Text', 'Image', 'Generate', 'Name & No.', 'Shapes & Graphics'];
     const tops = await Promise.all(labels.map(async (label) => Math.round((await tile(page, label).boundingBox())?.y ?? -1)));
     if (!(tops[0] === tops[1] && tops[1] === tops[2] && tops[3] === tops[4] && (tops[3] ?? 0) > (tops[0] ?? 0))) fail(`the tiles stand at ${tops.join(', ')}`);
+    // The circles line up too, also above the two-line "Shapes & Graphics".
+    const circles = await Promise.all(labels.map(async (label) => Math.round((await tile(page, label).locator('div > div').first().boundingBox())?.y ?? -1)));
+    if (!(circles[0] === circles[2] && circles[3] === circles[4])) fail(`the circles stand at ${circles.join(', ')}`);
     await screenshot('add-sheet');
 
     await tile(page, 'Text').click();

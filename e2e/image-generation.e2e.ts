@@ -92,6 +92,13 @@ export const tests = [
     await prompt.waitFor();
     await switchImageService(standin, { service: 'generation', delayMs: E2E_IMAGE_SERVICE_TIMEOUT_MS + 3000 });
     await generateButton.click();
+    // "Stop" comes up under the button, whole on the screen while the picture is being made.
+    const stop = screen.getByRole('button', { name: 'Stop' });
+    await stop.waitFor();
+    await page.waitForTimeout(300);
+    const stopBox = (await stop.boundingBox()) ?? fail('no Stop');
+    if (!(stopBox.y >= 0 && stopBox.y + stopBox.height <= 812)) fail(`"Stop" spans ${stopBox.y} to ${stopBox.y + stopBox.height} on an 812-high screen`);
+    await screenshot('generation-form-stop');
     await page.getByText('The picture service took too long to answer. Please try again.', { exact: true }).waitFor({ timeout: E2E_IMAGE_SERVICE_TIMEOUT_MS + 4000 });
     if ((await prompt.inputValue()) !== 'A red kite over a field') fail('the prompt was lost after the time-out');
     if ((await screen.getByRole('radio', { name: 'Anime' }).getAttribute('aria-checked')) !== 'true') fail('the style was lost after the time-out');

@@ -50,6 +50,12 @@ export const tests = [
     await editing.getByRole('tab', { name: 'Order' }).waitFor();
     await settled(page);
     await screenshot('editing-text-added');
+    // The top bar: Cancel at the left and Save at the right, above the canvas.
+    const canvasTop = ((await canvas(editing).boundingBox()) ?? fail('no editing canvas')).y;
+    const cancelBox = (await editing.getByRole('button', { name: 'Cancel' }).boundingBox()) ?? fail('no Cancel');
+    const saveBox = (await editing.getByRole('button', { name: 'Save' }).boundingBox()) ?? fail('no Save');
+    if (!(cancelBox.y + cancelBox.height < canvasTop && saveBox.y + saveBox.height < canvasTop)) fail(`Cancel and Save end at ${cancelBox.y + cancelBox.height} and ${saveBox.y + saveBox.height}, the canvas starts at ${canvasTop}`);
+    if (!(cancelBox.x < 60 && saveBox.x + saveBox.width > 315)) fail(`Cancel stands at ${cancelBox.x}, Save ends at ${saveBox.x + saveBox.width}`);
 
     // A drag: the grid shows while the finger is down; far right stops 10 px inside the edge.
     const [left, top, width, height] = await printArea(editing);
@@ -76,6 +82,12 @@ export const tests = [
     const angle = Number.parseInt((await rotate.getByTestId('Angle value').textContent()) ?? '', 10);
     if (!(angle > 0)) fail(`the rotate slider reads ${angle}`);
     if (await editing.getByRole('button', { name: 'Save' }).isVisible()) fail('Save shows while a sub-panel is open');
+    // The bar stays, empty: nothing to tap above the canvas, the canvas where it was.
+    for (const button of await editing.getByRole('button').all()) {
+      const box = await button.boundingBox();
+      if (box && box.y < canvasTop) fail(`"${await button.textContent()}" shows above the canvas while a sub-panel is open`);
+    }
+    if (((await canvas(editing).boundingBox()) ?? fail('no editing canvas')).y !== canvasTop) fail('the canvas moved as the sub-panel opened');
     await screenshot('editing-rotate-open');
     await editing.getByRole('button', { name: 'Done' }).click();
 

@@ -206,6 +206,24 @@ export const tests = [
     if ((await editing.getByRole('tab').allTextContents()).join() !== 'Edit,Colour,Opacity') fail('a shape does not offer Edit, Colour and Opacity');
     await settled(page);
     await screenshot('shape-panel-edit');
+    // The Edit row: seven tiles 80 wide in a strip, each label whole inside its tile.
+    const tiles = await editing.getByRole('region', { name: 'ShapesEditBox' }).getByRole('button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const label = button.lastElementChild;
+        const box = button.getBoundingClientRect();
+        const text = label?.getBoundingClientRect();
+        return { text: label?.textContent ?? '', width: box.width, left: box.left, whole: text !== undefined && label !== null && label.scrollWidth <= label.clientWidth + 1 && text.left >= box.left && text.right <= box.right };
+      }),
+    );
+    if (tiles.map((tile) => tile.text).join() !== 'REPLACE,SCALE,ROTATE,NUDGE,FLIP H,FLIP V,DELETE') fail(`the shape tools read ${tiles.map((tile) => tile.text).join(', ')}`);
+    for (const [index, tile] of tiles.entries()) {
+      if (Math.abs(tile.width - 80) > 0.5 || !tile.whole) fail(`"${tile.text}" is ${tile.width} wide${tile.whole ? '' : ', its label cut'}`);
+      const next = tiles[index + 1];
+      if (next && next.left < tile.left + tile.width) fail(`"${tile.text}" and "${next.text}" overlap`);
+    }
+    await editing.getByRole('region', { name: 'ShapesEditBox' }).getByRole('button', { name: 'DELETE' }).scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot('shape-panel-edit-scrolled');
     // Shapes land at a random place: the design screen says where.
     const start = (await saved(page, editing))[0] ?? fail('the circle was not added');
     editing = await editLayer(page, start);

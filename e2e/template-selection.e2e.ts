@@ -29,6 +29,11 @@ async function openTemplates(page: Page) {
 export const tests = [
   e2eTest('templates: "Name & No." lists them, pages once at the end, and a tapped one lands on top of the design and is saved with it', async ({ page, appUrl, standin, screenshot }) => {
     await openProduct(page, appUrl);
+    // The design screen asks for the first page as it opens, before the add sheet is touched.
+    for (let tries = 0; standin.log.for('GET', 'template_designs').length === 0; tries++) {
+      if (tries === 50) fail('the design screen did not ask for the templates as it opened');
+      await page.waitForTimeout(100);
+    }
 
     // A text first, so the template's layers have something to go on top of.
     await productScreen(page).getByRole('button', { name: 'Add', exact: true }).click();
@@ -85,8 +90,9 @@ export const tests = [
   }),
 
   e2eTest('templates: an unreadable list says so, and opening the list again asks page 1 anew', async ({ page, appUrl, standin, screenshot }) => {
+    // Unreadable for the design screen's load as it opens, and again for the list's own when it opens on nothing.
+    await injectFault(standin, { method: 'GET', path: 'template_designs', count: 2, status: 200, body: JSON.stringify({ message: 'Template designs', data: { template_designs: { data: 'not a list' } } }) });
     await openProduct(page, appUrl);
-    await injectFault(standin, { method: 'GET', path: 'template_designs', count: 1, status: 200, body: JSON.stringify({ message: 'Template designs', data: { template_designs: { data: 'not a list' } } }) });
     let templates = await openTemplates(page);
     await templates.getByRole('alert').getByText('The templates could not be loaded.').waitFor();
     await settled(page);
@@ -98,6 +104,6 @@ export const tests = [
     await templates.getByRole('button', { name: 'Birthday crew' }).waitFor();
     if (await templates.getByRole('alert').isVisible()) fail('the error stayed after a good load');
     const asked = standin.log.for('GET', 'template_designs').map((entry) => entry.query);
-    if (JSON.stringify(asked) !== JSON.stringify(['?page=1', '?page=1'])) fail(`the pages asked were ${asked.join(' ')}`);
+    if (JSON.stringify(asked) !== JSON.stringify(['?page=1', '?page=1', '?page=1'])) fail(`the pages asked were ${asked.join(' ')}`);
   }),
 ];

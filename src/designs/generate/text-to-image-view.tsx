@@ -59,7 +59,7 @@ function StopButton({ vm }: { vm: TextToImageViewModel }): ReactNode {
     button.current?.scrollIntoView({ block: 'nearest' });
   }, []);
   return (
-    <ButtonBase ref={button} onClick={() => { vm.stop(); }} sx={{ alignSelf: 'center', mt: `${h(8)}px`, px: `${w(24)}px`, height: h(40), borderRadius: `${r(12)}px`, fontFamily: appFontFamily, fontSize: sp(15), fontWeight: 600, color: uiColors.darkGrey, border: `1px solid ${uiColors.borderGrey}` }}>
+    <ButtonBase ref={button} onClick={() => { vm.stop(); }} sx={{ alignSelf: 'center', mt: `${h(8)}px`, scrollMarginBottom: `${h(16)}px`, px: `${w(24)}px`, height: h(40), borderRadius: `${r(12)}px`, fontFamily: appFontFamily, fontSize: sp(15), fontWeight: 600, color: uiColors.darkGrey, border: `1px solid ${uiColors.borderGrey}` }}>
       Stop
     </ButtonBase>
   );

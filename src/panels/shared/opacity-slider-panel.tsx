@@ -30,7 +30,7 @@ export function OpacitySliderPanel({ name, read, write, steps, valueSize }: Opac
         max={1}
         steps={steps}
         valueSize={valueSize}
-        valueWidth={valueSize === undefined ? undefined : valueSize * 3.4}
+        valueWidth={valueSize === undefined ? undefined : valueSize * 3}
         valueText={opacityLabel(opacity)}
         onChange={(value) => {
           write(editor, value);
