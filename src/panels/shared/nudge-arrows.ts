@@ -1,7 +1,7 @@
 import type { AddViewModel } from '../../editor/state/add-view-model';
 
 /** How far one tap of a nudge arrow moves the layer, in canvas points. */
-export const NUDGE_STEP = 10;
+const NUDGE_STEP = 10;
 
 export interface NudgeArrow {
   readonly name: 'Up' | 'Left' | 'Right' | 'Down';
