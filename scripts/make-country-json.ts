@@ -4,12 +4,17 @@
  * PIN codes come from one source and agree:
  *
  *   assets/json/country.json   { "states": [ { "state": "Goa", "cities": ["Margao", "Panaji", …] }, … ] }
- *   assets/json/pin-codes.json { "Agra": "282001", … }   (a city of country.json → its PIN)
+ *   assets/json/pin-codes.json { "Goa": { "Margao": "403601", … }, … }   (state → city → PIN)
  *
  * A state's cities are its districts and the towns of its head post
- * offices. A city's PIN is that of the head office (or else the sub office)
- * named after it; cities without one have no entry. The package predates
- * some renamings and new states: the short lists below put those right.
+ * offices, and every one of them has a PIN. A town's PIN is that of the head
+ * office (or else the sub office) named after it. A district without such a
+ * town takes the PIN of one of its head offices: the one named after the
+ * district or its headquarters town, else the first (lowest PIN); a district
+ * without head offices takes one of its sub offices by the same rule. The PINs
+ * are keyed by state and city, as one name may be a city of two states
+ * (Aurangabad in Bihar and in Maharashtra). The package predates some
+ * renamings and new states: the short lists below put those right.
  *
  * The package is not a dependency of the app. Run this from the project root
  * through npx:
@@ -56,6 +61,18 @@ const DISTRICT_STATES: Record<string, string> = {
 const CITY_NAMES: Record<string, string> = {
   Bangalore: 'Bengaluru',
   Zunhebotto: 'Zunheboto',
+};
+
+/** Districts whose headquarters town the directory's offices name otherwise than the district. */
+const DISTRICT_HEADQUARTERS: Record<string, string> = {
+  'Karnataka/Dakshina Kannada': 'Mangalore',
+  'Andhra Pradesh/Krishna': 'Machilipatnam',
+  'Odisha/Khorda': 'Khurda',
+  'Odisha/Sundergarh': 'Sundargarh',
+  'Rajasthan/Pali': 'Pali Marwar',
+  'West Bengal/Darjiling': 'Darjeeling',
+  'West Bengal/East Midnapore': 'Tamluk',
+  'West Bengal/North 24 Parganas': 'Barasat',
 };
 
 /** Cities the directory names otherwise (or under a sub office of another name), with their PIN. */
@@ -123,9 +140,36 @@ function byName(a: string, b: string): number {
   return collator.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
 }
 
+type PinTable = Map<string, Map<string, string>>;
+
 interface Tables {
   readonly states: { state: string; cities: string[] }[];
-  readonly pins: Map<string, string>;
+  readonly pins: PinTable;
+}
+
+/** A district's or town's name as office names spell it: "Ahmed Nagar" is "Ahmednagar". */
+function squeezed(name: string): string {
+  return name.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
+}
+
+type Rank = 'head' | 'sub' | 'branch';
+
+/** The office a district's PIN comes from: head offices first, then sub, then branch offices; the one named after the district or its headquarters, else the lowest PIN. */
+function districtPin(state: string, district: string, offices: readonly Office[]): number | undefined {
+  const named = new Set([squeezed(district)]);
+  const headquarters = DISTRICT_HEADQUARTERS[`${state}/${district}`];
+  if (headquarters !== undefined) named.add(squeezed(headquarters));
+  const rankOf = (office: Office): Rank => {
+    const town = officeTown(office);
+    return town === null ? 'branch' : town.head ? 'head' : 'sub';
+  };
+  for (const rank of ['head', 'sub', 'branch'] satisfies Rank[]) {
+    const ranked = offices.filter((office) => rankOf(office) === rank).sort((a, b) => a.pincode - b.pincode);
+    if (ranked.length === 0) continue;
+    const after = ranked.find((office) => named.has(squeezed(officeTown(office)?.town ?? '')));
+    return (after ?? ranked[0])?.pincode;
+  }
+  return undefined;
 }
 
 function tables(offices: readonly Office[]): Tables {
@@ -136,11 +180,16 @@ function tables(offices: readonly Office[]): Tables {
     set.add(city);
     cities.set(state, set);
   };
-  // The PIN of a city: its head office's, else its sub office's; the lowest when there are several.
+  // The PIN of a town: its head office's, else its sub office's; the lowest when there are several.
   const candidates = new Map<string, { head: boolean; pin: number }>();
+  const districts = new Map<string, Office[]>();
   for (const office of offices) {
     const state = stateOf(office);
-    add(state, cityName(office.districtName));
+    const district = cityName(office.districtName);
+    add(state, district);
+    const inDistrict = districts.get(`${state}\u0000${district}`) ?? [];
+    inDistrict.push(office);
+    districts.set(`${state}\u0000${district}`, inDistrict);
     const town = officeTown(office);
     if (town === null) continue;
     if (town.head) add(state, town.town);
@@ -151,26 +200,37 @@ function tables(offices: readonly Office[]): Tables {
   for (const extra of EXTRA_CITIES) add(extra.state, extra.city);
   const states = [...cities.entries()].map(([state, set]) => ({ state, cities: [...set].sort(byName) })).sort((a, b) => byName(a.state, b.state));
   if (!states.some((entry) => entry.state.toLowerCase() === HOME_STATE)) throw new Error(`no state lower-cases to "${HOME_STATE}"; intrastate tax would never apply`);
-
-  // One PIN per city name: a name found in several states keeps the PIN of the first of them.
-  const pins = new Map<string, string>();
-  for (const { state, cities: names } of states) {
-    for (const city of names) {
-      const found = candidates.get(`${state}\u0000${city}`);
-      if (found !== undefined && !pins.has(city)) pins.set(city, String(found.pin).padStart(6, '0'));
-    }
+  for (const key of Object.keys(DISTRICT_HEADQUARTERS)) {
+    const [state = '', district = ''] = key.split('/');
+    const headquarters = squeezed(DISTRICT_HEADQUARTERS[key] ?? '');
+    const found = (districts.get(`${state}\u0000${district}`) ?? []).some((office) => squeezed(officeTown(office)?.town ?? '') === headquarters);
+    if (!found) throw new Error(`no office of ${district} (${state}) is named after its headquarters ${DISTRICT_HEADQUARTERS[key] ?? ''}`);
   }
-  for (const extra of EXTRA_CITIES) pins.set(extra.city, extra.pin);
+
+  const extraPins = new Map(EXTRA_CITIES.map((extra) => [`${extra.state}\u0000${extra.city}`, extra.pin]));
+  const pins: PinTable = new Map();
+  for (const { state, cities: names } of states) {
+    const row = new Map<string, string>();
+    for (const city of names) {
+      const key = `${state}\u0000${city}`;
+      const pin = extraPins.get(key) ?? candidates.get(key)?.pin ?? districtPin(state, city, districts.get(key) ?? []);
+      if (pin === undefined) throw new Error(`${city} (${state}) has no post office to take a PIN from`);
+      row.set(city, typeof pin === 'string' ? pin : String(pin).padStart(6, '0'));
+    }
+    pins.set(state, row);
+  }
   return { states, pins };
 }
 
 function main(): void {
   const { states, pins } = tables(loadOffices());
-  const sorted = [...pins.entries()].sort(([a], [b]) => byName(a, b));
+  // In the states' order, each state's cities in theirs.
+  const pinObject = Object.fromEntries([...pins.entries()].map(([state, row]) => [state, Object.fromEntries(row)]));
   writeFileSync(join(assets, 'country.json'), `${JSON.stringify({ states }, null, 2)}\n`);
-  writeFileSync(join(assets, 'pin-codes.json'), `${JSON.stringify(Object.fromEntries(sorted), null, 2)}\n`);
+  writeFileSync(join(assets, 'pin-codes.json'), `${JSON.stringify(pinObject, null, 2)}\n`);
   const cityCount = states.reduce((sum, entry) => sum + entry.cities.length, 0);
-  console.log(`wrote ${assets}: ${states.length} states, ${cityCount} cities, ${sorted.length} PIN codes`);
+  const pinCount = [...pins.values()].reduce((sum, row) => sum + row.size, 0);
+  console.log(`wrote ${assets}: ${states.length} states, ${cityCount} cities, ${pinCount} PIN codes`);
 }
 
 try {

@@ -15,7 +15,7 @@ import { DateTimeValue } from '../../model/json/index';
 import { sessionTokenOfAuth } from '../../shell/home-dependencies';
 import { TextController } from '../../ui/controllers/text-controller';
 import { citiesMatching, placeAndPhoneProblem, statesMatching } from './address-checks';
-import { packagedPinCodes, type PinCodes } from './pin-codes';
+import { packagedPinCodes, pinOf, type PinCodes } from './pin-codes';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const INVALID_ZIPCODE = 'Enter a valid zipcode';
@@ -82,6 +82,8 @@ export class AddAddressViewModel extends ViewModel {
   filteredStates: States[] = [];
   filteredCities: string[] = [];
   private pins: PinCodes = new Map();
+  /** The zip code the last city pick filled in; null before any. */
+  private filledZip: string | null = null;
   private readonly deps: AddAddressDependencies;
 
   constructor(deps: Partial<AddAddressDependencies> = {}) {
@@ -126,12 +128,20 @@ export class AddAddressViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Every keystroke replaces the zip code: only an exact city name fills it. */
+  /**
+   * Only an exact city name of the selected state fills the zip code, and only
+   * while the field is empty or still holds what the last pick put there: a
+   * zip code the user typed stays.
+   */
   onSelectedCity(text: string): void {
     this.cityHint = text;
     this.cityController.setText(text);
     this.filterCities(text);
-    this.zipCodeController.setText(this.pins.get(text) ?? '');
+    const zip = this.zipCodeController.text;
+    if (zip === '' || zip === this.filledZip) {
+      this.filledZip = pinOf(this.pins, this.selectedState, text) ?? '';
+      this.zipCodeController.setText(this.filledZip);
+    }
     this.notifyListeners();
   }
 

@@ -6,14 +6,17 @@ import { DateTimeValue, parseJson } from '../../model/json/index';
 import { AddAddressViewModel, INVALID_ZIPCODE, SOMETHING_WENT_WRONG, type AddAddressApi } from './add-address-view-model';
 import { INVALID_CITY, INVALID_PHONE, INVALID_STATE, phoneCheck, placeAndPhoneProblem, statesMatching, zipCheck } from './address-checks';
 import { AddressesViewModel } from './addresses-view-model';
-import { readPinCodes } from './pin-codes';
+import { pinOf, readPinCodes } from './pin-codes';
 import { quietLogging } from '../../api/testing/quiet-logging';
 
 quietLogging();
 
 const asset = (name: string): string => readFileSync(new URL(`../../../assets/json/${name}`, import.meta.url), 'utf8');
-const table = [new States('Karnataka', ['Bengaluru', 'Mysuru']), new States('Uttarakhand', ['Dehradun']), new States('Maharashtra', ['Mumbai', 'Achalpur'])];
-const pins = new Map([['Bengaluru', '560001'], ['Mumbai', '400001']]);
+const table = [new States('Karnataka', ['Bengaluru', 'Mysuru', 'Aurangabad']), new States('Uttarakhand', ['Dehradun']), new States('Maharashtra', ['Mumbai', 'Achalpur', 'Aurangabad'])];
+const pins = new Map([
+  ['Karnataka', new Map([['Bengaluru', '560001'], ['Aurangabad', '123456']])],
+  ['Maharashtra', new Map([['Mumbai', '400001'], ['Aurangabad', '431001']])],
+]);
 
 function address(id: number, fields: Partial<{ state: string; city: string; zipcode: string }> = {}): Address {
   const now = DateTimeValue.fromMillis(0);
@@ -79,9 +82,55 @@ describe('the form', () => {
     const { model } = form();
     await model.open(null);
     model.onSelectedState('Karnataka');
-    model.zipCodeController.setText('999999');
+    model.onSelectedCity('Bengaluru');
     model.onSelectedCity(city);
     expect([model.zipCodeController.text, model.filteredCities]).toEqual([zip, listed]);
+  });
+
+  it('a city name of two states takes the PIN of the selected one', async () => {
+    const { model } = form();
+    await model.open(null);
+    model.onSelectedState('Maharashtra');
+    model.onSelectedCity('Aurangabad');
+    expect(model.zipCodeController.text).toBe('431001');
+    model.onSelectedState('Karnataka');
+    model.onSelectedCity('Aurangabad');
+    expect(model.zipCodeController.text).toBe('123456');
+  });
+
+  it.each([
+    ['typed before any pick', (model: AddAddressViewModel) => {
+      model.zipCodeController.setText('560038');
+      model.onSelectedState('Karnataka');
+      model.onSelectedCity('Bengaluru');
+    }],
+    ['typed over a picked one, then another city picked', (model: AddAddressViewModel) => {
+      model.onSelectedState('Karnataka');
+      model.onSelectedCity('Bengaluru');
+      model.zipCodeController.setText('560038');
+      model.onSelectedState('Maharashtra');
+      model.onSelectedCity('Mumbai');
+    }],
+    ['typed, then the city typed letter by letter', (model: AddAddressViewModel) => {
+      model.onSelectedState('Karnataka');
+      model.zipCodeController.setText('560038');
+      for (const prefix of ['B', 'Be', 'Bengaluru']) model.onSelectedCity(prefix);
+    }],
+  ])('a zip code the user %s stays, and is saved so', async (_, steps) => {
+    const { model } = form();
+    await model.open(null);
+    steps(model);
+    expect([model.zipCodeController.text, model.addressFromFields(null).zipcode]).toEqual(['560038', '560038']);
+  });
+
+  it('a zip code still as the last pick filled it follows the next pick', async () => {
+    const { model } = form();
+    await model.open(null);
+    model.onSelectedState('Karnataka');
+    model.onSelectedCity('Bengaluru');
+    model.onSelectedState('Maharashtra');
+    model.onSelectedCity('Mumbai');
+    expect(model.zipCodeController.text).toBe('400001');
   });
 
   it('editing opens filled from the address, its own zip code kept and the state list open', async () => {
@@ -154,15 +203,27 @@ describe('the address list', () => {
 });
 
 describe('the packaged PIN table', () => {
-  const table = readPinCodes(asset('pin-codes.json'));
-  const cities = new Set(readStatesTable(parseJson(asset('country.json'))).flatMap((entry) => entry.cities));
+  const pinTable = readPinCodes(asset('pin-codes.json'));
+  const states = readStatesTable(parseJson(asset('country.json')));
 
-  it('holds the sample rows, every value six digits', () => {
-    expect(['Achalpur', 'Agra', 'Ahmedabad', 'Bengaluru', 'Zunheboto'].map((city) => table.get(city))).toEqual(['444805', '282001', '380001', '560001', '798620']);
-    expect([...table.values()].every((pin) => /^[1-9][0-9]{5}$/.test(pin))).toBe(true);
+  it('gives every listed city of every state a valid PIN, and nothing else', () => {
+    const missing = states.flatMap((entry) => entry.cities.filter((city) => !/^[1-9][0-9]{5}$/.test(pinOf(pinTable, entry.state ?? '', city) ?? '')).map((city) => `${entry.state ?? ''}/${city}`));
+    expect(missing).toEqual([]);
+    const listed = new Set(states.flatMap((entry) => entry.cities.map((city) => `${entry.state ?? ''}/${city}`)));
+    expect([...pinTable].flatMap(([state, row]) => [...row.keys()].map((city) => `${state}/${city}`)).filter((key) => !listed.has(key))).toEqual([]);
   });
 
-  it('is keyed by the cities of the states table, so every listed city can find its PIN', () => {
-    expect([...table.keys()].filter((city) => !cities.has(city))).toEqual([]);
+  it.each([
+    ['Maharashtra', 'Achalpur', '444805'],
+    ['Uttar Pradesh', 'Agra', '282001'],
+    ['Karnataka', 'Bengaluru', '560001'],
+    ['Nagaland', 'Zunheboto', '798620'],
+    ['Kerala', 'Wayanad', '673121'],
+    ['Karnataka', 'Dakshina Kannada', '575001'],
+    ['Bihar', 'West Champaran', '845438'],
+    ['Bihar', 'Aurangabad', '824101'],
+    ['Maharashtra', 'Aurangabad', '431001'],
+  ])('%s: %s is %s', (state, city, pin) => {
+    expect(pinOf(pinTable, state, city)).toBe(pin);
   });
 });
