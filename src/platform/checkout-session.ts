@@ -22,8 +22,15 @@ export function checkSession(session: CheckoutSession): CheckedSession {
   return { environment, orderId, paymentSessionId };
 }
 
-/** The outcome of a checkout that broke on its own side: no gateway order is known to it. */
+export const CHECKOUT_DID_NOT_LOAD = 'the gateway checkout did not load';
+
+/**
+ * The outcome of a checkout that broke on its own side: no gateway order is
+ * known to it. The browser's own failures (a script or module that could not
+ * be fetched) name addresses, so the payer reads that the checkout did not load.
+ */
 export function componentFailure(error: unknown): CheckoutOutcome {
-  const message = error instanceof Error ? error.message : String(error);
+  const own = error instanceof Error && !(error instanceof TypeError) && !error.message.includes('://') ? error.message : null;
+  const message = own ?? CHECKOUT_DID_NOT_LOAD;
   return { kind: 'failed', error: { status: 'FAILED', message, code: 'invalid_request', type: 'invalid_request' }, orderId: 'order_id_not_found' };
 }

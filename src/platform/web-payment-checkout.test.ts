@@ -56,5 +56,8 @@ describe('the gateway checkout', () => {
     const outcome = await checkout.start(session);
     expect(outcome).toEqual(ownFailure('Failed to load Cashfree.js'));
     expect(await new WebPaymentCheckout(() => Promise.resolve(null)).start(session)).toEqual(ownFailure('the gateway checkout did not load'));
+    // The browser's failure to fetch the module names its address: the payer reads the plain text.
+    const unreachable = new WebPaymentCheckout(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/cashfree.js')));
+    expect(await unreachable.start(session)).toEqual(ownFailure('the gateway checkout did not load'));
   });
 });

@@ -1,7 +1,7 @@
 import { settings } from '../app/settings';
 import type { CashfreeErrorResponse } from '../model/commerce/index';
 import { isPlainObject } from '../model/json/index';
-import { checkSession, componentFailure } from './checkout-session';
+import { CHECKOUT_DID_NOT_LOAD, checkSession, componentFailure } from './checkout-session';
 import type { CheckoutOutcome, CheckoutSession, PaymentCheckoutPort } from './payment-checkout-port';
 
 export type GatewayMode = 'sandbox' | 'production';
@@ -19,7 +19,7 @@ export class WebPaymentCheckout implements PaymentCheckoutPort {
     try {
       const sdk = await this.loadSdk(checked.environment);
       const checkout: unknown = isPlainObjectLike(sdk) ? Reflect.get(sdk, 'checkout') : undefined;
-      if (!isFunction(checkout)) throw new Error('the gateway checkout did not load');
+      if (!isFunction(checkout)) throw new Error(CHECKOUT_DID_NOT_LOAD);
       const result: unknown = await Reflect.apply(checkout, sdk, [{ paymentSessionId: checked.paymentSessionId, redirectTarget: '_modal' }]);
       return outcomeOf(result, checked.orderId);
     } catch (error) {

@@ -11,8 +11,8 @@ export function ownErrorResponse(message: string): CashfreeErrorResponse {
   return { status: '', message, code: '', type: '' };
 }
 
-/** What the user is shown: the message, or the code when the message is empty; the fallback when that is absent. */
+/** What the user is shown: the message, or the code when the message is empty; the fallback when that is absent or empty too. */
 export function paymentErrorText(response: CashfreeErrorResponse, fallback: string): string {
   const chosen = response.message === '' ? response.code : response.message;
-  return chosen ?? fallback;
+  return chosen === null || chosen === '' ? fallback : chosen;
 }

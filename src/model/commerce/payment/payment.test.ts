@@ -37,6 +37,7 @@ describe('the text a checkout failure shows', () => {
     [{ status: 'FAILED', message: '', code: 'payment_failed', type: 'api_error' }, 'payment_failed'],
     [{ status: null, message: null, code: 'payment_failed', type: null }, 'order_42'],
     [{ status: null, message: '', code: null, type: null }, 'order_42'],
+    [{ status: 'FAILED', message: '', code: '', type: '' }, 'order_42'],
     [ownErrorResponse('Exception: Failed to create order'), 'Exception: Failed to create order'],
   ])('%j shows %j', (response, text) => {
     expect(paymentErrorText(response, 'order_42')).toBe(text);
