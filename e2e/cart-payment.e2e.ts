@@ -206,6 +206,22 @@ export const tests = [
     await screenshot('cart-back-from-success');
   }),
 
+  e2eTest('a gateway order cut off on its way says there is no connection, never the failure\'s own text; paying again opens the checkout', async ({ page, appUrl, standin, screenshot }) => {
+    noteSeededOrders(standin);
+    await signIn(page, appUrl);
+    await toBill(page, KARNATAKA);
+    await page.route('**/pg/orders', (route) => route.abort('internetdisconnected'));
+    await bill(page).getByRole('button', { name: 'Make Payment' }).click();
+    await page.getByText('No Internet Connection', { exact: true }).waitFor({ state: 'visible' });
+    const shown = await page.locator('body').innerText();
+    if (/Failure|Exception|Failed to fetch|:\/\//.test(shown)) fail(`the payer reads the failure itself: ${shown}`);
+    await settled(page);
+    await screenshot('cart-gateway-cut-off');
+    if (ordersOf(standin).length !== 0) fail('a payment that never reached the gateway placed an order');
+    await page.unroute('**/pg/orders');
+    await openGateway(page);
+  }),
+
   e2eTest('an order the backend refuses twice leads to the main screen with the payment id; the cart is kept', async ({ page, appUrl, standin, screenshot }) => {
     await signIn(page, appUrl);
     await toBill(page, KARNATAKA);

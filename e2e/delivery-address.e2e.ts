@@ -59,6 +59,9 @@ export const tests = [
     await page.getByText('Please enter valid phone Number.').waitFor({ state: 'hidden', timeout: 6000 });
     await field(page, 'Phone no.').fill('9123456789');
     await field(page, 'City').fill('Mumbai');
+    // Karnataka has no Mumbai, so the PIN the pick filled goes with it; a typed one stays.
+    if ((await field(page, 'Zip Code').inputValue()) !== '') fail('a city of another state kept the picked PIN');
+    await field(page, 'Zip Code').fill('560001');
     await save.click();
     await page.getByText('Invalid City.').waitFor({ state: 'visible' });
     await page.getByText('Invalid City.').waitFor({ state: 'hidden', timeout: 6000 });
@@ -76,6 +79,36 @@ export const tests = [
     await page.waitForFunction(() => document.querySelector('[data-testid="address-card"]')?.getAttribute('aria-pressed') === 'true');
     await settled(page);
     await screenshot('address-new-selected');
+  }),
+
+  e2eTest('a district fills its PIN; a PIN the user typed stays through a state and city pick and is saved so', async ({ page, appUrl, standin, screenshot }) => {
+    await signIn(page, appUrl, newcomerAccount());
+    await toAddressStep(page);
+    await field(page, 'House/Flat/Floor No.').fill('12, Lake View');
+    await field(page, 'Apartment/Road/Area').fill('Indiranagar');
+    await field(page, 'State').fill('Kerala');
+    await pick(page, 'States', 'Kerala');
+    await field(page, 'City').fill('Wayan');
+    await pick(page, 'Cities', 'Wayanad');
+    const wayanad = await field(page, 'Zip Code').inputValue();
+    if (!/^[1-9][0-9]{5}$/.test(wayanad)) fail(`Wayanad filled the zip code with "${wayanad}"`);
+    await settled(page);
+    await screenshot('address-district-pin');
+
+    await field(page, 'Zip Code').fill('560038');
+    await field(page, 'State').fill('Karna');
+    await pick(page, 'States', 'Karnataka');
+    await field(page, 'City').fill('Bengal');
+    await pick(page, 'Cities', 'Bengaluru');
+    if ((await field(page, 'Zip Code').inputValue()) !== '560038') fail(`picking Bengaluru replaced the typed PIN with ${await field(page, 'Zip Code').inputValue()}`);
+    await field(page, 'Phone no.').fill('9123456789');
+    await settled(page);
+    await screenshot('address-typed-pin-kept');
+    await page.getByRole('button', { name: 'Preview Billing' }).filter({ visible: true }).click();
+    await page.getByRole('main', { name: 'Checkout' }).getByRole('button', { name: 'Make Payment' }).waitFor({ state: 'visible' });
+    const [saved] = marketArea(standin.state).addresses.ofOwner(NEWCOMER);
+    const sent = saved === undefined ? '' : [saved.state, saved.city, saved.zipcode].join('|');
+    if (sent !== 'Karnataka|Bengaluru|560038') fail(`the stand-in holds ${sent}`);
   }),
 
   e2eTest('the demo account\'s addresses: select and unselect, the reminder once, edit with a refusal and a save, delete', async ({ page, appUrl, standin, screenshot }) => {

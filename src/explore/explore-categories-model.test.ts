@@ -227,7 +227,7 @@ describe('ExploreCategoriesModel goToBuyNow', () => {
     const signedOut = exploreHarness(stubApi(), { token: () => null });
     await signedOut.model.goToBuyNow(purchase());
     expect(signedOut.api.getCustomDesignById).not.toHaveBeenCalled();
-    expect(signedOut.snackbars.showError).toHaveBeenCalledWith('Sign in needed', 'Please sign in to the Quiltora app to edit or order this design.');
+    expect(signedOut.snackbars.showOrderInApp).toHaveBeenCalledOnce();
     expect(signedOut.pages.openBuyNowCart).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,6 @@ import { ViewModel } from '../app/view-model';
 import type { Categories, ExploreCategories, ExploreCategoriesResponseModel, ExploreDesign } from '../model/catalogue/index';
 import type { FeaturedShop, FeaturedShops, FeaturedShopsWithPagination, ShopDetail, WebShopDetailProduct } from '../model/shop/index';
 import { FeaturedShopsWithPagination as PagedShops } from '../model/shop/index';
-import { SIGN_IN_NEEDED } from '../shell/sign-in-needed';
 import { ScrollController } from '../ui/controllers/scroll-controller';
 import { TextController } from '../ui/controllers/text-controller';
 import { buyNowLines, type ShopProductPurchase } from './buy-now-lines';
@@ -331,7 +330,7 @@ export class ExploreCategoriesModel extends ViewModel {
     const { snackbars } = this.services;
     if (token === null) {
       // Only the storefront's visitors have no account; without a word the button would seem dead.
-      if (!snackbars.isShowingOrQueued()) snackbars.showError(SIGN_IN_NEEDED.title, SIGN_IN_NEEDED.message);
+      if (!snackbars.isShowingOrQueued()) snackbars.showOrderInApp();
       return;
     }
     if (purchase.sizes.length === 0 || purchase.colours.length === 0) {

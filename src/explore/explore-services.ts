@@ -52,6 +52,8 @@ export interface ExploreSnackbars {
   showBlue(title: string, message: string): void;
   /** The generic error snackbar for a refused tap. */
   showErrorSnackBar(message: string): void;
+  /** A visitor without an account: orders are placed in the app, with a link to its store listing. */
+  showOrderInApp(): void;
 }
 
 export interface ExploreServices {

@@ -21,13 +21,18 @@ export interface ShopProductShowcaseWidgetProps {
   readonly price?: string | null;
   readonly useFixHeightWidth?: boolean;
   readonly variant?: string | null;
+  /** What stands between the price and the variant count. */
+  readonly variantSeparator?: string;
 }
 
+/** The in-app cards' wide bar; the web storefront's tiles set it off by single spaces. */
+export const WIDE_VARIANT_SEPARATOR = '  |  ';
+
 /** The price line: "₹ " and the price when there is one, then the variant count. */
-export function showcasePriceLine(price: string | null | undefined, variant: string | null | undefined): { amount: string; variants: string } {
+export function showcasePriceLine(price: string | null | undefined, variant: string | null | undefined, separator = WIDE_VARIANT_SEPARATOR): { amount: string; variants: string } {
   return {
     amount: price === null || price === undefined ? '' : `₹ ${price}`,
-    variants: variant === null || variant === undefined ? '' : `  |  ${variant} Variants`,
+    variants: variant === null || variant === undefined ? '' : `${separator}${variant} Variants`,
   };
 }
 
@@ -48,9 +53,10 @@ export function ShopProductShowcaseWidget({
   price = null,
   useFixHeightWidth = true,
   variant = null,
+  variantSeparator = WIDE_VARIANT_SEPARATOR,
 }: ShopProductShowcaseWidgetProps): ReactNode {
   const { busy, tap } = useBusyTap(title, () => onTap?.());
-  const line = showcasePriceLine(price, variant);
+  const line = showcasePriceLine(price, variant, variantSeparator);
   const box = useFixHeightWidth
     ? { width: w(164), height: h(212), flexShrink: 0 }
     : { width: '100%', flex: 1, minHeight: 0, p: isCustomImage ? 0 : `${w(8)}px`, boxSizing: 'border-box' as const };

@@ -12,6 +12,7 @@ import { createPhotoPicker } from '../platform/photo-picker/index';
 import { createShareSheetPort } from '../platform/share/create-share-sheet-port';
 import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
+import { showOrderInApp } from '../shell/sign-in-needed';
 import { openBuyNowCart } from '../cart/buy-now/buy-now-pages';
 import { openExploreDesignDetail } from './explore-design-page';
 
@@ -25,6 +26,9 @@ const snackbars: ExploreSnackbars = {
   },
   showBlue: (title, message) => {
     showBlueSnackBar(title, message);
+  },
+  showOrderInApp: () => {
+    showOrderInApp();
   },
   showErrorSnackBar: (message) => {
     showErrorSnackBar(message);

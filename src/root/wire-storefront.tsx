@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import type { EndSession } from '../account/session-end';
 import { MyApp } from '../app/my-app';
+import { keepHistoryInStep } from '../app/navigation/history-sync';
+import { handleSystemBack, navigation } from '../app/navigation/navigation';
 import { SharedPreferencesService } from '../app/services/shared-preferences-service';
 import { locator } from '../app/locator';
 import { logger } from '../app/logger';
@@ -11,6 +13,7 @@ import { createAppBinding } from '../platform/dom-app-binding';
 import { createOrientationPort } from '../platform/create-orientation-port';
 import { createPreferencesPort } from '../platform/create-preferences-port';
 import { createSecureWindowPort } from '../platform/create-secure-window-port';
+import { routeSystemBack } from '../platform/system-back';
 import { StorefrontLoader } from '../web/storefront-loader';
 import { StorefrontRouter } from '../web/storefront-router';
 import { wireBackend } from './backend-wiring';
@@ -29,6 +32,8 @@ const noSession: EndSession = (reason) => {
  */
 export async function wireStorefront(): Promise<void> {
   wireBackend(settings.backendRoot, noSession, settings.transport);
+  // The addresses are the pages: the history holds only what opens over one, so back closes it first.
+  routeSystemBack(handleSystemBack, (history) => keepHistoryInStep(navigation, history, { guard: false }));
   const location = windowLocation();
   await main(
     {

@@ -22,6 +22,7 @@ export function ShopItemWithPrice({ product, discountPercentage, onOpen }: ShopI
       title={product.title}
       price={priceText(totalPrice)}
       variant={String(product.spVariants.length)}
+      variantSeparator=" | "
       useFixHeightWidth={false}
       onTap={() => {
         onOpen(product.id);

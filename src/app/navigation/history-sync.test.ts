@@ -154,6 +154,34 @@ describe('closing from inside the app', () => {
   });
 });
 
+describe('without a guard entry, as the storefront keeps it', () => {
+  it('gives only a dialog an entry: back closes it, and the next back is the browser\'s own', () => {
+    const history = new TabHistory();
+    history.pushState(null);
+    const nav = new Navigation();
+    void nav.push(page('storefront'), { key: 'storefront' });
+    keepHistoryInStep(nav, history, { guard: false });
+    expect(history.above).toBe(1);
+    void nav.dialog(page('size chart'));
+    expect(history.above).toBe(2);
+    history.back();
+    expect([keys(nav), history.above]).toEqual([['storefront'], 1]);
+    history.back();
+    expect([keys(nav), history.above]).toEqual([['storefront'], 0]);
+  });
+
+  it('a dialog closed from inside takes its entry with it', () => {
+    const history = new TabHistory();
+    const nav = new Navigation();
+    void nav.push(page('storefront'), { key: 'storefront' });
+    keepHistoryInStep(nav, history, { guard: false });
+    void nav.dialog(page('size chart'));
+    nav.back();
+    history.arrive();
+    expect([keys(nav), history.above]).toEqual([['storefront'], 0]);
+  });
+});
+
 it('a reload deep in the entries of the last visit steps back to the guard entry', () => {
   const history = new TabHistory();
   for (const depth of [0, 1, 2, 3]) history.pushState({ quiltoraDepth: depth });

@@ -22,8 +22,13 @@ const DEPTH_KEY = 'quiltoraDepth';
  * would leave the app the page stays, as a browser page cannot close itself.
  * Closing from inside the app (a back arrow, a result, a cleared stack) steps
  * the history back to match. The function it gives stops following.
+ *
+ * Without the guard (the web storefront, whose pages are addresses of their
+ * own) only what lies above the bottom page has entries: a back press with
+ * nothing open is the browser's, moving to the address before.
  */
-export function keepHistoryInStep(navigation: Navigation, history: BrowserHistory): () => void {
+export function keepHistoryInStep(navigation: Navigation, history: BrowserHistory, options: { readonly guard?: boolean } = {}): () => void {
+  const guard = options.guard === false ? 0 : 1;
   // After a reload the tab is still deep in the entries the last visit made.
   const found = depthOf(history.state);
   let at = found ?? 0;
@@ -35,7 +40,7 @@ export function keepHistoryInStep(navigation: Navigation, history: BrowserHistor
 
   const align = (): void => {
     if (stepping || handling) return;
-    const target = navigation.depth + 1;
+    const target = navigation.depth + guard;
     while (at < target) {
       at++;
       history.pushState(marked(null, at));

@@ -6,6 +6,8 @@ export type SnackbarDismissDirection = 'horizontal' | 'up' | 'down' | 'none';
 export interface SnackbarAction {
   readonly label: string;
   readonly onPressed: () => void;
+  /** Makes the action a link to this address, opened in a new tab. */
+  readonly href?: string;
 }
 
 /** Everything the host needs to draw one snackbar; colours are CSS colours. */

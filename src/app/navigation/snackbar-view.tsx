@@ -100,7 +100,12 @@ export function SnackbarView({ snackbar, onDismiss }: SnackbarViewProps): ReactN
           {spec.message === '' ? null : <Box sx={{ fontSize: sp(14), whiteSpace: 'pre-line' }}>{spec.message}</Box>}
         </Box>
         {spec.action === undefined ? null : (
-          <ButtonBase focusRipple onClick={spec.action.onPressed} sx={actionLook(spec.textColor)}>
+          <ButtonBase
+            focusRipple
+            onClick={spec.action.onPressed}
+            sx={actionLook(spec.textColor)}
+            {...(spec.action.href === undefined ? {} : { href: spec.action.href, target: '_blank', rel: 'noopener noreferrer' })}
+          >
             {spec.action.label}
           </ButtonBase>
         )}

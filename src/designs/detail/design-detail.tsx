@@ -123,7 +123,7 @@ export function DesignDetail({ catID, exploreDesign, isFromExplore = false, laye
     };
   }, [screen, home, exploreDesign, catID]);
   const tiles = shownTiles(
-    { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld },
+    { own, storedDesignHeld: home.storedSelectedDesign !== null, isAdmin: isAdministrator(), isFromExplore, shopAnswerHeld, signedIn: locator.get(AuthViewModel).user !== null },
     new Set(Object.keys(actions).filter((tile): tile is DetailTile => tile in tileIcons)),
   );
   useEffect(() => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DETAIL_TILES, shownTiles, type TileFacts } from './detail-tiles';
 
 const all = new Set(DETAIL_TILES);
-const own: TileFacts = { own: true, storedDesignHeld: false, isAdmin: false, isFromExplore: false, shopAnswerHeld: true };
-const explore: TileFacts = { own: false, storedDesignHeld: true, isAdmin: false, isFromExplore: true, shopAnswerHeld: true };
+const own: TileFacts = { own: true, storedDesignHeld: false, isAdmin: false, isFromExplore: false, shopAnswerHeld: true, signedIn: true };
+const explore: TileFacts = { own: false, storedDesignHeld: true, isAdmin: false, isFromExplore: true, shopAnswerHeld: true, signedIn: true };
 
 describe('shownTiles', () => {
   it.each<[string, TileFacts, string[]]>([
@@ -14,6 +14,8 @@ describe('shownTiles', () => {
     ['an explore design, administrator', { ...explore, isAdmin: true }, ['Edit', '+Cart', 'Bulk Order', 'Download', 'Edit to Explore']],
     ['an explore design opened without the flag, administrator', { ...explore, isAdmin: true, isFromExplore: false }, ['Edit', '+Cart', 'Bulk Order', 'Download']],
     ['a shop product design, administrator', { ...own, own: false, isAdmin: true }, ['Edit', '+Cart', 'Bulk Order', 'Download']],
+    ['a shared design before a storefront visitor', { ...explore, signedIn: false }, ['+Cart', 'Bulk Order', 'Download']],
+    ['whatever else holds, a visitor with no account', { ...own, isAdmin: true, signedIn: false }, ['+Cart', 'Bulk Order', 'Download']],
   ])('%s', (_case, facts, tiles) => {
     expect(shownTiles(facts, all)).toEqual(tiles);
   });

@@ -11,18 +11,20 @@ export interface TileFacts {
   readonly isFromExplore: boolean;
   /** The seller's shop state holds the answer of its current-shop request. */
   readonly shopAnswerHeld: boolean;
+  /** False for a visitor of the web storefront, who has no account: no tile that changes or keeps a design for one. */
+  readonly signedIn: boolean;
 }
 
 const shownWhen: Readonly<Record<DetailTile, (facts: TileFacts) => boolean>> = {
-  Edit: () => true,
-  Duplicate: (facts) => facts.own,
+  Edit: (facts) => facts.signedIn,
+  Duplicate: (facts) => facts.signedIn && facts.own,
   '+Cart': () => true,
   'Bulk Order': () => true,
-  '+My Shop': (facts) => facts.own && facts.shopAnswerHeld,
+  '+My Shop': (facts) => facts.signedIn && facts.own && facts.shopAnswerHeld,
   Download: () => true,
-  Delete: (facts) => facts.own,
-  'Add to Explore': (facts) => facts.isAdmin && facts.own,
-  'Edit to Explore': (facts) => facts.isAdmin && facts.storedDesignHeld && facts.isFromExplore,
+  Delete: (facts) => facts.signedIn && facts.own,
+  'Add to Explore': (facts) => facts.signedIn && facts.isAdmin && facts.own,
+  'Edit to Explore': (facts) => facts.signedIn && facts.isAdmin && facts.storedDesignHeld && facts.isFromExplore,
 };
 
 /** The tiles the row shows, in order, among those the screen has an action for. */

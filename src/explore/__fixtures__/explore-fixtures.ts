@@ -100,7 +100,7 @@ export interface ExploreHarness {
 
 export function exploreHarness(api: StubApi = stubApi(), overrides: Partial<ExploreServices> = {}): ExploreHarness {
   const pages: Stubs<ExplorePages> = { openDesignDetail: vi.fn(), openBuyNowCart: vi.fn() };
-  const snackbars: Stubs<ExploreSnackbars> = { isShowingOrQueued: vi.fn(() => false), show: vi.fn(), showError: vi.fn(), showBlue: vi.fn(), showErrorSnackBar: vi.fn() };
+  const snackbars: Stubs<ExploreSnackbars> = { isShowingOrQueued: vi.fn(() => false), show: vi.fn(), showError: vi.fn(), showBlue: vi.fn(), showErrorSnackBar: vi.fn(), showOrderInApp: vi.fn() };
   const track = vi.fn<ExploreServices['track']>();
   let cart = new Cart({ sides: ['front_side'], creatorDiscountPercentage: 0, markupPrice: 0 }, cartServices);
   const services: ExploreServices = {

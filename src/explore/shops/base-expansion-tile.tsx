@@ -21,7 +21,7 @@ export function BaseExpansionTile({ title, inset, children }: { readonly title: 
           {open ? '−' : '+'}
         </span>
       </ButtonBase>
-      {open && <Box sx={{ px: `${w(inset)}px`, pb: '20px', fontSize: sp(14) }}>{children}</Box>}
+      {open && <Box sx={{ px: `${w(inset)}px`, pb: '20px', fontSize: sp(14), overflowWrap: 'anywhere' }}>{children}</Box>}
     </Box>
   );
 }

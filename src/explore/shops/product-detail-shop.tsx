@@ -128,7 +128,7 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, px: `${w(22)}px` }}>
         <RoundImage url={product.shop.thumbnailUrl} diameter={w(60)} placeholder="assets/photo_placeholder.svg" />
-        <Box sx={{ flex: 1, minWidth: 0, fontFamily: clashGroteskFamily, fontSize: sp(20), fontWeight: 600, lineClamp: 3, display: '-webkit-box', overflow: 'hidden' }}>{product.shop.name}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, fontFamily: clashGroteskFamily, fontSize: sp(20), fontWeight: 600, lineClamp: 3, display: '-webkit-box', overflow: 'hidden', overflowWrap: 'anywhere' }}>{product.shop.name}</Box>
         <ShareButton
           label="Share product"
           sharing={sharing}
@@ -166,7 +166,7 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
         ))}
       </Box>
       <Box sx={{ ...block, display: 'flex', justifyContent: 'space-between', gap: `${w(12)}px` }}>
-        <Box component="h1" sx={{ m: 0, fontSize: sp(20), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: '2.6em', lineHeight: 1.3 }}>
+        <Box component="h1" sx={{ m: 0, minWidth: 0, fontSize: sp(20), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: '2.6em', lineHeight: 1.3, overflowWrap: 'anywhere' }}>
           {product.title}
         </Box>
         <Box data-testid="unit-price" sx={{ fontSize: sp(20), fontWeight: 700, whiteSpace: 'nowrap' }}>{`₹ ${price ?? ''}`}</Box>

@@ -20,10 +20,10 @@ export function ShopSectionCaption({ text }: { readonly text: string }): ReactNo
 export function ShopTitle({ shop }: { readonly shop: ShopDetail }): ReactNode {
   return (
     <>
-      <Box component="h1" sx={{ m: 0, mt: `${h(14)}px`, textAlign: 'center', fontFamily: clashGroteskFamily, fontSize: sp(28), fontWeight: 600, px: `${w(20)}px` }}>
+      <Box component="h1" sx={{ m: 0, mt: `${h(14)}px`, textAlign: 'center', fontFamily: clashGroteskFamily, fontSize: sp(28), fontWeight: 600, px: `${w(20)}px`, overflowWrap: 'anywhere' }}>
         {shop.name}
       </Box>
-      <Box sx={{ mt: `${h(6)}px`, textAlign: 'center', color: uiColors.slate, fontSize: sp(16), px: `${w(20)}px` }}>{shop.description}</Box>
+      <Box sx={{ mt: `${h(6)}px`, textAlign: 'center', color: uiColors.slate, fontSize: sp(16), px: `${w(20)}px`, overflowWrap: 'anywhere' }}>{shop.description}</Box>
     </>
   );
 }
