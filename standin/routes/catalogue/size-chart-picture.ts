@@ -1,30 +1,12 @@
-import { encodePng } from './rgba-png';
+import { readFileSync } from 'node:fs';
 
-const WIDTH = 360;
-const HEIGHT = 240;
-const COLUMNS = 4;
-const ROWS = 6;
+// Our own chart (sizes S to 3XL, chest and length in inches), drawn by scripts/make-size-chart.ts.
+const chartFile = new URL('../../seed/size-chart.png', import.meta.url);
 
-let drawn: Buffer | null = null;
+let read: Buffer | null = null;
 
-/** Our own size chart: a table of ruled cells on white, its heading row shaded. */
+/** The tee's size chart picture. */
 export function sizeChartPng(): Buffer {
-  if (drawn !== null) return drawn;
-  const pixels = new Uint8Array(WIDTH * HEIGHT * 4);
-  const cellWidth = WIDTH / COLUMNS;
-  const cellHeight = HEIGHT / ROWS;
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      const ruled = x % cellWidth < 2 || y % cellHeight < 2 || x >= WIDTH - 2 || y >= HEIGHT - 2;
-      const heading = y < cellHeight;
-      const shade = ruled ? 90 : heading ? 214 : 255;
-      const at = (y * WIDTH + x) * 4;
-      pixels[at] = shade;
-      pixels[at + 1] = shade;
-      pixels[at + 2] = heading && !ruled ? 240 : shade;
-      pixels[at + 3] = 255;
-    }
-  }
-  drawn = encodePng({ width: WIDTH, height: HEIGHT, pixels });
-  return drawn;
+  read ??= readFileSync(chartFile);
+  return read;
 }
