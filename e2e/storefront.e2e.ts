@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoAccount } from '../standin/demo-account';
+import { marketArea } from '../standin/routes/market/market-area';
 import { e2eTest } from './harness/e2e-test';
 import { injectFault } from './harness/faults';
 import { fail, settled, signInAs } from './harness/page-kit';
@@ -9,7 +10,9 @@ const NOT_SUPPORTED = 'Sorry, the website is not supported. For the best experie
 const MOBILE_ONLY = "We're sorry, but this website is optimized for mobile screen devices.";
 const SHOP_FAILED = 'We couldn’t load this shop.';
 const PRODUCT_FAILED = 'We couldn’t load this product.';
-const SIGN_IN = 'Please sign in to the Quiltora app to edit or order this design.';
+const ORDER_IN_APP = 'Orders are placed in the Quiltora app.';
+// The e2e build's store listing setting.
+const STORE_LISTING = 'https://store.quiltora.test/app';
 
 function shopPage(page: Page, name: string): Locator {
   return page.getByRole('main', { name });
@@ -26,7 +29,7 @@ async function productHeading(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: title, level: 1 }).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-/** Every tile's price line, such as "₹ 499.00  |  2 Variants". */
+/** Every tile's price line, such as "₹ 499.00 | 2 Variants". */
 async function priceLines(within: Locator): Promise<string[]> {
   return within.getByTestId('price-line').allInnerTexts();
 }
@@ -42,7 +45,7 @@ export const tests = [
     if (featuredTitles.join() !== 'Kite flyer,Paper plane') fail(`featured: ${featuredTitles.join()}`);
     // The collection holds every product, the featured ones too, each priced.
     const lines = await priceLines(collection);
-    if (lines.length !== 6 || !lines.every((line) => /^₹ \d+\.\d{2}\s+\|\s+\d Variants$/.test(line.trim()))) fail(`collection prices: ${lines.join(' / ')}`);
+    if (lines.length !== 6 || !lines.every((line) => /^₹ \d+\.\d{2} \| \d Variants$/.test(line.trim()))) fail(`collection prices: ${lines.join(' / ')}`);
     if (!(await priceLines(featured)).some((line) => line.trim().endsWith('2 Variants'))) fail('a featured tile lacks its variant count');
     if ((await shop.getByTestId('shop-banner').count()) !== 1) fail('the shop’s banner is not shown');
     if ((await page.getByRole('button', { name: /share|back/i }).count()) > 0) fail('the web shop page offers a back or share button');
@@ -147,22 +150,26 @@ export const tests = [
     await shopPage(page, 'Desert Threads').getByRole('heading', { name: 'Desert Threads', level: 1 }).waitFor({ state: 'visible' });
   }),
 
-  e2eTest('a signed-out visitor who tries to order is asked to sign in, and nothing reaches the backend', async ({ page, storefrontUrl, standin, screenshot }) => {
+  e2eTest('a signed-out visitor who tries to order is told orders are placed in the app, with its listing; a shared design offers no owner action', async ({ page, storefrontUrl, standin, screenshot }) => {
     const asked = (): number => standin.log.for('GET', 'custom_designs/331').length + standin.log.for('GET', 'carts').length;
     await page.goto(`${storefrontUrl}/?id=23+false+true+331`);
     await productHeading(page, 'Kite flyer');
     await page.getByRole('button', { name: 'M', exact: true }).click();
     await page.getByRole('button', { name: 'Buy Now' }).click();
-    await page.getByText(SIGN_IN).waitFor();
+    await page.getByText(ORDER_IN_APP).waitFor();
+    const listing = page.getByRole('link', { name: 'Get the app' });
+    if ((await listing.getAttribute('href')) !== STORE_LISTING || (await listing.getAttribute('target')) !== '_blank') fail('the notice does not link to the store listing');
     await settled(page);
     await screenshot('storefront-buy-now-signed-out');
     if ((await page.getByRole('heading', { name: 'Kite flyer', level: 1 }).count()) !== 1) fail('Buy Now left the product page');
 
-    for (const tile of ['+Cart', 'Bulk Order', 'Edit']) {
+    for (const tile of ['+Cart', 'Bulk Order']) {
       await page.goto(`${storefrontUrl}/?id=101+true+false+`);
       await page.getByText('Summer tee').first().waitFor({ state: 'visible', timeout: 15_000 });
+      const offered = await page.getByRole('toolbar', { name: 'Design actions' }).getByRole('button').evaluateAll((tiles) => tiles.map((one) => one.getAttribute('aria-label') ?? one.textContent));
+      if (offered.some((label) => /Edit|Duplicate|Delete|My Shop|Explore/.test(label))) fail(`a visitor is offered ${offered.join(', ')}`);
       await page.getByRole('button', { name: tile, exact: true }).click();
-      await page.getByText(SIGN_IN).waitFor();
+      await page.getByText(ORDER_IN_APP).waitFor();
       // No sheet or screen opened over the design.
       await page.waitForTimeout(300);
       if ((await page.getByRole('dialog', { name: 'Design details' }).count()) !== 1 || (await page.getByRole('button', { name: 'Select Quantities' }).count()) > 0) {
@@ -171,6 +178,38 @@ export const tests = [
       if (tile === '+Cart') await screenshot('storefront-cart-signed-out');
     }
     if (asked() > 0) fail('a signed-out order asked the backend');
+  }),
+
+  e2eTest('a long unbroken shop name and description wrap at 375 px, the page lets the visitor zoom, and back closes the size chart first', async ({ page, storefrontUrl, standin, screenshot }) => {
+    const name = 'Kiteclubprintsandthreadsmadetoorderinbengaluruforeverysky1'.padEnd(60, 'x');
+    const shop = marketArea(standin.state).shops.byId(23);
+    if (shop === undefined) fail('no seeded shop 23');
+    shop.name = name;
+    shop.description = 'Handmadeprintsforkitesteesandcapsfromoursmallstudio'.repeat(2);
+    const overflow = (): Promise<number[]> =>
+      page.evaluate(() => [document.documentElement, ...document.querySelectorAll('main')].map((box) => box.scrollWidth - box.clientWidth));
+    await openShop(page, `${storefrontUrl}/?id=23+false+false+`, name);
+    await settled(page);
+    if ((await overflow()).some((extra) => extra > 0)) fail(`the shop page scrolls sideways by ${(await overflow()).join(', ')} px`);
+    await screenshot('storefront-long-shop-name');
+    const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+    if (/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/.test(viewport)) fail(`the page forbids zooming: ${viewport}`);
+
+    await page.goto(`${storefrontUrl}/product/331`);
+    await productHeading(page, 'Kite flyer');
+    await page.getByText(name).waitFor();
+    await settled(page);
+    if ((await overflow()).some((extra) => extra > 0)) fail(`the product page scrolls sideways by ${(await overflow()).join(', ')} px`);
+    await screenshot('storefront-product-long-shop-name');
+    await page.getByRole('button', { name: 'Size Chart' }).click();
+    const chart = page.getByRole('dialog', { name: 'Size Chart' });
+    await chart.locator('img').waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('storefront-size-chart');
+    await page.goBack();
+    await chart.waitFor({ state: 'detached' });
+    if (new URL(page.url()).pathname !== '/product/331') fail(`back closing the chart left for ${page.url()}`);
+    await productHeading(page, 'Kite flyer');
   }),
 
   e2eTest('a shop link the app shares opens the storefront', async ({ page, appUrl, storefrontUrl }) => {
