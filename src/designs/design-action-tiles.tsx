@@ -13,22 +13,39 @@ import { NetworkImage } from '../ui/images/network-image';
 const ICON_GREY = 0xff667380;
 const SPINNER_BLUE = 0xff016ae4;
 
-function TileBox({ label, onTap, children, busy }: { label: string; onTap: () => void; children: ReactNode; busy?: boolean }): ReactNode {
+const TILE = 72;
+
+/**
+ * One button holding the tile's box and its label, named by the label: a tap on the word counts
+ * as one on the box, and a voice-control user says what the tile shows.
+ */
+function TileButton({ label, onTap, busy, children, below }: { label: string; onTap: () => void; busy?: boolean; children: ReactNode; below: ReactNode }): ReactNode {
   return (
     <ButtonBase
       aria-label={label}
       aria-busy={busy}
       onClick={onTap}
-      sx={{ width: 72, height: 72, borderRadius: '16px', border: `0.5px solid ${cssColor(0xffa6a6a6)}`, backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        fontFamily: 'inherit',
+        // The ripple keeps to the box, as it did when the box alone was the button.
+        '& .MuiTouchRipple-root': { top: 0, left: '50%', right: 'auto', bottom: 'auto', width: TILE, height: TILE, transform: 'translateX(-50%)', borderRadius: '16px' },
+      }}
     >
-      {children}
+      <Box sx={{ width: TILE, height: TILE, flexShrink: 0, borderRadius: '16px', border: `0.5px solid ${cssColor(0xffa6a6a6)}`, backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {children}
+      </Box>
+      {below}
     </ButtonBase>
   );
 }
 
 function TileLabel({ label, width }: { label: string; width?: number }): ReactNode {
   return (
-    <Box aria-hidden sx={{ mt: '10px', width, textAlign: 'center', fontSize: sp(10), fontWeight: 500, color: cssColor(0xff484848), textTransform: 'uppercase', fontFamily: '"DP ROOBERT TRIAL", inherit', lineHeight: 1.2 }}>
+    <Box sx={{ mt: '10px', width, textAlign: 'center', fontSize: sp(10), fontWeight: 500, color: cssColor(0xff484848), textTransform: 'uppercase', fontFamily: '"DP ROOBERT TRIAL", inherit', lineHeight: 1.2 }}>
       {label}
     </Box>
   );
@@ -42,12 +59,17 @@ function Spinner(): ReactNode {
 function BarColumn({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
   return (
     <Box sx={{ width: sw(0.21), px: `${sw(0.005)}px`, py: '5px', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-      <TileBox label={label} onTap={onTap}>
+      <TileButton
+        label={label}
+        onTap={onTap}
+        below={
+          <Box sx={{ width: 100, pb: '5px', display: 'flex', justifyContent: 'center' }}>
+            <TileLabel label={label} />
+          </Box>
+        }
+      >
         <Box sx={{ width: 22, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>{children}</Box>
-      </TileBox>
-      <Box sx={{ width: 100, pb: '5px', display: 'flex', justifyContent: 'center' }}>
-        <TileLabel label={label} />
-      </Box>
+      </TileButton>
     </Box>
   );
 }
@@ -64,12 +86,9 @@ export interface DesignDetailButtonProps {
 export function DesignDetailButton({ icon, action, label, loading = false }: DesignDetailButtonProps): ReactNode {
   const { busy, tap: run } = useBusyTap(label, action);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TileBox label={label} onTap={run} busy={busy || loading}>
-        {busy || loading ? <CircularProgress size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
-      </TileBox>
-      <TileLabel label={label} />
-    </Box>
+    <TileButton label={label} onTap={run} busy={busy || loading} below={<TileLabel label={label} />}>
+      {busy || loading ? <CircularProgress size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
+    </TileButton>
   );
 }
 

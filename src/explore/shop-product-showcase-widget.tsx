@@ -57,13 +57,15 @@ export function ShopProductShowcaseWidget({
 }: ShopProductShowcaseWidgetProps): ReactNode {
   const { busy, tap } = useBusyTap(title, () => onTap?.());
   const line = showcasePriceLine(price, variant, variantSeparator);
+  // Named by all the card shows, in its order, so a voice-control user can say any of it.
+  const name = [title, line.amount, variant === null ? '' : `${variant} Variants`].filter((part) => part !== '').join(', ');
   const box = useFixHeightWidth
     ? { width: w(164), height: h(212), flexShrink: 0 }
     : { width: '100%', flex: 1, minHeight: 0, p: isCustomImage ? 0 : `${w(8)}px`, boxSizing: 'border-box' as const };
   return (
     <ButtonBase
       component="div"
-      aria-label={title}
+      aria-label={name}
       aria-busy={busy}
       onClick={() => {
         // A card without an action shows no ring when tapped.

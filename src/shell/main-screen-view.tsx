@@ -81,7 +81,7 @@ export function MainScreenView(): ReactNode {
                 setDrawerOpen(false);
               }}
               disablePortal
-              slotProps={{ root: { sx: { position: 'absolute' } }, backdrop: { sx: { position: 'absolute' } }, paper: { sx: { position: 'absolute' } } }}
+              slotProps={{ root: { sx: { position: 'absolute' } }, backdrop: { sx: { position: 'absolute' } }, paper: { sx: { position: 'absolute' }, 'aria-label': 'Menu' } }}
             >
               <MainDrawerCloseContext
                 value={() => {

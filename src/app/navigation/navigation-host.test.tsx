@@ -74,6 +74,36 @@ describe('NavigationHost', () => {
     expect(container.textContent).not.toContain('detail');
   });
 
+  it('keeps whatever a sheet, a dialog or a page covers inert until it is on top again', () => {
+    const nav = new Navigation();
+    show(<NavigationHost navigation={nav} initialPage={<Counter />} initialPageKey="home" />);
+    const home = (): HTMLElement => pageOf(byText('count 0'));
+    const overlay = (kind: string): Element | null => container.querySelector(`[data-overlay="${kind}"]`)?.closest('.MuiModal-root') ?? null;
+    expect(home().hasAttribute('inert')).toBe(false);
+
+    run(() => nav.bottomSheet(<p>sheet</p>));
+    // Still on show beneath the sheet, but out of reach.
+    expect(home().hasAttribute('inert')).toBe(true);
+    expect(home().style.visibility).toBe('visible');
+    expect(overlay('sheet')?.hasAttribute('inert')).toBe(false);
+
+    run(() => nav.dialog(<p>dialog</p>));
+    expect(overlay('sheet')?.hasAttribute('inert')).toBe(true);
+    expect(overlay('dialog')?.hasAttribute('inert')).toBe(false);
+
+    run(() => nav.push(<p>page</p>, { key: 'page' }));
+    expect(overlay('dialog')?.hasAttribute('inert')).toBe(true);
+    expect(pageOf(byText('page')).hasAttribute('inert')).toBe(false);
+
+    for (const step of ['page', 'dialog', 'sheet']) {
+      run(() => nav.back());
+      expect(container.textContent).not.toContain(step);
+    }
+    expect(home().hasAttribute('inert')).toBe(false);
+    run(() => { byText('count 0').click(); });
+    expect(byText('count 1')).toBeTruthy();
+  });
+
   it('closes a dialog tapped outside with no result, but not one tapped inside', async () => {
     const nav = new Navigation();
     show(<NavigationHost navigation={nav} initialPage={<p>home</p>} />);

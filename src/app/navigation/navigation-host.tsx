@@ -59,10 +59,12 @@ export function NavigationHost({ initialPage, initialPageKey, navigation = appNa
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, index) => {
         const visible = entry.kind === 'page' ? index === topPage : index > topPage;
+        // Whatever a sheet or dialog lies over stays on show, but out of reach of Tab and of assistive technology.
+        const covered = index < entries.length - 1;
         return entry.kind === 'page' ? (
-          <PageSlot key={entry.id} entry={entry} visible={visible} scale={scale} navigation={navigation} />
+          <PageSlot key={entry.id} entry={entry} visible={visible} covered={covered} scale={scale} navigation={navigation} />
         ) : (
-          <OverlaySlot key={entry.id} entry={entry} visible={visible} navigation={navigation}>
+          <OverlaySlot key={entry.id} entry={entry} visible={visible} covered={covered} navigation={navigation}>
             <EntryContent entry={entry} scale={scale} navigation={navigation} />
           </OverlaySlot>
         );
@@ -78,12 +80,12 @@ interface SlotProps {
   readonly navigation: Navigation;
 }
 
-const PageSlot = memo(function PageSlot({ entry, visible, scale, navigation }: SlotProps & { readonly visible: boolean }) {
+const PageSlot = memo(function PageSlot({ entry, visible, covered, scale, navigation }: SlotProps & { readonly visible: boolean; readonly covered: boolean }) {
   return (
     <div
       data-page-key={entry.key}
       aria-hidden={!visible}
-      inert={!visible}
+      inert={covered}
       style={{
         position: 'absolute',
         inset: 0,

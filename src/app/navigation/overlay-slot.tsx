@@ -9,6 +9,8 @@ import type { RouteEntry } from './route-entry';
 interface OverlaySlotProps {
   readonly entry: RouteEntry;
   readonly visible: boolean;
+  /** Another dialog, sheet or page lies over it. */
+  readonly covered: boolean;
   readonly navigation: Navigation;
   readonly children: ReactNode;
 }
@@ -18,7 +20,7 @@ interface OverlaySlotProps {
  * while a page covers it, and is drawn inside the app column rather than over the
  * whole window. The content brings its own card or background.
  */
-export function OverlaySlot({ entry, visible, navigation, children }: OverlaySlotProps): ReactNode {
+export function OverlaySlot({ entry, visible, covered, navigation, children }: OverlaySlotProps): ReactNode {
   const dismiss = (): void => {
     navigation.dismiss(entry.id);
   };
@@ -46,6 +48,7 @@ export function OverlaySlot({ entry, visible, navigation, children }: OverlaySlo
   return (
     <Modal
       open={visible}
+      inert={covered}
       keepMounted
       disablePortal
       onClose={(_event, reason) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { r, sp, w } from '../../app/scaling/screen-scale';
@@ -19,21 +19,18 @@ export interface AddressShowcaseProps {
   readonly onEdit: () => void;
 }
 
-/** One saved address as a card: black while chosen. */
+/**
+ * One saved address as a card: black while chosen. The choosing button lies under the card's words
+ * and beside its Edit button rather than around it, so neither control sits inside the other.
+ */
 export function AddressShowcase({ selected, address, onTap, onEdit }: AddressShowcaseProps): ReactNode {
   const text = selected ? selectedTextColor : greyText;
+  const detailsId = useId();
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-pressed={selected}
-      aria-label={address.house}
       data-testid="address-card"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       sx={{
+        position: 'relative',
         width: '100%',
         boxSizing: 'border-box',
         p: `${w(16)}px`,
@@ -45,27 +42,32 @@ export function AddressShowcase({ selected, address, onTap, onEdit }: AddressSho
         display: 'flex',
         flexDirection: 'column',
         gap: `${w(6)}px`,
-        cursor: 'pointer',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(16), fontWeight: 500, color: selected ? uiColors.white : uiColors.black }}>
+      <ButtonBase
+        aria-pressed={selected}
+        aria-label={address.house}
+        aria-describedby={`${detailsId}-area ${detailsId}-zip`}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, borderRadius: `${r(10)}px` }}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(16), fontWeight: 500, color: selected ? uiColors.white : uiColors.black, pointerEvents: 'none' }}>
         <AssetIcon path="assets/icons/address_icon.svg" width={w(18)} color={selected ? uiColors.white : uiColors.black} />
         <span>{address.house}</span>
       </Box>
-      <Box sx={{ fontSize: sp(14) }}>{address.area}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(14)}px`, fontSize: sp(14) }}>
-        <span>{address.zipcode}</span>
+      <Box id={`${detailsId}-area`} sx={{ fontSize: sp(14), pointerEvents: 'none' }}>
+        {address.area}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(14)}px`, fontSize: sp(14), pointerEvents: 'none' }}>
+        <span id={`${detailsId}-zip`}>{address.zipcode}</span>
         <ButtonBase
-          onClick={(event) => {
-            event.stopPropagation();
-            onEdit();
-          }}
-          sx={{ fontFamily: appFontFamily, fontSize: sp(14), fontWeight: 600, textDecoration: 'underline', color: selected ? uiColors.white : uiColors.actionBlue }}
+          onClick={onEdit}
+          sx={{ position: 'relative', pointerEvents: 'auto', fontFamily: appFontFamily, fontSize: sp(14), fontWeight: 600, textDecoration: 'underline', color: selected ? uiColors.white : uiColors.actionBlue }}
         >
           Edit
         </ButtonBase>
         <Box sx={{ flex: 1 }} />
-        <Box sx={{ width: w(35), height: w(35), borderRadius: `${r(8)}px`, backgroundColor: uiColors.white, border: `1px solid ${cssColor(0xffe5e5e5)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(10), color: uiColors.black }}>
+        <Box aria-hidden sx={{ width: w(35), height: w(35), borderRadius: `${r(8)}px`, backgroundColor: uiColors.white, border: `1px solid ${cssColor(0xffe5e5e5)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(10), color: uiColors.black }}>
           {selected ? <AssetIcon path="assets/icons/double_tick_icon.svg" width={w(18)} color={uiColors.black} /> : 'Select'}
         </Box>
       </Box>

@@ -15,7 +15,7 @@ import { NetworkImage } from '../../ui/images/network-image';
 import { ProductInfoWidget } from '../../ui/products/product-info-widget';
 import { uiColors } from '../../ui/ui-colors';
 import { ColourMark } from '../colour-mark';
-import { BillRow, CheckoutAppBar, CouponField } from '../checkout/checkout-widgets';
+import { BillRow, BillRule, CheckoutAppBar, CouponField } from '../checkout/checkout-widgets';
 import { CommentSection, GiftSection, openCommentDialog } from '../checkout/comment-and-gift';
 import { BuyNowImageThumbnail } from './buy-now-image-thumbnail';
 import { BuyNowViewModel } from './buy-now-view-model';
@@ -114,9 +114,9 @@ export function CartPreview(): ReactNode {
           )}
           {cart.isBulk && rate > 0 && <BillRow label={`Bulk Discount (${Math.trunc(rate * 100)}%) `} amount={rupees(cart.discountPrice)} />}
           {cart.coupon !== null && <BillRow label="Coupon Discount " amount={buyNowCouponText(cart.coupon)} />}
-          <Divider sx={{ borderColor: uiColors.borderGrey, my: `${h(4)}px` }} />
+          <BillRule />
           <BillRow label="Total" amount={rupees(cart.totalPriceWithDiscount)} strong />
-          <Divider sx={{ borderColor: uiColors.borderGrey, my: `${h(4)}px` }} />
+          <BillRule />
         </Box>
         <CommentSection
           controller={buyNow.commentController}

@@ -76,6 +76,11 @@ export function CouponField({ controller, busy, appliedCode, onApply, onRemove }
   );
 }
 
+/** A rule between a bill's lines; a table holds only rows, so it is drawn, not announced. */
+export function BillRule(): ReactNode {
+  return <Divider aria-hidden sx={{ borderColor: uiColors.borderGrey, my: `${h(4)}px` }} />;
+}
+
 /** One line of a bill: the label at the left, the amount at the right. */
 export function BillRow({ label, amount, strong = false }: { readonly label: string; readonly amount: string; readonly strong?: boolean }): ReactNode {
   return (

@@ -13,7 +13,7 @@ import { uiColors } from '../../ui/ui-colors';
 import { CustomizedOrderInfo } from '../customized-order-info';
 import { MainCartItem } from '../main-cart-item';
 import { MainCartViewModel } from '../main-cart-view-model';
-import { BillRow, CheckoutAppBar, CouponField } from './checkout-widgets';
+import { BillRow, BillRule, CheckoutAppBar, CouponField } from './checkout-widgets';
 import { CommentSection, GiftSection, openCommentDialog } from './comment-and-gift';
 import { couponDiscountText } from './main-cart-bill';
 
@@ -70,9 +70,9 @@ export function MainCartPreview({ address }: { readonly address: Address }): Rea
               </>
             )}
             {coupon !== null && <BillRow label="Coupon Discount" amount={couponDiscountText(coupon)} />}
-            <Divider sx={{ borderColor: uiColors.borderGrey, my: `${h(4)}px` }} />
+            <BillRule />
             <BillRow label="Total" amount={rupees(cart.total)} strong />
-            <Divider sx={{ borderColor: uiColors.borderGrey, my: `${h(4)}px` }} />
+            <BillRule />
           </Box>
           <CommentSection
             controller={cart.commentController}

@@ -15,24 +15,37 @@ export function HomeDesignItem({ product, onTap }: { product: BaseDesign; onTap:
   const available = isAvailable(product);
   const name = product.name ?? 'N/A';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minWidth: 0 }}>
-      <ButtonBase
-        aria-label={available ? name : `${name}, coming soon`}
-        aria-disabled={!available}
-        disableRipple={!available}
-        onClick={() => {
-          if (available) onTap();
-        }}
-        sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', borderRadius: '22px', overflow: 'hidden' }}
-      >
+    // One button for the picture and the name under it, so a tap on the name counts too. The name
+    // comes first in the page and is drawn below (column-reverse), so the words a voice-control user
+    // reads off the tile run in the order of its name, "<name>, coming soon".
+    <ButtonBase
+      aria-label={available ? name : `${name}, coming soon`}
+      aria-disabled={!available}
+      disableRipple={!available}
+      onClick={() => {
+        if (available) onTap();
+      }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        justifyContent: 'flex-end',
+        alignItems: 'stretch',
+        height: '100%',
+        width: '100%',
+        minWidth: 0,
+        fontFamily: 'inherit',
+        '& .MuiTouchRipple-root': { borderRadius: '22px' },
+      }}
+    >
+      <Box sx={{ mt: '10px', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</Box>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', borderRadius: '22px', overflow: 'hidden' }}>
         <RectImageDynamic url={product.createImageUrl ?? product.thumbnailUrl} radius={22} fit="cover" backgroundColor="rgba(255, 255, 255, 0.8)" />
         {!available && (
           <Box sx={{ position: 'absolute', bottom: '10px', left: '50%', transform: 'translateX(-50%)', backgroundColor: '#000', color: '#fff', borderRadius: '12px', px: '28px', py: '10px', fontSize: sp(10), fontWeight: 600, whiteSpace: 'nowrap' }}>
             COMING SOON
           </Box>
         )}
-      </ButtonBase>
-      <Box sx={{ mt: '10px', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</Box>
-    </Box>
+      </Box>
+    </ButtonBase>
   );
 }

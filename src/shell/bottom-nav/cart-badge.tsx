@@ -13,13 +13,16 @@ const slideIn = keyframes`
 
 export interface CartBadgeProps {
   readonly count: number;
+  /** Lets the tab take the badge's words as its description. */
+  readonly id?: string;
 }
 
 /** The number of designs in the cart, on the cart icon's lower end corner; nothing for an empty cart. */
-export function CartBadge({ count }: CartBadgeProps): ReactNode {
+export function CartBadge({ count, id }: CartBadgeProps): ReactNode {
   if (count < 1) return null;
   return (
     <Box
+      id={id}
       data-testid="cart-badge"
       aria-label={`${count} in the cart`}
       sx={{

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { h, r, w } from '../../app/scaling/screen-scale';
@@ -27,43 +27,53 @@ interface ItemProps {
 function NavItem({ name, icon, selected, badge, onTap, onLongPress, index }: ItemProps): ReactNode {
   const press = usePress(onTap, onLongPress);
   const colour = selected ? uiColors.brightBlue : uiColors.white;
+  const badgeId = useId();
   return (
-    <ButtonBase
-      {...press}
-      // The selected item's circle is the feedback; a ripple would flash over the bar.
-      disableRipple
-      aria-label={name}
-      aria-current={selected ? 'page' : undefined}
-      data-tab-index={index}
-      sx={{ flex: 1, height: '100%', color: uiColors.white, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', gap: `${h(12)}px` }}
-    >
+    // The button lies over the drawing rather than holding it: the badge's number is no part of the
+    // tab's name, which a voice-control user says as the tab's own word.
+    <Box sx={{ position: 'relative', flex: 1, height: '100%' }}>
       <Box
-        sx={{
-          width: w(34),
-          height: h(7),
-          borderBottomLeftRadius: r(6),
-          borderBottomRightRadius: r(6),
-          backgroundColor: selected ? uiColors.brightBlue : 'transparent',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'relative',
-          width: w(44),
-          height: w(44),
-          borderRadius: '50%',
-          backgroundColor: selected ? cssColor(0x26ffffff) : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        aria-hidden
+        sx={{ height: '100%', color: uiColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: `${h(12)}px` }}
       >
-        <Box sx={{ position: 'relative', display: 'flex' }}>
-          <AssetIcon path={icon} width={w(25)} color={colour} />
-          <CartBadge count={badge} />
+        <Box
+          sx={{
+            width: w(34),
+            height: h(7),
+            borderBottomLeftRadius: r(6),
+            borderBottomRightRadius: r(6),
+            backgroundColor: selected ? uiColors.brightBlue : 'transparent',
+          }}
+        />
+        <Box
+          sx={{
+            position: 'relative',
+            width: w(44),
+            height: w(44),
+            borderRadius: '50%',
+            backgroundColor: selected ? cssColor(0x26ffffff) : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box sx={{ position: 'relative', display: 'flex' }}>
+            <AssetIcon path={icon} width={w(25)} color={colour} />
+            <CartBadge id={badgeId} count={badge} />
+          </Box>
         </Box>
       </Box>
-    </ButtonBase>
+      <ButtonBase
+        {...press}
+        // The selected item's circle is the feedback; a ripple would flash over the bar.
+        disableRipple
+        aria-label={name}
+        aria-describedby={badge > 0 ? badgeId : undefined}
+        aria-current={selected ? 'page' : undefined}
+        data-tab-index={index}
+        sx={{ position: 'absolute', inset: 0 }}
+      />
+    </Box>
   );
 }
 

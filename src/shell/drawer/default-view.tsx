@@ -77,17 +77,22 @@ export function DefaultView({ closeDrawer }: { readonly closeDrawer: () => void 
         <span>My Orders</span>
       </ButtonBase>
       <Divider />
-      <ButtonBase
-        sx={entrySx}
-        aria-label={user?.name ?? ''}
-        onClick={() => {
-          closeDrawer();
-          void openProfile();
-        }}
-      >
-        <UserMark name={user?.name ?? ''} picture={user?.profileImageUrl ?? null} />
-        <span>{user?.name ?? ''}</span>
-      </ButtonBase>
+      {/* The mark's initials lie beside the button, not in it: the entry is named by the name alone. */}
+      <Box sx={{ position: 'relative' }}>
+        <ButtonBase
+          sx={{ ...entrySx, pl: `${w(36 + 12)}px` }}
+          aria-label={user?.name ?? ''}
+          onClick={() => {
+            closeDrawer();
+            void openProfile();
+          }}
+        >
+          <span>{user?.name ?? ''}</span>
+        </ButtonBase>
+        <Box aria-hidden sx={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)', display: 'flex', pointerEvents: 'none' }}>
+          <UserMark name={user?.name ?? ''} picture={user?.profileImageUrl ?? null} />
+        </Box>
+      </Box>
       <Box sx={{ flex: 1 }} />
       <ButtonBase sx={entrySx} onClick={() => { void auth.logout(); }}>
         <AssetIcon path="assets/icons/logout_icon.svg" width={w(22)} color={uiColors.black} />

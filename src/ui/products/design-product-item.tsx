@@ -21,9 +21,10 @@ export interface DesignProductItemProps {
 export function DesignProductItem({ product, selected, markup, sides, discountPercentage, onTap }: DesignProductItemProps): ReactNode {
   const price = product === null ? 0 : product.calculateTotalPriceForSides(sides, markup, discountPercentage);
   const name = product?.name ?? 'n/a';
+  const priceText = `₹ ${price.toFixed(2)}*`;
   return (
     <ButtonBase
-      aria-label={name}
+      aria-label={`${name}, ${priceText}`}
       aria-pressed={selected}
       onClick={onTap}
       sx={{
@@ -45,7 +46,7 @@ export function DesignProductItem({ product, selected, markup, sides, discountPe
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(2)}px` }}>
         <span style={{ fontSize: sp(13), fontWeight: 600, whiteSpace: 'nowrap' }}>{name}</span>
-        <span style={{ fontSize: sp(12) }}>{`₹ ${price.toFixed(2)}*`}</span>
+        <span style={{ fontSize: sp(12) }}>{priceText}</span>
       </Box>
     </ButtonBase>
   );
