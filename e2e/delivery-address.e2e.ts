@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { newcomerAccount } from '../standin/demo-account';
 import { marketArea } from '../standin/routes/market/market-area';
 import { e2eTest } from './harness/e2e-test';
@@ -23,6 +23,11 @@ async function pick(page: Page, list: string, name: string): Promise<void> {
 
 function cards(page: Page) {
   return page.getByTestId('address-card');
+}
+
+/** Whether a card's choosing button is pressed. */
+function pressed(card: Locator): Promise<string | null> {
+  return card.locator('[aria-pressed]').getAttribute('aria-pressed');
 }
 
 export const tests = [
@@ -76,7 +81,7 @@ export const tests = [
     const [saved] = marketArea(standin.state).addresses.ofOwner(NEWCOMER);
     const sent = saved === undefined ? '' : [saved.house, saved.area, saved.direction, saved.state, saved.zipcode, saved.phoneNumber, saved.city].join('|');
     if (sent !== '7, Green Villa|HSR Layout||Karnataka|560001|9123456789|Bengaluru') fail(`the stand-in holds ${sent}`);
-    await page.waitForFunction(() => document.querySelector('[data-testid="address-card"]')?.getAttribute('aria-pressed') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="address-card"] [aria-pressed]')?.getAttribute('aria-pressed') === 'true');
     await settled(page);
     await screenshot('address-new-selected');
   }),
@@ -118,11 +123,11 @@ export const tests = [
     if ((await cards(page).count()) !== 2) fail('the two saved addresses are not listed');
     const first = cards(page).first();
     await first.click();
-    if ((await first.getAttribute('aria-pressed')) !== 'true') fail('a tap did not select');
+    if ((await pressed(first)) !== 'true') fail('a tap did not select');
     await settled(page);
     await screenshot('address-cards-selected');
     await first.click();
-    if ((await first.getAttribute('aria-pressed')) !== 'false') fail('a second tap did not unselect');
+    if ((await pressed(first)) !== 'false') fail('a second tap did not unselect');
     const preview = page.getByRole('button', { name: 'Preview Billing' });
     // Two taps in one go: the second lands while the first reminder shows, however slow the machine.
     await preview.evaluate((button) => {
@@ -152,7 +157,7 @@ export const tests = [
     await cards(page).nth(1).waitFor({ state: 'visible' });
     if (!statuses(standin, 'PUT', 'addresses/1').includes(200)) fail('the edit was not sent');
     await page.getByText('Koramangala 5th Block').waitFor({ state: 'visible' });
-    if ((await cards(page).evaluateAll((found) => found.filter((card) => card.getAttribute('aria-pressed') === 'true').length)) !== 0) fail('the selection survived the edit');
+    if ((await cards(page).evaluateAll((found) => found.filter((card) => card.querySelector('[aria-pressed="true"]') !== null).length)) !== 0) fail('the selection survived the edit');
 
     await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();

@@ -41,7 +41,8 @@ export const tests = [
     await shop.getByRole('heading', { name: 'FEATURED ITEMS' }).waitFor();
     const featured = shop.getByRole('region', { name: 'Featured Items' });
     const collection = shop.getByTestId('collection');
-    const featuredTitles = await featured.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    // Each tile is named by its title, then its price line.
+    const featuredTitles = await featured.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')?.split(', ')[0]));
     if (featuredTitles.join() !== 'Kite flyer,Paper plane') fail(`featured: ${featuredTitles.join()}`);
     // The collection holds every product, the featured ones too, each priced.
     const lines = await priceLines(collection);

@@ -43,7 +43,7 @@ export function CartItemImageThumbnail({ url }: { readonly url: string }): React
 export function CartItemInfo({ title, date, shop }: { readonly title: string; readonly date: string; readonly shop: MainCartShopItem | null }): ReactNode {
   return (
     <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'center', display: 'flex', flexDirection: 'column', gap: `${w(8)}px`, pt: shop === null ? `${w(25)}px` : 0 }}>
-      <Box component="h3" title={title} sx={{ m: 0, fontFamily: clashGroteskFamily, fontSize: sp(18), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Box component="h2" title={title} sx={{ m: 0, fontFamily: clashGroteskFamily, fontSize: sp(18), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </Box>
       {shop !== null && (

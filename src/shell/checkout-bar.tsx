@@ -26,6 +26,8 @@ export function CheckoutBar({ bottomNav }: { readonly bottomNav: BottomNavViewMo
   if (cart.subTotal === null || cart.itemCount < 1) return null;
   return (
     <Box
+      component="section"
+      aria-label="Sub-Total"
       data-testid="checkout-bar"
       sx={{
         position: 'absolute',

@@ -78,8 +78,10 @@ export function CartPreview(): ReactNode {
               <Box sx={{ fontSize: sp(13), color: uiColors.slate }}>{`${cart.variants.length} Variant`}</Box>
             </Box>
           </Box>
-          <BillRow label={cart.items[0]?.name ?? 'N/A'} amount={`₹ ${cart.itemPrice.toFixed(2)}`} />
-          <BillRow label={`Sides (x${cart.sides.length})`} amount={`₹ ${cart.extraSidesPrice.toFixed(2)}`} />
+          <Box role="table" aria-label="Piece price">
+            <BillRow label={cart.items[0]?.name ?? 'N/A'} amount={`₹ ${cart.itemPrice.toFixed(2)}`} />
+            <BillRow label={`Sides (x${cart.sides.length})`} amount={`₹ ${cart.extraSidesPrice.toFixed(2)}`} />
+          </Box>
           <ProductInfoWidget gsm={product?.gsm ?? 0} materials={product?.baseDesignMaterials ?? []} />
           <Divider sx={{ borderColor: uiColors.borderGrey }} />
           {cart.variants.map((group, index) => (

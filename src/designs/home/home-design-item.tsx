@@ -38,6 +38,8 @@ export function HomeDesignItem({ product, onTap }: { product: BaseDesign; onTap:
       }}
     >
       <Box sx={{ mt: '10px', textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</Box>
+      {/* Drawn as nothing between flex items; keeps the name and the badge two words apart in the page's text. */}
+      {' '}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', borderRadius: '22px', overflow: 'hidden' }}>
         <RectImageDynamic url={product.createImageUrl ?? product.thumbnailUrl} radius={22} fit="cover" backgroundColor="rgba(255, 255, 255, 0.8)" />
         {!available && (

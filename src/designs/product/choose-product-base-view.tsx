@@ -143,7 +143,7 @@ export function ChooseProductBaseView({ isNewDesign, isFromExplore = false }: { 
   const color = product ? getColor(home, design.itemColor, design.apparelType) : 0xff000000;
   const showsTick = controller.showsTick || designs.isSaving;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#fff', pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Box component="main" sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#fff', pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <Box component="header" sx={{ height: 62, display: 'flex', alignItems: 'center', gap: '10px', px: '16px', backgroundColor: '#fff', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)' }}>
         <ButtonBase aria-label="Back" onClick={() => void controller.leave()} sx={{ width: 36, height: 36, borderRadius: '8px' }}>
           <AssetIcon path="assets/icons/back_btn.svg" width={20} color="#000" />

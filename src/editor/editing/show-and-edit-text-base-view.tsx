@@ -92,7 +92,7 @@ export function ShowAndEditTextBaseView({ isFromTemplate = false }: { isFromTemp
   );
   useSystemBack(() => void session.systemBack());
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <EditingButtonsRow visible={host.showCategoryBar} onCancel={() => void session.cancel()} onSave={() => { session.save(); }} />
       <Box sx={{ height: h(12), flexShrink: 0 }} />
       <EditingCanvas editor={editor} product={product} geometry={geometry} screen={screen} gestures={gestures} nodes={nodes} />

@@ -153,7 +153,8 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
           </>
         )}
       </Box>
-      <Box data-testid="gallery" sx={{ display: 'flex', gap: `${w(12)}px`, overflowX: 'auto', mt: `${h(18)}px`, px: `${w(22)}px`, height: sh(0.5), scrollSnapType: 'x mandatory' }}>
+      {/* Scrolls sideways but holds no control: it takes the focus itself, so a keyboard can scroll it. */}
+      <Box data-testid="gallery" role="region" aria-label="Pictures" tabIndex={0} sx={{ display: 'flex', gap: `${w(12)}px`, overflowX: 'auto', mt: `${h(18)}px`, px: `${w(22)}px`, height: sh(0.5), scrollSnapType: 'x mandatory' }}>
         {product.sidesInShops.map((side) => (
           <Box key={side.side} data-testid="gallery-side" sx={{ width: sw(0.9), height: '100%', flexShrink: 0, borderRadius: `${r(16)}px`, overflow: 'hidden', backgroundColor: uiColors.paleGrey, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'center' }}>
             <SidePreview product={product} side={side} apparelType={state.apparelType} home={home} mockupUrl={base?.getImageThumbnailForSideFromColorName(side.side, mockupColour) ?? ''} />

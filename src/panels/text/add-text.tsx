@@ -63,7 +63,7 @@ export function AddText({ isEditing, isFromTemplate }: AddTextProps): ReactNode 
   };
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Box component="main" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white, pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <Box sx={{ display: 'flex', px: `${w(12)}px`, pt: `${h(12)}px` }}>
         <ButtonBase onClick={cancel} sx={{ fontFamily: appFontFamily, fontSize: sp(16), color: uiColors.darkGrey, py: `${h(4)}px` }}>
           Cancel

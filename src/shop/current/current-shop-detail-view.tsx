@@ -27,7 +27,7 @@ export function CurrentShopDetailView(): ReactNode {
   const [selected, setSelected] = useState(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: uiColors.white }}>
       <Box sx={{ backgroundColor: uiColors.black, pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
         <Box role="tablist" aria-label="My shop" sx={{ display: 'flex', height: h(48) }}>
           {titles.map((title, index) => (
