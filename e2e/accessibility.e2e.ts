@@ -19,6 +19,7 @@ function detailSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Design details' });
 }
 
+/** axe over the screen as it shows; colour contrast is left to the app's palette (see `expectNoSeriousFindings`). */
 async function axeOn(page: Page, screen: string, screenshot: (name: string) => Promise<string>): Promise<void> {
   await settled(page);
   await screenshot(`accessibility-${screen.replaceAll(' ', '-')}`);
