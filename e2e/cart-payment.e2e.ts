@@ -176,7 +176,7 @@ export const tests = [
     await page.getByRole('button', { name: 'Back' }).click();
     const karnataka = page.getByTestId('address-card').filter({ hasText: KARNATAKA });
     await karnataka.click();
-    if ((await karnataka.getAttribute('aria-pressed')) !== 'true') await karnataka.click();
+    if ((await karnataka.locator('[aria-pressed]').getAttribute('aria-pressed')) !== 'true') await karnataka.click();
     await page.getByRole('button', { name: 'Preview Billing' }).click();
     let frame = await openGateway(page);
     await frame.getByRole('button', { name: 'Close' }).click();
