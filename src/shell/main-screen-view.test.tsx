@@ -175,6 +175,11 @@ describe('MainScreenView', () => {
       cart.fill(1, 499.99);
     });
     expect(container.querySelector('[data-testid="cart-badge"]')?.textContent).toBe('1');
+    // The tab keeps its one word for a name; the count describes it, and is no part of the button.
+    const cartTab = container.querySelector('nav [data-tab-index="3"]');
+    expect(cartTab?.getAttribute('aria-label')).toBe('Cart');
+    expect(cartTab?.querySelector('[data-testid="cart-badge"]')).toBeNull();
+    expect(document.getElementById(cartTab?.getAttribute('aria-describedby') ?? '')?.getAttribute('aria-label')).toBe('1 in the cart');
     expect(container.querySelector('[data-testid="checkout-bar"]')?.textContent).toContain('Rs. 499');
     // The pages make room for the checkout bar as soon as it shows.
     expect(roomUnderExplore()).toBe('176px');
