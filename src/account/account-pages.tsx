@@ -1,6 +1,8 @@
 import { locator } from '../app/locator';
 import { lazyPage } from '../app/navigation/lazy-page';
+import { logger } from '../app/logger';
 import { navigation } from '../app/navigation/navigation';
+import { PendingSends } from '../shell/pending-sends';
 import type { AuthPages } from './auth-services';
 
 // Only the landing page is in the first download; the rest arrive when opened.
@@ -15,6 +17,17 @@ const ForgetView = lazyPage(async () => (await import('./forget-view')).ForgetVi
 const LoginView = lazyPage(async () => (await import('./login-view')).LoginView);
 const RegisterView = lazyPage(async () => (await import('./register-view')).RegisterView);
 const SetNewPasswordView = lazyPage(async () => (await import('./set-new-password-view')).SetNewPasswordView);
+
+/** A signed-in session has begun (a sign-in, or a start with a stored session): what the device holds for the backend goes now. */
+async function startPendingSends(): Promise<void> {
+  try {
+    await locator.ready();
+    locator.get(PendingSends).start();
+  } catch (error) {
+    // Offline, the signed-in code may not arrive yet; the main screen's own wait reports it.
+    logger.log('pending sends not started:', error);
+  }
+}
 
 /** The page keys of the account pages, readable from the stack. */
 export const accountPageKeys = {
@@ -32,6 +45,7 @@ export const accountPageKeys = {
 export const accountPages: AuthPages & { openLogin(): void; openRegistration(): void } = {
   openMainScreen() {
     void navigation.clearAndPush(<MainScreenView />, { key: accountPageKeys.main });
+    void startPendingSends();
   },
   openConfirmation() {
     void navigation.push(<EmailVerificationOtpView />, { key: accountPageKeys.confirmation });

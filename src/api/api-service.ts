@@ -35,6 +35,7 @@ import * as catalogue from './catalogue/catalogue-endpoints';
 import * as designs from './designs/design-endpoints';
 import * as explore from './explore/explore-endpoints';
 import type { Backend } from './http/backend';
+import type { RequestBody } from './http/http-exchange';
 import * as images from './images/image-endpoints';
 import type { LocalFile } from './local-file';
 import * as orders from './orders/order-endpoints';
@@ -233,6 +234,13 @@ export class ApiService {
   }
   createAnOrder(token: string, order: orders.BuyNowOrder): Promise<OrderResponse> {
     return orders.createAnOrder(this.backend, { catalogue: this.dependency('catalogue'), sideCapture: this.dependency('sideCapture') }, token, order);
+  }
+  /** The buy-now order's request, its side pictures drawn, to keep and post as it is. */
+  buyNowRequest(order: orders.BuyNowOrder): Promise<RequestBody> {
+    return orders.buyNowRequest({ catalogue: this.dependency('catalogue'), sideCapture: this.dependency('sideCapture') }, order);
+  }
+  postPaidOrder(token: string, body: RequestBody): Promise<orders.PaidOrderAnswer> {
+    return orders.postPaidOrder(this.backend, token, body);
   }
   getAllOrders(token: string): Promise<OrderResponse[] | null> {
     return orders.getAllOrders(this.backend, token);

@@ -1,7 +1,8 @@
 import { logger } from '../app/logger';
 import { sessionToken } from '../api/token-source';
+import type { RequestBody } from '../api/http/http-exchange';
 import { ViewModel } from '../app/view-model';
-import type { Address, CashfreeErrorResponse, Coupon, MainCart, MainCartItemModel, MainCartItemSides, PlaceOrderModel } from '../model/commerce/index';
+import type { Address, CashfreeErrorResponse, Coupon, MainCart, MainCartItemModel, MainCartItemSides } from '../model/commerce/index';
 import type { CartSummary } from '../shell/bottom-nav/main-screen-neighbours';
 import { TextController } from '../ui/controllers/text-controller';
 import { cartSubTotal, withoutVariants } from './main-cart-amounts';
@@ -128,8 +129,8 @@ export class MainCartViewModel extends ViewModel implements CartSummary {
     return this.checkout.handlePaymentSuccess(reference);
   }
 
-  placeAnOrder(paymentId: string, gatewayOrderId: string): Promise<PlaceOrderModel> {
-    return this.checkout.placeAnOrder(paymentId, gatewayOrderId);
+  orderRequest(paymentId: string, gatewayOrderId: string): RequestBody {
+    return this.checkout.orderRequest(paymentId, gatewayOrderId);
   }
 
   /** An accepted order empties what was checked out; the gift flag stays, and the bill drops the coupon when it next opens. */

@@ -17,7 +17,7 @@ import { sessionTokenOfAuth } from '../shell/home-dependencies';
 import { HomeViewModel } from '../shell/home-view-model';
 
 /** The signed-in account's id, which each journal row carries. */
-function signedInAccount(): string | null {
+export function signedInAccount(): string | null {
   const user = locator.isRegistered(AuthViewModel) ? locator.get(AuthViewModel).user : null;
   return user === null ? null : String(user.data.user.id);
 }

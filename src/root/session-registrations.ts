@@ -35,6 +35,10 @@ import { shopProductEditorServices, shopProductListServices, shopStateServices, 
 import { ShopProductEditorFactory } from '../shop/editor/shop-product-editor-factory';
 import { forgetPictures as forgetDecodedPictures } from '../editor/render/picture-loading';
 import { pickedPictureUrls } from '../platform/object-urls/picture-urls';
+import { PaidOrderOutbox } from '../cart/payment/paid-order-outbox';
+import { PendingSends } from '../shell/pending-sends';
+import { InternetConnectionService } from '../shell/connectivity/internet-connection-service';
+import { paidOrderOutbox } from './paid-order-wiring';
 
 /**
  * The registrations of the signed-in screens, in their order, all lazily but
@@ -93,6 +97,16 @@ export function registerSessionServices(): void {
   locator.registerLazySingleton(DesignTemplateViewModel, () => new DesignTemplateViewModel(designTemplateDependencies()));
   locator.registerLazySingleton(MainCartViewModel, () => new MainCartViewModel());
   locator.registerLazySingleton(BuyNowViewModel, () => new BuyNowViewModel());
+  locator.registerLazySingleton(PaidOrderOutbox, paidOrderOutbox);
+  locator.registerLazySingleton(
+    PendingSends,
+    () =>
+      new PendingSends({
+        resendOrders: () => locator.get(PaidOrderOutbox).resendKept(),
+        resendDesigns: () => locator.get(DesignViewModel).uploads.resendPending(),
+        onReconnect: (listener) => InternetConnectionService.instance.onReconnect(listener),
+      }),
+  );
   locator.registerLazySingleton(AddressesViewModel, () => new AddressesViewModel());
   locator.registerLazySingleton(ShopProductHomeViewModel, () => new ShopProductHomeViewModel(shopStateServices()));
   locator.registerLazySingleton(ExploreCategoriesModel, () => new ExploreCategoriesModel(exploreServices()));

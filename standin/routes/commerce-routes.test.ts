@@ -103,8 +103,9 @@ describe('what the order routes refuse', () => {
     expect(await refusal(send('POST', 'orders', { auth: token, body: buyNowForm({}, false) }))).toEqual([422, 'Cart is empty']);
   });
 
-  it('answers a repeated payment reference with the order it made, and refuses it to anyone else', async () => {
+  it('answers a repeated payment reference with the order it made, in a row and at once, and refuses it to anyone else', async () => {
     paymentRegistry(standin.state).record('pay-1', 366);
+    paymentRegistry(standin.state).record('pay-2', 366);
     const orderId = async (response: Promise<Response>): Promise<unknown> => {
       const body: unknown = await (await response).json();
       return typeof body === 'object' && body !== null && 'data' in body ? JSON.stringify(body.data) : body;
@@ -113,6 +114,10 @@ describe('what the order routes refuse', () => {
     const first = await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }));
     expect(await orderId(send('POST', 'orders', { auth: token, body: buyNowForm({}) }))).toEqual(first);
     expect(commerceArea(standin.state).orders).toHaveLength(seeded + 1);
+    const [one, two] = await Promise.all([1, 2].map(() => orderId(send('POST', 'orders', { auth: token, body: buyNowForm({ razor_payment_id: 'pay-2' }) }))));
+    expect(two).toEqual(one);
+    expect(one).not.toEqual(first);
+    expect(commerceArea(standin.state).orders).toHaveLength(seeded + 2);
     const other = sessionTokenFor(standin, 2);
     expect(await refusal(send('POST', 'orders', { auth: other, body: buyNowForm({}) }))).toEqual([422, 'payment pay-1 paid for another order']);
   });

@@ -12,11 +12,11 @@ import {
 import type { CustomDesign } from '../../model/design/index';
 import { formatFloat, JsonFloat, parseInteger, readObject, roundToTwo, type JsonOut } from '../../model/json/index';
 import { ApiConstants } from '../api-constants';
-import { failureText, isExceptionFailure, OwnFailure } from '../http/api-failure';
+import { failureText, gotNoAnswer, isExceptionFailure, OwnFailure } from '../http/api-failure';
 import { answerData, answerJson } from '../http/answer-json';
 import type { Backend } from '../http/backend';
 import { catchAll, catchExceptions } from '../http/catching';
-import type { FilePart, FormField } from '../http/http-exchange';
+import type { FilePart, FormField, HttpAnswer, RequestBody } from '../http/http-exchange';
 import { bare, bearer, filePart, formBody, listFields, multipartBody, noAuth } from '../http/request-parts';
 import { printedSide, sidePrice, type ProductLookup } from '../cart/printed-side';
 import { boolText, floatText, intText } from '../cart/value-text';
@@ -39,12 +39,8 @@ export interface CheckoutOrder {
   readonly paymentId: string;
 }
 
-/**
- * Places the order of the server cart. The answer is decoded before its
- * status is looked at, so a page that is not JSON fails rather than giving
- * success false; the caller turns every failure into a failed placement.
- */
-export async function checkout(backend: Backend, token: string, order: CheckoutOrder): Promise<PlaceOrderModel> {
+/** The form of the server cart's order post. */
+export function checkoutRequest(order: CheckoutOrder): RequestBody {
   // Each item's tax is its lines' share of the bill's tax, so the items add up to what is charged.
   const taxed = order.items.map((item) => ({ item, tax: order.total === 0 ? 0 : linesTax(order.isInterstate, item.variants) }));
   const itemFields = listFields('items', taxed, ({ item, tax }): FormField[] => [
@@ -54,29 +50,73 @@ export async function checkout(backend: Backend, token: string, order: CheckoutO
     ['cgst', floatText(order.isInterstate ? 0 : tax)],
   ]);
   logger.log('MAIN CART ITEM TAX:', itemFields);
-  const answer = await backend.send({
-    method: 'POST', path: [ApiConstants.orders], auth: bare(token), tag: 'CHECKOUT',
-    body: formBody([
-      ['order_type', 'checkout'],
-      ['comment', order.comment],
-      ...couponFields(order.coupon),
-      ...itemFields,
-      ['sub_total_amount', floatText(order.subTotal)],
-      ['total_amount', floatText(order.total)],
-      ['order_status', 'CREATED'],
-      // The backend's own spelling for this form.
-      ['payment_stats', 'paid'],
-      ['razor_order_id', order.gatewayOrderId],
-      ['razor_payment_id', order.paymentId],
-      ['is_a_gift', boolText(order.isGift)],
-      ['gift_note', order.giftNote],
-      ['address_id', order.addressId],
-    ]),
-  });
+  return formBody([
+    ['order_type', 'checkout'],
+    ['comment', order.comment],
+    ...couponFields(order.coupon),
+    ...itemFields,
+    ['sub_total_amount', floatText(order.subTotal)],
+    ['total_amount', floatText(order.total)],
+    ['order_status', 'CREATED'],
+    // The backend's own spelling for this form.
+    ['payment_stats', 'paid'],
+    ['razor_order_id', order.gatewayOrderId],
+    ['razor_payment_id', order.paymentId],
+    ['is_a_gift', boolText(order.isGift)],
+    ['gift_note', order.giftNote],
+    ['address_id', order.addressId],
+  ]);
+}
+
+/**
+ * Places the order of the server cart. The answer is decoded before its
+ * status is looked at, so a page that is not JSON fails rather than giving
+ * success false; the caller turns every failure into a failed placement.
+ */
+export async function checkout(backend: Backend, token: string, order: CheckoutOrder): Promise<PlaceOrderModel> {
+  const answer = await backend.send({ method: 'POST', path: [ApiConstants.orders], auth: bare(token), tag: 'CHECKOUT', body: checkoutRequest(order) });
   const json = answerJson(answer);
   if (answer.status !== 200) return new PlaceOrderModel(false, '0');
   const placed = readOrder(json, 'order');
   return new PlaceOrderModel(true, placed.id === null ? 'null' : String(placed.id));
+}
+
+/**
+ * What one post of a paid order came to: the backend's order, a refusal of
+ * the order itself, or nothing that settles it (no answer, a time-out, a
+ * server failure, a sign-in the backend no longer knows, an unreadable order).
+ */
+export type PaidOrderAnswer = { readonly kind: 'placed'; readonly order: OrderResponse } | { readonly kind: 'refused'; readonly status: number } | { readonly kind: 'unsettled' };
+
+// Statuses of the 4xx family that say nothing against the order: the sign-in, the wait, the rate.
+const UNSETTLING_STATUSES: readonly number[] = [401, 408, 429];
+
+/**
+ * Posts a paid order's request as it was built. The backend answers a
+ * repeated payment reference with the order it already made, so the same
+ * request may go as often as the connection needs.
+ */
+export async function postPaidOrder(backend: Backend, token: string, body: RequestBody): Promise<PaidOrderAnswer> {
+  let answer: HttpAnswer;
+  try {
+    answer = await backend.send({
+      method: 'POST', path: [ApiConstants.orders], auth: bare(token), tag: 'PAID ORDER', body,
+      ...(body.kind === 'multipart' ? { timeoutMs: BUY_NOW_TIMEOUT_MS } : {}),
+    });
+  } catch (error) {
+    if (gotNoAnswer(error)) return { kind: 'unsettled' };
+    throw error;
+  }
+  if (answer.status === 200) {
+    try {
+      return { kind: 'placed', order: readOrder(answerJson(answer), 'order') };
+    } catch (error) {
+      logger.log('PAID ORDER unreadable', error);
+      return { kind: 'unsettled' };
+    }
+  }
+  if (answer.status >= 400 && answer.status < 500 && !UNSETTLING_STATUSES.includes(answer.status)) return { kind: 'refused', status: answer.status };
+  return { kind: 'unsettled' };
 }
 
 /** What the buy-now order needs besides the token. */
@@ -112,6 +152,18 @@ export async function createAnOrder(backend: Backend, services: BuyNowServices, 
 }
 
 async function placeBuyNowOrder(backend: Backend, services: BuyNowServices, token: string, order: BuyNowOrder): Promise<OrderResponse> {
+  const answer = await backend.send({
+    method: 'POST', path: [ApiConstants.orders], auth: bare(token), timeoutMs: BUY_NOW_TIMEOUT_MS, tag: 'ORDER PLACED',
+    body: await buyNowRequest(services, order),
+  });
+  const json = answerJson(answer);
+  if (answer.status === 200) return readOrder(json, 'order');
+  logger.log('====================', answer.reason ?? '');
+  throw new OwnFailure(answer.reason);
+}
+
+/** The buy-now order's form: its fields, then one trimmed picture and print size per printed side. */
+export async function buyNowRequest(services: BuyNowServices, order: BuyNowOrder): Promise<RequestBody> {
   const { cart, design } = order;
   // In place: the checkout screens hold this list.
   for (let i = cart.items.length - 1; i >= 0; i--) if (cart.items[i]?.quantity === 0) cart.items.splice(i, 1);
@@ -162,14 +214,7 @@ async function placeBuyNowOrder(backend: Backend, services: BuyNowServices, toke
   );
   logger.log(design.id, ' TOTAL WITH TAXES : ', cart.totalWithTaxes, '\nTOTAL: ', cart.totalPriceWithDiscount);
   logger.log('BUY NOW FIELDS:', fields);
-  const answer = await backend.send({
-    method: 'POST', path: [ApiConstants.orders], auth: bare(token), timeoutMs: BUY_NOW_TIMEOUT_MS, tag: 'ORDER PLACED',
-    body: multipartBody(fields, files),
-  });
-  const json = answerJson(answer);
-  if (answer.status === 200) return readOrder(json, 'order');
-  logger.log('====================', answer.reason ?? '');
-  throw new OwnFailure(answer.reason);
+  return multipartBody(fields, files);
 }
 
 /** A line's value as its form text; the line's map holds texts and numbers only. */

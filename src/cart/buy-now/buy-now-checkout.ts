@@ -1,25 +1,28 @@
 import { ApiService } from '../../api/api-service';
 import type { BuyNowOrder } from '../../api/orders/order-endpoints';
 import { logger } from '../../app/logger';
-import { paymentErrorText, type CashfreeErrorResponse, type Coupon, type OrderResponse } from '../../model/commerce/index';
+import type { RequestBody } from '../../api/http/http-exchange';
+import { paymentErrorText, type CashfreeErrorResponse, type Coupon } from '../../model/commerce/index';
+import { parseInteger } from '../../model/json/index';
+import { withField } from '../payment/kept-order';
 import type { CustomDesign } from '../../model/design/index';
 import type { CheckoutServices } from '../payment/checkout-services';
 import { buyNowOrderBody, buyNowPhone, skipsGateway } from '../payment/gateway-order-body';
-import { handlePaymentSuccess, runOrderTask, type Placement } from '../payment/paid-order';
+import { handlePaymentSuccess, runOrderTask, sentKeptInstead } from '../payment/paid-order';
 import { payThroughGateway } from '../payment/pay-through-gateway';
 import type { BuyNowViewModel } from './buy-now-view-model';
 
 export const INVALID_COUPON = 'Invalid Coupon';
 
-/** The backend calls of the buy-now checkout. */
+/** The backend calls of the buy-now checkout; the order itself goes through the kept orders. */
 export interface BuyNowOrderApi {
   checkCouponValidity(code: string): Promise<Coupon>;
-  createAnOrder(token: string, order: BuyNowOrder): Promise<OrderResponse>;
+  buyNowRequest(order: BuyNowOrder): Promise<RequestBody>;
 }
 
 export const appBuyNowOrderApi: BuyNowOrderApi = {
   checkCouponValidity: (code) => new ApiService().checkCouponValidity(code),
-  createAnOrder: (token, order) => new ApiService().createAnOrder(token, order),
+  buyNowRequest: (order) => new ApiService().buyNowRequest(order),
 };
 
 /** What the buy-now checkout reads of the rest of the app. */
@@ -64,6 +67,11 @@ export class BuyNowCheckout {
     model.loading = true;
     model.notifyListeners();
     const services = this.deps.services();
+    if (await sentKeptInstead('buy-now', services)) {
+      model.loading = false;
+      model.notifyListeners();
+      return false;
+    }
     const user = services.user();
     if (services.testAccountEmail !== null && user?.email === services.testAccountEmail) {
       void this.handlePaymentSuccess(null);
@@ -99,35 +107,25 @@ export class BuyNowCheckout {
       },
       task: (paymentId) =>
         runOrderTask(paymentId, services, {
+          kind: 'buy-now',
+          request: () => this.orderRequest(paymentId),
           before: () => this.saveSettled(),
-          place: () => this.placeAnOrder(paymentId),
-          accepted: () => {
-            this.model.startEmptyCart();
-          },
+          // A design created while the order waited is ordered as the backend's design.
+          revised: (body) => withField(body, 'custom_design_id', parseInteger(this.deps.design().id) === null ? '' : this.deps.design().id),
         }),
     });
   }
 
-  /** Posts the cart with a picture of each printed side; every failure is a refusal. */
-  async placeAnOrder(paymentId: string): Promise<Placement> {
-    const model = this.model;
-    try {
-      const token = this.deps.services().token() ?? '';
-      const address = model.cart.address;
-      const order = await this.deps.api.createAnOrder(token, {
-        addressId: address === null ? '' : String(address.id),
-        cart: model.cart,
-        design: this.deps.design(),
-        designPicture: new Uint8Array(0),
-        paymentId,
-      });
-      model.lastOrder = order;
-      model.couponCodeController.clear();
-      return { accepted: true, orderId: String(order.id) };
-    } catch (error) {
-      logger.log('ORDER PLACED', error);
-      return { accepted: false, orderId: '0' };
-    }
+  /** The cart's order as it is posted, with a picture of each printed side. */
+  orderRequest(paymentId: string): Promise<RequestBody> {
+    const address = this.model.cart.address;
+    return this.deps.api.buyNowRequest({
+      addressId: address === null ? '' : String(address.id),
+      cart: this.model.cart,
+      design: this.deps.design(),
+      designPicture: new Uint8Array(0),
+      paymentId,
+    });
   }
 
   /** A save that failed or was cancelled does not hold the order back: the design goes as it stands on the device. */

@@ -10,7 +10,7 @@ import type { BaseDesign, CatalogueLookup } from '../../model/catalogue/index';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { TextController } from '../../ui/controllers/text-controller';
 import { appCheckoutServices, type CheckoutServices } from '../payment/checkout-services';
-import type { Placement } from '../payment/paid-order';
+import type { RequestBody } from '../../api/http/http-exchange';
 import { appBuyNowOrderApi, BuyNowCheckout, type BuyNowCheckoutDependencies } from './buy-now-checkout';
 
 function appCartServices(): CartServices {
@@ -67,6 +67,13 @@ export class BuyNowViewModel extends ViewModel {
     return this.cart;
   }
 
+  /** The backend placed the cart's order: it is the order a rating goes to, and a new empty cart begins. */
+  orderPlaced(order: OrderResponse): void {
+    this.lastOrder = order;
+    this.couponCodeController.clear();
+    this.startEmptyCart();
+  }
+
   /** After an accepted order: no sides, no mark-up, no lines. */
   startEmptyCart(): void {
     this.cart = Cart.empty(this.cartServices);
@@ -117,8 +124,8 @@ export class BuyNowViewModel extends ViewModel {
     return this.checkout.handlePaymentSuccess(reference);
   }
 
-  placeAnOrder(paymentId: string): Promise<Placement> {
-    return this.checkout.placeAnOrder(paymentId);
+  orderRequest(paymentId: string): Promise<RequestBody> {
+    return this.checkout.orderRequest(paymentId);
   }
 
   /**

@@ -1,11 +1,12 @@
 import { ApiService } from '../../api/api-service';
-import type { CheckoutOrder } from '../../api/orders/order-endpoints';
+import type { RequestBody } from '../../api/http/http-exchange';
+import { checkoutRequest } from '../../api/orders/order-endpoints';
 import { logger } from '../../app/logger';
-import { paymentErrorText, PlaceOrderModel, type CashfreeErrorResponse, type Coupon, type MainCart } from '../../model/commerce/index';
+import { paymentErrorText, type CashfreeErrorResponse, type Coupon, type MainCart } from '../../model/commerce/index';
 import { formatFloat } from '../../model/json/index';
 import type { CheckoutServices } from '../payment/checkout-services';
 import { mainCartOrderBody, skipsGateway } from '../payment/gateway-order-body';
-import { handlePaymentSuccess, runOrderTask } from '../payment/paid-order';
+import { handlePaymentSuccess, runOrderTask, sentKeptInstead } from '../payment/paid-order';
 import { payThroughGateway } from '../payment/pay-through-gateway';
 import type { MainCartViewModel } from '../main-cart-view-model';
 
@@ -15,15 +16,13 @@ export const NO_ITEM_IN_CART = 'No item is in cart';
 /** The reference the test account's checkout pays with, verified like any other. */
 export const TEST_ACCOUNT_REFERENCE = '123';
 
-/** The backend calls of the main cart's checkout. */
+/** The backend calls of the main cart's checkout; the order itself goes through the kept orders. */
 export interface MainCartOrderApi {
   checkCouponValidity(code: string): Promise<Coupon>;
-  checkout(token: string, order: CheckoutOrder): Promise<PlaceOrderModel>;
 }
 
 export const appMainCartOrderApi: MainCartOrderApi = {
   checkCouponValidity: (code) => new ApiService().checkCouponValidity(code),
-  checkout: (token, order) => new ApiService().checkout(token, order),
 };
 
 /** The checkout half of the main cart: coupon, gift, payment and the paid order, on the cart view model's state. */
@@ -83,6 +82,10 @@ export class MainCartCheckout {
     }
     cart.isLoading = true;
     const services = this.services();
+    if (await sentKeptInstead('checkout', services)) {
+      cart.isLoading = false;
+      return false;
+    }
     const user = services.user();
     if (services.testAccountEmail !== null && user?.email === services.testAccountEmail) {
       void this.handlePaymentSuccess(TEST_ACCOUNT_REFERENCE);
@@ -117,48 +120,32 @@ export class MainCartCheckout {
       setBusy: (busy) => {
         this.cart.isLoading = busy;
       },
-      task: (paymentId) =>
-        runOrderTask(paymentId, services, {
-          place: async () => {
-            const placed = await this.placeAnOrder(paymentId, paymentId);
-            return { accepted: placed.success, orderId: placed.orderId };
-          },
-          accepted: () => {
-            this.cart.clearCheckout();
-          },
-        }),
+      task: (paymentId) => runOrderTask(paymentId, services, { kind: 'checkout', request: () => Promise.resolve(this.orderRequest(paymentId, paymentId)) }),
     });
   }
 
-  /** Posts the cart's order; any failure is a refusal with order id "0". What was checked out stays until the order is accepted. */
-  async placeAnOrder(paymentId: string, gatewayOrderId: string): Promise<PlaceOrderModel> {
+  /** The cart's order as it is posted; what was checked out stays until the backend has placed the order. */
+  orderRequest(paymentId: string, gatewayOrderId: string): RequestBody {
     logger.log(`ORDER ID inside checkout API${gatewayOrderId}`);
     const cart = this.cart;
-    try {
-      const token = this.services().token();
-      if (token === null) throw new Error('placing an order needs a signed-in user');
-      const held: MainCart | null = cart.cart;
-      if (held === null || held.items.length === 0) {
-        this.showError(NO_ITEM_IN_CART);
-        return new PlaceOrderModel(false, '0');
-      }
-      return await this.api.checkout(token, {
-        addressId: cart.selectedAddress === null ? '' : String(cart.selectedAddress.id),
-        isGift: cart.isGift,
-        comment: cart.commentController.text,
-        coupon: cart.appliedCoupon,
-        subTotal: cart.subTotal ?? 0,
-        total: cart.total,
-        isInterstate: cart.isInterstate,
-        items: held.items,
-        giftNote: cart.giftNote,
-        gatewayOrderId,
-        paymentId,
-      });
-    } catch (error) {
-      logger.log('CHECKOUT', error);
-      return new PlaceOrderModel(false, '0');
+    const held: MainCart | null = cart.cart;
+    if (held === null || held.items.length === 0) {
+      this.showError(NO_ITEM_IN_CART);
+      throw new Error('the cart holds no item to order');
     }
+    return checkoutRequest({
+      addressId: cart.selectedAddress === null ? '' : String(cart.selectedAddress.id),
+      isGift: cart.isGift,
+      comment: cart.commentController.text,
+      coupon: cart.appliedCoupon,
+      subTotal: cart.subTotal ?? 0,
+      total: cart.total,
+      isInterstate: cart.isInterstate,
+      items: held.items,
+      giftNote: cart.giftNote,
+      gatewayOrderId,
+      paymentId,
+    });
   }
 
   /** Coupon messages wait their turn: one snackbar at a time. */

@@ -14,6 +14,7 @@ import { createGatewayFetch } from '../../platform/create-gateway-fetch';
 import { createPaymentCheckoutPort } from '../../platform/create-payment-checkout-port';
 import type { PaymentCheckoutPort } from '../../platform/payment-checkout-port';
 import { openMainScreenAfterOrder, openOrderLoading, openSuccess } from '../order/order-pages';
+import { PaidOrderOutbox } from './paid-order-outbox';
 
 /** The pages an order moves through once it is paid. */
 export interface OrderPages {
@@ -37,6 +38,8 @@ export interface CheckoutServices {
   readonly user: () => User | null;
   readonly token: () => string | null;
   readonly pages: OrderPages;
+  /** The session's paid orders not yet placed. */
+  readonly outbox: () => PaidOrderOutbox;
   /** The title-and-message error snackbar. */
   readonly notice: Notice;
   /** The typed error snackbar through which every checkout failure is shown; its default time unless given. */
@@ -62,6 +65,7 @@ export function appCheckoutServices(overrides: Partial<CheckoutServices> = {}): 
     user: () => locator.get(AuthViewModel).user?.data.user ?? null,
     token: () => locator.get(AuthViewModel).user?.data.authToken ?? null,
     pages: { orderLoading: openOrderLoading, success: openSuccess, mainScreen: openMainScreenAfterOrder },
+    outbox: () => locator.get(PaidOrderOutbox),
     notice: (title, message, options = {}) => {
       navigation.snackbar(title, message, {
         ...errorSnackbarLook,

@@ -1,16 +1,17 @@
 import { logger } from '../../app/logger';
+import type { RequestBody } from '../../api/http/http-exchange';
+import type { OrderResponse } from '../../model/commerce/index';
 import type { CheckoutServices } from './checkout-services';
+import type { KeptOrderKind } from './kept-order';
+import type { HeldOrder, PostOutcome } from './paid-order-outbox';
 
 export const VERIFY_FAILED = 'Failed to verify order payment';
 export const RETRYING_ORDER = 'Something went wrong.\nPlease wait we are trying again';
+export const PAYMENT_KEPT_TITLE = 'Payment received';
+export const PAYMENT_KEPT_MESSAGE = 'Your order will be placed as soon as the connection is back.';
+export const KEPT_ORDER_PLACED_TITLE = 'Order placed';
+export const KEPT_ORDER_PLACED_MESSAGE = 'The order you paid for has been placed.';
 export const ORDER_NOT_PLACED = "We Couldn't place your order.\nPlease contact support team with your payment id \n";
-
-/** One post of a paid order. */
-export interface Placement {
-  readonly accepted: boolean;
-  /** The new order's id in decimal; "0" when it was not accepted. */
-  readonly orderId: string;
-}
 
 export interface PaidOrderSteps {
   readonly setBusy: (busy: boolean) => void;
@@ -47,44 +48,69 @@ export async function handlePaymentSuccess(reference: string | null, services: C
 }
 
 export interface OrderTaskSteps {
+  readonly kind: KeptOrderKind;
+  /** The order's request as the checkout holds it now. */
+  readonly request: () => Promise<RequestBody>;
   /** Waits for whatever must finish before a post; nothing by default. */
   readonly before?: () => Promise<void>;
-  readonly place: () => Promise<Placement>;
-  /** The order was accepted: the checkout forgets what it held. */
-  readonly accepted: (orderId: string) => void;
+  /** The request once the wait has ended, when the wait changes it. */
+  readonly revised?: (body: RequestBody) => RequestBody;
 }
 
 /**
- * Posts the paid order; one that is not accepted is posted once more with
- * the same reference (the backend answers a repeat with the order it made),
- * then the payer is sent to the main screen with the payment reference to
- * quote. Every post is logged; the timing report follows a first success only.
+ * Places the paid order: its request is written on the device before the
+ * first post, so no answer, a crash or a closed app loses nothing. One that
+ * is not placed is posted once more with the same reference (the backend
+ * answers a repeat with the order it made); then a refusal sends the payer to
+ * the main screen with the payment reference to quote, and no settling answer
+ * leaves the order kept, sent again when the connection is back. Every post
+ * is logged; the timing report follows a first success only.
  */
 export async function runOrderTask(paymentId: string, services: CheckoutServices, steps: OrderTaskSteps): Promise<void> {
   const start = services.localNow();
-  const attempt = async (): Promise<Placement> => {
+  const outbox = services.outbox();
+  let held: HeldOrder | null = null;
+  try {
+    held = await outbox.keep(paymentId, steps.kind, await steps.request());
+  } catch (error) {
+    logger.log('ORDER REQUEST', error);
+  }
+  if (held === null) {
+    services.pages.mainScreen();
+    services.paymentError(ORDER_NOT_PLACED + paymentId, 10);
+    return;
+  }
+  let current = held;
+  const attempt = async (): Promise<PostOutcome> => {
     await steps.before?.();
-    const placed = await steps.place();
+    if (steps.revised !== undefined) current = await outbox.revise(current, steps.revised(current.order.body));
+    const outcome = await outbox.post(current);
     services.orderPlaced();
-    return placed;
+    return outcome;
   };
   const first = await attempt();
-  if (first.accepted) {
-    services.showTime(start, services.localNow(), first.orderId);
-    finish(first.orderId, services, steps);
+  if (first.kind === 'placed') services.showTime(start, services.localNow(), orderIdOf(first.order));
+  if (first.kind === 'placed' || first.kind === 'gone') {
+    await outbox.conclude(current, first);
     return;
   }
   services.paymentError(RETRYING_ORDER);
-  const second = await attempt();
-  if (second.accepted) {
-    finish(second.orderId, services, steps);
-    return;
-  }
-  services.pages.mainScreen();
-  services.paymentError(ORDER_NOT_PLACED + paymentId, 10);
+  await outbox.conclude(current, await attempt());
 }
 
-function finish(orderId: string, services: CheckoutServices, steps: OrderTaskSteps): void {
-  steps.accepted(orderId);
-  services.pages.success(orderId);
+/**
+ * Before a new payment: an order of this checkout that the account paid for
+ * and the backend has not placed yet goes again instead, so one cart is
+ * never paid for twice. True when there was one (placed now, or still kept).
+ */
+export async function sentKeptInstead(kind: KeptOrderKind, services: CheckoutServices): Promise<boolean> {
+  const outbox = services.outbox();
+  if (!(await outbox.holdsKept(kind))) return false;
+  await outbox.resendKept(true);
+  return true;
+}
+
+/** The new order's id in decimal, as the timing report and the success screen take it. */
+export function orderIdOf(order: OrderResponse): string {
+  return order.id === null ? 'null' : String(order.id);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
@@ -8,10 +8,8 @@ import { sp } from '../../app/scaling/screen-scale';
 import { cssColor, homeBackgroundColour } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
-import { DesignViewModel } from '../../editor/save/design-view-model';
 import { BaseDesignCategory } from '../../model/catalogue';
 import { BottomNavViewModel } from '../../shell/bottom-nav/bottom-nav-view-model';
-import { InternetConnectionService } from '../../shell/connectivity/internet-connection-service';
 import { DrawerWidget } from '../../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { loadCatalogueThenCart } from '../../shell/tabs/create-tab-start';
@@ -21,12 +19,11 @@ import { startDesign } from './start-design';
 
 const ALL = BaseDesignCategory.all();
 
-/** The Create tab's start-up: the token check, the catalogue, then the cart; then the designs still waiting for an upload. */
+/** The Create tab's start-up: the token check, the catalogue, then the cart. */
 async function startCreateTab(home: HomeViewModel): Promise<void> {
   void locator.get(AuthViewModel).checkIfTokenExpiredThenLogOut();
   void home.getBaseDesignCategories();
   await loadCatalogueThenCart(home);
-  await locator.get(DesignViewModel).uploads.resendPending();
 }
 
 function HomeViewShimmer(): ReactNode {
@@ -89,16 +86,6 @@ export function HomeView(): ReactNode {
   // Taken once: a session end renews the locator while this tab is still drawn for its last frame.
   const [bottomNav] = useState(() => locator.get(BottomNavViewModel));
   const bottomSpace = useViewModelSelector(bottomNav.cart, () => bottomNav.dynamicBottomSpace());
-  // A connection that comes back sends what waited for it.
-  useEffect(
-    () =>
-      InternetConnectionService.instance.internetConnectionStream.listen({
-        onValue: (online) => {
-          if (online) void locator.get(DesignViewModel).uploads.resendPending();
-        },
-      }),
-    [],
-  );
   const products = home.selectedCategoryBaseDesigns;
   const loading = home.isBaseDesignLoading;
   return (

@@ -41,7 +41,7 @@ export function designBarBulkOrder(): Promise<unknown> {
     void designs.createNewDesign();
     designs.isNewDesign = false;
     saveStarted = true;
-  } else if (home.lastSavedDesign === null || !design.equals(home.lastSavedDesign)) {
+  } else if (home.lastSavedDesign === null || !design.savesAs(home.lastSavedDesign)) {
     void designs.updateDesign();
     saveStarted = true;
   }

@@ -148,7 +148,7 @@ export class DesignBarCart {
 
   private changedSinceSave(design: CustomDesign): boolean {
     const last = this.deps.home.lastSavedDesign;
-    return last === null || !design.equals(last);
+    return last === null || !design.savesAs(last);
   }
 
   private async capture(flow: CartFlow): Promise<MainCartItemSides[]> {

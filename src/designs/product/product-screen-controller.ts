@@ -46,7 +46,7 @@ export class ProductScreenController {
       isNewDesign: designs.isNewDesign,
       openedAsNew: this.openedAsNew,
       hasLayers: !design.hasNoDesignLayers,
-      changed: last === null || !design.equals(last),
+      changed: last === null || !design.savesAs(last),
       isSaving: designs.isSaving,
     };
   }

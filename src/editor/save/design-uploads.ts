@@ -53,6 +53,17 @@ export function savedCopyOf(design: CustomDesign): CustomDesign {
 }
 
 /**
+ * What an upload sends: the design as its save wrote it in the journal row,
+ * under the id the design has now. An edit made after the save stays out of
+ * it, as it stays out of the row and of the thumbnail captured for it.
+ */
+function sentCopy(design: CustomDesign, rowText: string): CustomDesign {
+  const copy = CustomDesign.fromJson(rowText);
+  copy.id = design.id;
+  return copy;
+}
+
+/**
  * The background part of every save. The uploads of one design run one after
  * the other, so the backend ends with the last edit even when an earlier
  * request is slower; a save queued while the design's creation runs waits
@@ -85,11 +96,17 @@ export class DesignUploads {
   queueCreation(design: CustomDesign, thumbnail: Uint8Array, shopEdit: boolean, shopEditId: string | null): void {
     const deviceId = design.id;
     const row = this.rowOf(design);
-    this.deps.saveTasks().addTask(deviceId, () =>
+    this.deps.saveTasks().addTask(deviceId, (signal) =>
       this.inTurn(deviceId, async () => {
-        await this.deps.journal().updateDesign(row);
-        const rows = await this.create(design, thumbnail, row.design, shopEdit, shopEditId);
-        logger.log('ROWS EFFECTED: ', rows);
+        try {
+          await this.deps.journal().updateDesign(row);
+          const rows = await this.create(design, thumbnail, row.design, shopEdit, shopEditId);
+          logger.log('ROWS EFFECTED: ', rows);
+        } catch (error) {
+          // A newer save of the design has taken over and tells its own outcome.
+          if (!signal.aborted) this.deps.showError(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_MESSAGE);
+          throw error;
+        }
       }),
     );
   }
@@ -189,7 +206,7 @@ export class DesignUploads {
   private async create(design: CustomDesign, thumbnail: Uint8Array, rowText: string, shopEdit = false, shopEditId: string | null = null): Promise<number> {
     const deviceId = design.id;
     // No cancel signal: a later save of the design waits for this creation rather than dropping it.
-    const created = await this.deps.home().createNewDesign(design, thumbnail, shopEdit, shopEditId);
+    const created = await this.deps.home().createNewDesign(sentCopy(design, rowText), thumbnail, shopEdit, shopEditId);
     if (created === null) return 0;
     this.adopted.set(deviceId, created.id);
     const journal = this.deps.journal();
@@ -214,7 +231,7 @@ export class DesignUploads {
       return;
     }
     const token = sessionToken(this.deps.token, 'DesignViewModel');
-    const answer = await this.deps.api.updateADesign(token, design, thumbnail);
+    const answer = await this.deps.api.updateADesign(token, sentCopy(design, rowText), thumbnail);
     this.deps.analytics.trackEvent(AppEvent.customDesignUpdate);
     // A newer save of the design is queued: it adopts its own answer.
     if (signal.aborted) return;

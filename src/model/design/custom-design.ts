@@ -169,6 +169,23 @@ export class CustomDesign {
     );
   }
 
+  /**
+   * Whether saving this design would write what `saved` holds: the two
+   * compared as their JSON forms read back, so values kept in memory only
+   * (a picture's flips, a layer's pin, the captured thumbnail) never count as
+   * a change. Pictures are not encoded for it; their bytes are compared.
+   */
+  savesAs(saved: CustomDesign): boolean {
+    return this.savedForm().equals(saved.savedForm());
+  }
+
+  /** The design as its JSON form reads back, built without writing it. */
+  savedForm(): CustomDesign {
+    const copy = this.copyWith();
+    copy.sides = this.sides.map((side) => new SideWithLayer(side.side, side.layers.map((layer) => layer.savedForm())));
+    return copy;
+  }
+
   /** The keys of the sides, in order, empty keys left out. */
   get designSides(): string[] {
     return this.sides.filter((side) => side.side !== '').map((side) => side.side);

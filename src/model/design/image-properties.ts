@@ -133,6 +133,11 @@ export class ImageProperties implements ImagePropertiesFields {
     return new ImageProperties(this);
   }
 
+  /** As its JSON form reads back: the flips are in the picture, so the flags are false. */
+  savedForm(): ImageProperties {
+    return new ImageProperties({ ...this, isFlippedHorizontal: false, isFlippedVertical: false });
+  }
+
   equals(other: unknown): boolean {
     return other instanceof ImageProperties && fieldsEqual(this.compared(), other.compared());
   }

@@ -130,6 +130,11 @@ export class Layer implements LayerFields {
     });
   }
 
+  /** As its JSON form reads back: no pin, and image properties in their saved form; the same objects otherwise. */
+  savedForm(): Layer {
+    return new Layer({ ...this, alignment: null, imageProperties: this.imageProperties?.savedForm() ?? null });
+  }
+
   equals(other: unknown): boolean {
     return other instanceof Layer && fieldsEqual(this.compared(), other.compared());
   }

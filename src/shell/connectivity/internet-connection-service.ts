@@ -25,6 +25,8 @@ export class InternetConnectionService {
   private offlineTimer: ReturnType<typeof setTimeout> | undefined;
   private online = true;
   private stopListening: (() => void) | undefined;
+  private readonly reconnectListeners = new Set<() => void>();
+  private unreachable = false;
 
   /** Tests bring their own checker; the app uses `instance`. */
   constructor(private readonly checker: ReachabilityChecker) {}
@@ -34,14 +36,38 @@ export class InternetConnectionService {
     this.stopListening?.();
     if (this.channel.isClosed) this.channel = new StatusChannel<boolean>();
     this.stopListening = this.checker.listen((status) => {
-      if (status === 'connected') this.cancelTimer();
-      else this.startTimer();
+      if (status === 'connected') {
+        this.cancelTimer();
+        if (this.unreachable) this.reconnected();
+      } else {
+        this.startTimer();
+      }
+      this.unreachable = status === 'disconnected';
     });
   }
 
   /** true for online, false for offline; values declared from the moment of listening on. */
   get internetConnectionStream(): StatusStream<boolean> {
     return this.channel;
+  }
+
+  /**
+   * Calls back each time the backend can be reached again after a check
+   * found it out of reach, however short the cut: what waited for the
+   * connection goes then. Until the watch stops; the function it gives stops sooner.
+   */
+  onReconnect(listener: () => void): () => void {
+    const entry = (): void => {
+      listener();
+    };
+    this.reconnectListeners.add(entry);
+    return () => {
+      this.reconnectListeners.delete(entry);
+    };
+  }
+
+  private reconnected(): void {
+    for (const listener of [...this.reconnectListeners]) listener();
   }
 
   /** The device became unreachable: offline is declared if that lasts 15 s. */
@@ -71,6 +97,8 @@ export class InternetConnectionService {
     logger.log('Internet Listener disposed');
     this.stopListening?.();
     this.stopListening = undefined;
+    this.reconnectListeners.clear();
+    this.unreachable = false;
     this.channel.close();
     clearTimeout(this.offlineTimer);
     this.offlineTimer = undefined;
