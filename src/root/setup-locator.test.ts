@@ -59,6 +59,8 @@ describe('setupLocator', () => {
       'DesignTemplateViewModel lazy',
       'MainCartViewModel lazy',
       'BuyNowViewModel lazy',
+      'PaidOrderOutbox lazy',
+      'PendingSends lazy',
       'AddressesViewModel lazy',
       'ShopProductHomeViewModel lazy',
       'ExploreCategoriesModel lazy',

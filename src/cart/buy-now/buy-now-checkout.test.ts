@@ -2,13 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { quietLogging } from '../../api/testing/quiet-logging';
 import { navigation } from '../../app/navigation/navigation';
 import { User } from '../../model/account/user';
-import { calculateCouponDifference, CartItem, CashfreeOrderResponse, OrderResponse } from '../../model/commerce/index';
+import { calculateCouponDifference, CartItem, CashfreeOrderResponse } from '../../model/commerce/index';
 import { CustomDesign } from '../../model/design/index';
-import { DateTimeValue } from '../../model/json/index';
-import { loadFixture } from '../../model/commerce/__fixtures__/load-fixture';
+import { DateTimeValue, parseInteger } from '../../model/json/index';
 import { addressIn, catalogue, coupon, tee, WHITE_TEXT, BLACK_TEXT } from '../__fixtures__/cart-fixtures';
 import type { CheckoutServices } from '../payment/checkout-services';
-import { ORDER_NOT_PLACED, RETRYING_ORDER } from '../payment/paid-order';
+import { RETRYING_ORDER } from '../payment/paid-order';
+import type { KeptOrder } from '../payment/kept-order';
+import type { FormField } from '../../api/http/http-exchange';
+import { fieldsOf, outboxWorld, refused, unsettled } from '../__fixtures__/outbox-fixtures';
 import type { BuyNowOrderApi } from './buy-now-checkout';
 import { BuyNowViewModel, OUT_OF_STOCK } from './buy-now-view-model';
 
@@ -19,16 +21,13 @@ const buyer = new User({
   isAdmin: false, isConfirmed: true, createdAt: DateTimeValue.fromMillis(0), updatedAt: DateTimeValue.fromMillis(0),
 });
 
-/** The backend's order 9001. */
-function order(): OrderResponse {
-  return OrderResponse.fromJson(loadFixture('order.json'));
-}
-
-function harness({ testAccount = null, save = null }: { testAccount?: string | null; save?: (() => Promise<void>) | null } = {}) {
+function harness({ testAccount = null, save = null }: { testAccount?: string | null; save?: ((design: CustomDesign) => Promise<void>) | null } = {}) {
   const events: string[] = [];
   const bodies: unknown[] = [];
   let task: (() => Promise<void>) | null = null;
-  const answers: (() => Promise<OrderResponse>)[] = [];
+  let model: BuyNowViewModel | null = null;
+  const kept = outboxWorld(events, { logPosts: true, forget: (_order, placed) => model?.orderPlaced(placed) });
+  const design = new CustomDesign(0, [], '', { id: '5d1f6a2e-0c4b-4f7e-9a3d-2b8c1e7f4a60', apparelType: 'RoundNeck' });
   const services: CheckoutServices = {
     gateway: () => ({
       createCashfreeOrder: (body) => {
@@ -48,6 +47,7 @@ function harness({ testAccount = null, save = null }: { testAccount?: string | n
       success: (orderId) => events.push(`success ${orderId}`),
       mainScreen: () => events.push('main screen'),
     },
+    outbox: () => kept.outbox,
     notice: (title, message) => events.push(`notice ${title}: ${message}`),
     paymentError: (text, seconds) => events.push(`error ${text}${seconds === undefined ? '' : ` (${seconds} s)`}`),
     isSnackbarShowing: () => false, closeSnackbar: () => undefined,
@@ -58,14 +58,15 @@ function harness({ testAccount = null, save = null }: { testAccount?: string | n
   };
   const api: BuyNowOrderApi = {
     checkCouponValidity: () => Promise.reject(new Error('404')),
-    createAnOrder: (_token, posted) => {
-      events.push(`post ${posted.paymentId} (${posted.cart.items.length} lines)`);
-      return answers.shift()?.() ?? Promise.resolve(order());
+    buyNowRequest: (ordered) => {
+      events.push(`request ${ordered.paymentId} (${ordered.cart.items.length} lines)`);
+      const fields: FormField[] = [['razor_payment_id', ordered.paymentId], ['custom_design_id', parseInteger(ordered.design.id) === null ? '' : ordered.design.id]];
+      return Promise.resolve({ kind: 'multipart', fields, files: [{ field: 'item_sides[0][design_image]', fileName: 'front_side.png', contentType: 'image/png', bytes: new Uint8Array([137, 80]) }] });
     },
   };
-  const model = new BuyNowViewModel(
+  model = new BuyNowViewModel(
     { catalogue, couponEffect: calculateCouponDifference, confirm: () => Promise.resolve(false) },
-    { services: () => services, api, design: () => new CustomDesign(0, [], '', { id: '77', apparelType: 'RoundNeck' }), saveTask: () => save?.() ?? null },
+    { services: () => services, api, design: () => design, saveTask: () => save?.(design) ?? null },
   );
   const cart = model.replaceCart({ sides: ['front_side'], creatorDiscountPercentage: 0, markupPrice: 0 });
   cart.items.push(
@@ -73,7 +74,7 @@ function harness({ testAccount = null, save = null }: { testAccount?: string | n
     new CartItem({ id: 'black-l', name: 'tee', type: 'RoundNeck', shirtColor: BLACK_TEXT, quantity: 2, price: 349, baseDesignSkuId: '58', size: 'L' }),
   );
   cart.address = addressIn('Goa');
-  return { model, events, bodies, answers, runTask: () => task?.() ?? Promise.resolve() };
+  return { model, events, bodies, kept, runTask: () => task?.() ?? Promise.resolve() };
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,7 +87,7 @@ describe('the buy-now payment', () => {
     // 3 × 349 = 1047, 12 % IGST 125.64: 1172.64.
     expect(bodies).toMatchObject([{ order_amount: 1173, customer_details: { customer_phone: '919876543210' }, order_meta: {} }]);
     await runTask();
-    expect(events).toEqual(['loading order_3', 'post order_3 (2 lines)', 'orderPlaced', 'timing', 'success 9001']);
+    expect(events).toEqual(['loading order_3', 'request order_3 (2 lines)', 'post order_3', 'orderPlaced', 'timing', 'success 9001']);
     expect([model.cart.items, model.cart.sides, model.lastOrder?.id, model.loading]).toEqual([[], [], 9001, false]);
   });
 
@@ -110,10 +111,29 @@ describe('the buy-now payment', () => {
     await settle();
     await runTask();
     expect(bodies).toEqual([]);
-    expect(events.slice(0, 2)).toEqual(['loading 7d3f0c2a-0000-4000-8000-00000000000a', 'post 7d3f0c2a-0000-4000-8000-00000000000a (2 lines)']);
+    expect(events.slice(0, 3)).toEqual(['loading 7d3f0c2a-0000-4000-8000-00000000000a', 'request 7d3f0c2a-0000-4000-8000-00000000000a (2 lines)', 'post 7d3f0c2a-0000-4000-8000-00000000000a']);
   });
 
-  it('waits for the design\'s save, and orders anyway when the save failed', async () => {
+  it('keeps the order with its side pictures before the save ends, and posts it as the backend\'s design once the save made it', async () => {
+    let rowsDuringSave: KeptOrder[] = [];
+    const { model, events, kept, runTask } = harness({
+      save: async (design) => {
+        rowsDuringSave = await kept.journal.ordersOf('1');
+        design.id = '77';
+      },
+    });
+    await model.placeOrderWithPayment();
+    await settle();
+    await runTask();
+    expect(rowsDuringSave.map((row) => [row.reference, row.kind, fieldsOf(row.body).get('custom_design_id'), row.body.kind === 'multipart' ? row.body.files.length : 0])).toEqual([
+      ['order_3', 'buy-now', '', 1],
+    ]);
+    expect(fieldsOf(kept.posts[0]).get('custom_design_id')).toBe('77');
+    expect(events.at(-1)).toBe('success 9001');
+    expect(await kept.journal.ordersOf('1')).toEqual([]);
+  });
+
+  it('orders anyway when the design\'s save failed', async () => {
     const saved = vi.fn(() => Promise.reject(new Error('upload lost')));
     const { model, events, runTask } = harness({ save: saved });
     await model.placeOrderWithPayment();
@@ -123,16 +143,28 @@ describe('the buy-now payment', () => {
     expect(events.at(-1)).toBe('success 9001');
   });
 
-  it('retries a refused post once; refused again it leads to the main screen and keeps the cart', async () => {
-    const { model, events, answers, runTask } = harness();
-    answers.push(() => Promise.reject(new Error('500')), () => Promise.reject(new Error('500')));
+  it.each([
+    ['refused twice: the support message', [refused, refused], 'support order_3', 0],
+    ['without an answer twice: kept on the device until the connection is back', [unsettled, unsettled], 'kept', 1],
+  ])('retries a post once; %s, and the cart stays', async (_, answers, told, rows) => {
+    const { model, events, kept, runTask } = harness();
+    kept.answers = [...answers];
     await model.placeOrderWithPayment();
     await settle();
     await runTask();
-    expect(events.slice(1)).toEqual([
-      'post order_3 (2 lines)', 'orderPlaced', `error ${RETRYING_ORDER}`, 'post order_3 (2 lines)', 'orderPlaced', 'main screen', `error ${ORDER_NOT_PLACED}order_3 (10 s)`,
-    ]);
+    expect(events.slice(1)).toEqual(['request order_3 (2 lines)', 'post order_3', 'orderPlaced', `error ${RETRYING_ORDER}`, 'post order_3', 'orderPlaced', told]);
     expect(model.cart.items.map((item) => item.id)).toEqual(['white-m', 'black-l']);
+    expect(await kept.journal.ordersOf('1')).toHaveLength(rows);
+  });
+
+  it('sends a kept buy-now again at "Make Payment" rather than open a second gateway order; placed, the cart empties', async () => {
+    const { model, events, bodies, kept, runTask } = harness();
+    kept.answers = [unsettled, unsettled];
+    await model.placeOrderWithPayment();
+    await settle();
+    await runTask();
+    expect(await model.placeOrderWithPayment()).toBe(false);
+    expect([bodies.length, events.at(-1), model.loading, model.cart.items, model.lastOrder?.id]).toEqual([1, 'success 9001', false, [], 9001]);
   });
 });
 

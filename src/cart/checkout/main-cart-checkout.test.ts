@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { CheckoutOrder } from '../../api/orders/order-endpoints';
 import { quietLogging } from '../../api/testing/quiet-logging';
 import { User } from '../../model/account/user';
-import { CashfreeOrderResponse, PlaceOrderModel, type Coupon } from '../../model/commerce/index';
+import { CashfreeOrderResponse, type Coupon } from '../../model/commerce/index';
 import { DateTimeValue } from '../../model/json/index';
 import type { CheckoutOutcome, PaymentCheckoutPort } from '../../platform/payment-checkout-port';
 import { addressIn, cartHarness, cartOf, coupon } from '../__fixtures__/cart-fixtures';
 import type { CheckoutServices } from '../payment/checkout-services';
-import { ORDER_NOT_PLACED, RETRYING_ORDER } from '../payment/paid-order';
+import { RETRYING_ORDER } from '../payment/paid-order';
+import { fieldsOf, outboxWorld, refused, unsettled, type OutboxWorld } from '../__fixtures__/outbox-fixtures';
 import type { MainCartOrderApi } from './main-cart-checkout';
 
 quietLogging();
@@ -20,10 +20,8 @@ const payer = new User({
 interface World {
   readonly events: string[];
   readonly bodies: unknown[];
-  readonly posted: CheckoutOrder[];
   verifyAnswers: boolean[];
   checkoutOutcome: CheckoutOutcome;
-  placeAnswers: (() => Promise<PlaceOrderModel>)[];
   couponAnswer: () => Promise<Coupon>;
   /** The order-loading screen's task, once shown. */
   task: (() => Promise<void>) | null;
@@ -32,8 +30,8 @@ interface World {
 
 function world(testAccountEmail: string | null = null) {
   const w: World = {
-    events: [], bodies: [], posted: [], verifyAnswers: [], checkoutOutcome: { kind: 'paid', orderId: 'order_9' },
-    placeAnswers: [], couponAnswer: () => Promise.reject(new Error('no such code')), task: null, retry: null,
+    events: [], bodies: [], verifyAnswers: [], checkoutOutcome: { kind: 'paid', orderId: 'order_9' },
+    couponAnswer: () => Promise.reject(new Error('no such code')), task: null, retry: null,
   };
   const checkout: PaymentCheckoutPort = {
     start: (session) => {
@@ -41,6 +39,9 @@ function world(testAccountEmail: string | null = null) {
       return Promise.resolve(w.checkoutOutcome);
     },
   };
+  // Set below, once the cart exists: a placed order empties it as the app's outbox does.
+  let forget = (): void => undefined;
+  const kept: OutboxWorld = outboxWorld(w.events, { forget: () => { forget(); } });
   const services: CheckoutServices = {
     gateway: () => ({
       createCashfreeOrder: (body) => {
@@ -63,6 +64,7 @@ function world(testAccountEmail: string | null = null) {
       success: (orderId) => w.events.push(`success ${orderId}`),
       mainScreen: () => w.events.push('main screen'),
     },
+    outbox: () => kept.outbox,
     notice: (title, message, options) => {
       w.events.push(`notice ${title}: ${message}${options?.seconds === undefined ? '' : ` (${options.seconds} s)`}`);
       w.retry = options?.action?.run ?? null;
@@ -77,22 +79,26 @@ function world(testAccountEmail: string | null = null) {
   };
   const orders: MainCartOrderApi = {
     checkCouponValidity: () => w.couponAnswer(),
-    checkout: (_token, order) => {
-      w.posted.push(order);
-      return w.placeAnswers.shift()?.() ?? Promise.resolve(new PlaceOrderModel(true, '77'));
-    },
   };
   const harness = cartHarness({ orders, checkoutServices: () => services });
   const { cart } = harness;
   cart.cart = cartOf({ 1: [{ id: 'a', price: '600.00', quantity: 2 }] });
-  return { w, cart, snackbars: harness.snackbars };
+  forget = () => {
+    cart.clearCheckout();
+  };
+  return { w, cart, kept, snackbars: harness.snackbars };
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+async function until(ready: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !ready(); tries++) await settle();
+  expect(ready()).toBe(true);
+}
+
 describe('paying for the main cart', () => {
   it('charges whole rupees of the bill, verifies, and places the order once paid; an accepted order empties the checkout', async () => {
-    const { w, cart } = world();
+    const { w, cart, kept } = world();
     cart.commentController.setText('Pocket print');
     cart.couponCodeController.setText('WELCOME10');
     cart.appliedCoupon = coupon('percentage', 10);
@@ -107,11 +113,11 @@ describe('paying for the main cart', () => {
     expect(cart.isLoading).toBe(false);
     expect(w.events).toEqual(['checkout order_9', 'verify order_9', 'loading order_9']);
     await w.task?.();
-    expect(w.posted.map((order) => [order.total, order.subTotal, order.isInterstate, order.paymentId, order.gatewayOrderId, order.comment, order.giftNote])).toEqual([
-      [1209.6, 1200, true, 'order_9', 'order_9', 'Pocket print', 'For Ravi'],
-    ]);
-    expect(w.events.slice(3)).toEqual(['orderPlaced', 'timing 77', 'success 77']);
+    const names = ['total_amount', 'sub_total_amount', 'items[0][igst]', 'razor_payment_id', 'razor_order_id', 'comment', 'gift_note'];
+    expect(kept.posts.map((body) => names.map((name) => fieldsOf(body).get(name)))).toEqual([['1209.6', '1200.0', '144.0', 'order_9', 'order_9', 'Pocket print', 'For Ravi']]);
+    expect(w.events.slice(3)).toEqual(['orderPlaced', 'timing 9001', 'success 9001']);
     expect([cart.cart, cart.selectedAddress, cart.commentController.text, cart.giftNote, cart.couponCodeController.text]).toEqual([null, null, '', '', '']);
+    expect(await kept.journal.ordersOf('1')).toEqual([]);
   });
 
   it.each<[string, string | null, string]>([
@@ -150,13 +156,13 @@ describe('paying for the main cart', () => {
   });
 
   it('skips the gateway for a total under a rupee and places the order under a fresh UUID', async () => {
-    const { w, cart } = world();
+    const { w, cart, kept } = world();
     cart.appliedCoupon = coupon('fixed', 5000);
     expect(await cart.payFor(addressIn('Goa'))).toBe(true);
     await settle();
     expect(w.events).toEqual(['loading b1f6c0de-0000-4000-8000-000000000001']);
     await w.task?.();
-    expect(w.posted[0]?.paymentId).toBe('b1f6c0de-0000-4000-8000-000000000001');
+    expect(fieldsOf(kept.posts[0]).get('razor_payment_id')).toBe('b1f6c0de-0000-4000-8000-000000000001');
   });
 
   it('checks the test account\'s fixed reference like any payment, without the checkout', async () => {
@@ -168,7 +174,7 @@ describe('paying for the main cart', () => {
   });
 
   it('offers "Retry " until the payment is confirmed; each retry is busy until its answer', async () => {
-    const { w, cart } = world();
+    const { w, cart, kept } = world();
     w.verifyAnswers = [false, false, true];
     await cart.payFor(addressIn('Goa'));
     await settle();
@@ -183,36 +189,57 @@ describe('paying for the main cart', () => {
       'snackbar closed', 'verify order_9', 'notice Error: Failed to verify order payment (15 s)',
       'snackbar closed', 'verify order_9', 'loading order_9',
     ]);
-    expect([cart.isLoading, w.posted]).toEqual([false, []]);
+    expect([cart.isLoading, kept.posts]).toEqual([false, []]);
   });
 
-  it('posts a refused order once more with the same reference; accepted then, it succeeds without a timing report', async () => {
-    const { w, cart } = world();
-    w.placeAnswers = [() => Promise.resolve(new PlaceOrderModel(false, '0')), () => Promise.resolve(new PlaceOrderModel(true, '78'))];
+  it('posts an order that is not placed once more with the same reference; placed then, it succeeds without a timing report', async () => {
+    const { w, cart, kept } = world();
+    kept.answers = [() => refused()];
     await cart.payFor(addressIn('Karnataka'));
     await settle();
     await w.task?.();
-    expect(w.posted.map((order) => order.paymentId)).toEqual(['order_9', 'order_9']);
-    expect(w.events.slice(3)).toEqual(['orderPlaced', `error ${RETRYING_ORDER}`, 'orderPlaced', 'success 78']);
+    expect(kept.posts.map((body) => fieldsOf(body).get('razor_payment_id'))).toEqual(['order_9', 'order_9']);
+    expect(w.events.slice(3)).toEqual(['orderPlaced', `error ${RETRYING_ORDER}`, 'orderPlaced', 'success 9001']);
     expect(cart.cart).toBeNull();
   });
 
-  it('after two refusals leads to the main screen with the payment id, keeping what was checked out', async () => {
-    const { w, cart } = world();
-    w.placeAnswers = [() => Promise.reject(new Error('lost')), () => Promise.resolve(new PlaceOrderModel(false, '0'))];
+  it.each([
+    ['refused twice: the support message, the order ends', [refused, refused], 'support order_9', 0],
+    ['no answer, then refused: the support message', [unsettled, () => refused(404)], 'support order_9', 0],
+    ['no answer twice: the payment is received, the order kept on the device', [unsettled, unsettled], 'kept', 1],
+    ['refused, then no answer: kept, as the last post could not tell', [refused, unsettled], 'kept', 1],
+  ])('%s; what was checked out stays', async (_, answers, told, rows) => {
+    const { w, cart, kept } = world();
+    kept.answers = [...answers];
     cart.commentController.setText('Pocket print');
     await cart.payFor(addressIn('Karnataka'));
     await settle();
     await w.task?.();
-    expect(w.events.slice(-3)).toEqual(['orderPlaced', 'main screen', `error ${ORDER_NOT_PLACED}order_9 (10 s)`]);
+    expect(w.events.slice(-2)).toEqual(['orderPlaced', told]);
     expect([cart.cart?.items.length, cart.commentController.text, cart.selectedAddress?.state]).toEqual([1, 'Pocket print', 'Karnataka']);
+    expect(await kept.journal.ordersOf('1')).toHaveLength(rows);
   });
 
-  it('says "No item is in cart" and places nothing for an empty cart', async () => {
-    const { w, cart, snackbars } = world();
+  it('places a kept order when it goes again, emptying the cart then; "Make Payment" meanwhile sends it again and opens no second gateway order', async () => {
+    const { w, cart, kept } = world();
+    kept.answers = [unsettled, unsettled];
+    await cart.payFor(addressIn('Karnataka'));
+    await settle();
+    await w.task?.();
+    kept.answers = [unsettled];
+    expect(await cart.payFor(addressIn('Karnataka'))).toBe(false);
+    expect([w.bodies.length, w.events.at(-1), cart.isLoading, cart.cart?.items.length]).toEqual([1, 'kept', false, 1]);
+    kept.retry?.();
+    await until(() => w.events.at(-1) === 'success 9001');
+    expect([w.bodies.length, kept.posts.length, cart.cart]).toEqual([1, 4, null]);
+    expect(await kept.journal.ordersOf('1')).toEqual([]);
+  });
+
+  it('says "No item is in cart" and builds no order for an empty cart', () => {
+    const { cart, snackbars } = world();
     cart.cart = cartOf({});
-    expect(await cart.placeAnOrder('order_9', 'order_9')).toEqual(new PlaceOrderModel(false, '0'));
-    expect([w.posted, snackbars]).toEqual([[], ['Something went wrong.: No item is in cart']]);
+    expect(() => cart.orderRequest('order_9', 'order_9')).toThrow();
+    expect(snackbars).toEqual(['Something went wrong.: No item is in cart']);
   });
 
   it('says so at "Make Payment" for a cart emptied elsewhere, rather than placing an unpaid order that is refused', async () => {

@@ -135,7 +135,10 @@ export class ImageProperties implements ImagePropertiesFields {
 
   /** As its JSON form reads back: the flips are in the picture, so the flags are false. */
   savedForm(): ImageProperties {
-    return new ImageProperties({ ...this, isFlippedHorizontal: false, isFlippedVertical: false });
+    const copy = new ImageProperties(this);
+    copy.isFlippedHorizontal = false;
+    copy.isFlippedVertical = false;
+    return copy;
   }
 
   equals(other: unknown): boolean {

@@ -132,7 +132,10 @@ export class Layer implements LayerFields {
 
   /** As its JSON form reads back: no pin, and image properties in their saved form; the same objects otherwise. */
   savedForm(): Layer {
-    return new Layer({ ...this, alignment: null, imageProperties: this.imageProperties?.savedForm() ?? null });
+    const copy = new Layer(this);
+    copy.alignment = null;
+    copy.imageProperties = this.imageProperties?.savedForm() ?? null;
+    return copy;
   }
 
   equals(other: unknown): boolean {
