@@ -35,11 +35,15 @@ import {
   createAnOrder,
   getAllOrders,
   getOrderDetail,
+  postPaidOrder,
   sendFeedbackOnOrder,
   type BuyNowServices,
   type CheckoutOrder,
 } from './order-endpoints';
 import type { SideCapture } from './side-capture';
+import { fixturesAt } from '../../model/json/__fixtures__/fixture-json';
+
+const { fixtureText } = fixturesAt(new URL('../../model/commerce/__fixtures__/', import.meta.url).href);
 
 const DEMO = 1;
 const SEEDED_DESIGN = '101';
@@ -332,5 +336,52 @@ describe('what the order requests send', () => {
       ['POST', '/api/v1/coupons/check_validity', undefined, 'code=A+B'],
       ['DELETE', '/api/v1/orders', 'tok', 'id=42'],
     ]);
+  });
+});
+
+describe('what a paid order post comes to', () => {
+  let server: TinyServer;
+  let answer = { status: 200, text: '{}' };
+
+  beforeEach(async () => {
+    server = await startTinyServer((_, response) => {
+      answerText(response, answer.status, answer.text);
+    });
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const order = `{"data":{"order":${fixtureText('order.json')}}}`;
+
+  it.each([
+    [200, 'not JSON', 'unsettled'],
+    [401, '{"message":"Not Authorized"}', 'unsettled'],
+    [408, '{}', 'unsettled'],
+    [429, '{}', 'unsettled'],
+    [500, '{}', 'unsettled'],
+    [503, 'down for maintenance', 'unsettled'],
+    [404, '{"message":"Design not found"}', 'refused'],
+    [422, '{"message":"Cart is empty"}', 'refused'],
+  ])('status %i with %s: %s', async (status, text, kind) => {
+    answer = { status, text };
+    const posted = await postPaidOrder(backendAt(server), 'tok', { kind: 'form', fields: [['razor_payment_id', 'order_1']] });
+    expect(posted.kind).toBe(kind);
+  });
+
+  it('sends the kept body as it is, bare token, and reads the placed order', async () => {
+    answer = { status: 200, text: order };
+    const posted = await postPaidOrder(backendAt(server), 'tok', { kind: 'form', fields: [['razor_payment_id', 'order_1'], ['comment', 'a & b']] });
+    expect(posted.kind === 'placed' ? posted.order.id : null).toBe(9001);
+    const [request] = server.requests;
+    expect([request?.method, request?.target, request?.headers.authorization, request?.body.toString()]).toEqual(['POST', '/api/v1/orders', 'tok', 'razor_payment_id=order_1&comment=a+%26+b']);
+  });
+
+  it('counts a backend out of reach as unsettled', async () => {
+    await server.close();
+    expect(await postPaidOrder(backendAt(server), 'tok', { kind: 'form', fields: [] })).toEqual({ kind: 'unsettled' });
+    server = await startTinyServer((_, response) => {
+      answerText(response, 200, '{}');
+    });
   });
 });
