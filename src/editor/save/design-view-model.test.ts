@@ -97,7 +97,7 @@ class Rig {
 
   get changed(): boolean {
     const last = this.home.lastSavedDesign;
-    return last === null || !this.home.selectedDesign.equals(last);
+    return last === null || !this.home.selectedDesign.savesAs(last);
   }
 }
 
@@ -174,6 +174,44 @@ describe('saving the selected design', () => {
     await rig.designs.uploads.resendPending();
     expect(rig.uploads).toEqual([{ id: '40', color: 'White' }]);
     expect(await rig.rows()).toEqual([]);
+  });
+
+  it('tells the user of a failed first save as of a failed update; the row left is the design as it was sent, not a later edit', async () => {
+    const rig = new Rig();
+    const design = rig.newDesign();
+    const sent: string[] = [];
+    const answer = gate<CustomDesign>();
+    rig.harness.api.created = (made) => {
+      sent.push(made.itemColor);
+      return answer.promise;
+    };
+    await rig.designs.createNewDesign();
+    design.itemColor = 'Black';
+    await rig.settled();
+    answer.refuse(new Error('502'));
+    await expect(rig.harness.saveTasks.getTheFuture(design.id)).rejects.toThrow('502');
+    expect(rig.errors).toEqual([`Error / ${UPLOAD_FAILED_MESSAGE}`]);
+    expect(sent).toEqual(['White']);
+    expect((await rig.rows()).map((row) => [row.id, CustomDesign.fromJson(row.design).itemColor])).toEqual([[design.id, 'White']]);
+    expect(rig.changed).toBe(true);
+  });
+
+  it('sends each update as it was saved: an edit made while it waits its turn stays unsaved', async () => {
+    const rig = new Rig();
+    rig.home.designs.data.push(stored(new CustomDesign(0, [], '', { title: 'Saved', apparelType: 'RoundNeck', itemColor: 'White' }), '40'));
+    rig.home.listSelectionId = '40';
+    const slow = gate<undefined>();
+    rig.updateGates.push(slow);
+    await rig.designs.updateDesign();
+    await rig.settled();
+    rig.home.selectedDesign.itemColor = 'Black';
+    await rig.designs.updateDesign();
+    rig.home.selectedDesign.itemColor = 'Navy';
+    slow.open(undefined);
+    await rig.harness.saveTasks.getTheFuture('40');
+    await rig.settled();
+    expect(rig.uploads.map((upload) => upload.color)).toEqual(['White', 'Black']);
+    expect([await rig.rows(), rig.changed]).toEqual([[], true]);
   });
 
   it("sends again only the signed-in account's rows, oldest first, and a device design as a new one", async () => {

@@ -301,6 +301,47 @@ describe('CustomDesign equality', () => {
   });
 });
 
+describe('comparing a design with its saved copy', () => {
+  const imageLayer = (d: CustomDesign): Layer => {
+    const layer = d.sides[0]?.layers[1];
+    if (!layer?.imageProperties) throw new Error('no image layer');
+    return layer;
+  };
+  /** What the editor keeps in memory only: the picture's flips, the pins, the captured thumbnail, the side on show. */
+  const inMemory = (d: CustomDesign): void => {
+    const image = imageLayer(d).imageProperties;
+    if (image) image.isFlippedHorizontal = image.isFlippedVertical = true;
+    for (const side of d.sides) for (const layer of side.layers) layer.alignment = 'topRight';
+    d.thumbnailBytes = new Uint8Array([9]);
+    d.selectedSide = 'back_side';
+  };
+
+  it('holds a design saved with every memory-only value set as saved: the JSON form reads them back unset', () => {
+    const design = sampleDesign();
+    inMemory(design);
+    const saved = CustomDesign.fromJson(design.toJson());
+    // Plain equality tells the flips apart; what a save writes does not.
+    expect(design.equals(saved)).toBe(false);
+    expect(design.savesAs(saved)).toBe(true);
+    expect(saved.savesAs(design)).toBe(true);
+    expect(design.savedForm().equals(saved)).toBe(true);
+    // Nothing of the design itself changes.
+    expect(imageLayer(design).imageProperties?.isFlippedHorizontal).toBe(true);
+  });
+
+  it.each<[string, (d: CustomDesign) => void]>([
+    ['a flipped picture', (d) => { const i = imageLayer(d).imageProperties; if (i) i.image = new Uint8Array([...i.image].reverse()); }],
+    ['a moved picture', (d) => (imageLayer(d).positionX += 1)],
+    ['another colour', (d) => (d.itemColor = 'white')],
+  ])('still tells %s from the saved copy', (_name, change) => {
+    const design = sampleDesign();
+    inMemory(design);
+    const saved = CustomDesign.fromJson(design.toJson());
+    change(design);
+    expect(design.savesAs(saved)).toBe(false);
+  });
+});
+
 describe('CustomDesign layer operations', () => {
   const text = (name: string) => ({ textProperties: textProperties(name) });
   const idOf = (d: CustomDesign, name: string): string =>
