@@ -141,3 +141,33 @@ describe('InternetConnectionService', () => {
     real.dispose();
   });
 });
+
+describe('hearing the connection come back', () => {
+  it('calls back at each return after a check found the backend out of reach, however short the cut, and not at the first good check', () => {
+    service.init();
+    let returns = 0;
+    const stop = service.onReconnect(() => returns++);
+    checker.report('connected');
+    checker.report('disconnected');
+    checker.report('connected');
+    expect(returns).toBe(1);
+    checker.report('disconnected');
+    checker.report('connected');
+    expect(returns).toBe(2);
+    stop();
+    checker.report('disconnected');
+    checker.report('connected');
+    expect(returns).toBe(2);
+  });
+
+  it('forgets its listeners when the watch stops at a session end', () => {
+    service.init();
+    let returns = 0;
+    service.onReconnect(() => returns++);
+    checker.report('disconnected');
+    service.dispose();
+    service.init();
+    checker.report('connected');
+    expect(returns).toBe(0);
+  });
+});
