@@ -75,6 +75,12 @@ export class BackgroundSaveService {
     this.tasks.set(key, new BackgroundTask(work));
   }
 
+  /** A design's creation gave it the backend's id: its task answers under that id too, unless the id has a task of its own. */
+  carryOver(from: string, to: string): void {
+    const task = this.tasks.get(from);
+    if (task !== undefined && !this.tasks.has(to)) this.tasks.set(to, task);
+  }
+
   checkIfTaskExists(key: string): boolean {
     return this.tasks.has(key);
   }

@@ -220,6 +220,9 @@ export class DesignUploads {
     design.thumbnailBytes = null;
     created.thumbnailBytes = null;
     this.deps.analytics.trackEvent(AppEvent.customDesignCreation);
+    // Last, with no wait after it before the task ends: the design saved under the device id counts as
+    // saved under the backend's id, so "Add to Cart" does not upload it again.
+    this.deps.saveTasks().carryOver(deviceId, created.id);
     return deleted;
   }
 

@@ -111,6 +111,8 @@ describe('saving the selected design', () => {
     expect(rig.designs.isNewDesign).toBe(false);
     await rig.harness.saveTasks.getTheFuture(deviceId);
     expect([rig.home.selectedDesign.id, rig.home.selectedDesign.thumbnailBytes]).toEqual(['501', null]);
+    // Saved under the device id, it counts as saved under the backend's id too.
+    expect(rig.harness.saveTasks.checkIfTaskExists('501')).toBe(true);
     expect(rig.home.selectedDesign).toBe(design);
     expect(await rig.rows()).toEqual([]);
     expect(rig.changed).toBe(false);
