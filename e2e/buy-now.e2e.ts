@@ -168,7 +168,7 @@ export const tests = [
     });
   }),
 
-  e2eTest('a buy-now order refused once is placed by the retry, without a timing report; refused twice, the main screen names the payment', async ({ page, appUrl, standin, screenshot }) => {
+  e2eTest('a buy-now order that fails once is placed by the retry, without a timing report; refused twice, the main screen names the payment', async ({ page, appUrl, standin, screenshot }) => {
     const before = commerceArea(standin.state).orders.length;
     await withSignedIn(page, standin, appUrl, async (url) => {
       await openBuyNow(page, url);
@@ -182,7 +182,7 @@ export const tests = [
 
       await openBuyNow(page, url);
       await toBill(page, 'Koramangala 4th Block');
-      await injectFault(standin, { method: 'POST', path: 'orders', status: 500, count: 2 });
+      await injectFault(standin, { method: 'POST', path: 'orders', status: 422, count: 2, body: '{"message":"Cart is empty"}' });
       await pay(page);
       await page.getByText("We Couldn't place your order.", { exact: false }).waitFor({ state: 'visible', timeout: 20_000 });
       await appPage(page, 'main-screen').waitFor({ state: 'visible' });

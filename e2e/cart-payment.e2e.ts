@@ -227,7 +227,7 @@ export const tests = [
     await toBill(page, KARNATAKA);
     const frame = await openGateway(page);
     // Slow refusals, so the order-loading page and the retry message can be seen.
-    await injectFault(standin, { method: 'POST', path: 'orders', status: 500, count: 2, delayMs: 1500 });
+    await injectFault(standin, { method: 'POST', path: 'orders', status: 422, count: 2, delayMs: 1500, body: '{"message":"Cart is empty"}' });
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.getByText(/^Payment Id\. order_/).waitFor({ state: 'visible' });
     await page.getByText('Your order is being placed!').waitFor({ state: 'visible' });
