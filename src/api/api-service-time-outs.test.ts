@@ -109,6 +109,7 @@ const operations: Record<string, (api: ApiService) => Promise<unknown>> = {
       items: [cartItem()], giftNote: '', gatewayOrderId: 'p', paymentId: 'p',
     }),
   createAnOrder: (api) => api.createAnOrder('t', { addressId: '1', cart: buyNowCart(), design: design(), designPicture: new Uint8Array(0), paymentId: 'p' }),
+  postPaidOrder: (api) => api.postPaidOrder('t', { kind: 'form', fields: [['razor_payment_id', 'p']] }),
   getAllOrders: (api) => api.getAllOrders('t'),
   getOrderDetail: (api) => api.getOrderDetail('t', '1'),
   cancelOrder: (api) => api.cancelOrder('t', 1),

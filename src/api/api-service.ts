@@ -235,10 +235,6 @@ export class ApiService {
   createAnOrder(token: string, order: orders.BuyNowOrder): Promise<OrderResponse> {
     return orders.createAnOrder(this.backend, { catalogue: this.dependency('catalogue'), sideCapture: this.dependency('sideCapture') }, token, order);
   }
-  /** The buy-now order's request, its side pictures drawn, to keep and post as it is. */
-  buyNowRequest(order: orders.BuyNowOrder): Promise<RequestBody> {
-    return orders.buyNowRequest({ catalogue: this.dependency('catalogue'), sideCapture: this.dependency('sideCapture') }, order);
-  }
   postPaidOrder(token: string, body: RequestBody): Promise<orders.PaidOrderAnswer> {
     return orders.postPaidOrder(this.backend, token, body);
   }

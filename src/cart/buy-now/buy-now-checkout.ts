@@ -1,5 +1,6 @@
 import { ApiService } from '../../api/api-service';
-import type { BuyNowOrder } from '../../api/orders/order-endpoints';
+import { defaultApiDependencies } from '../../api/api-dependencies';
+import { buyNowRequest, type BuyNowOrder } from '../../api/orders/order-requests';
 import { logger } from '../../app/logger';
 import type { RequestBody } from '../../api/http/http-exchange';
 import { paymentErrorText, type CashfreeErrorResponse, type Coupon } from '../../model/commerce/index';
@@ -22,7 +23,10 @@ export interface BuyNowOrderApi {
 
 export const appBuyNowOrderApi: BuyNowOrderApi = {
   checkCouponValidity: (code) => new ApiService().checkCouponValidity(code),
-  buyNowRequest: (order) => new ApiService().buyNowRequest(order),
+  buyNowRequest: (order) => {
+    const { catalogue, sideCapture } = defaultApiDependencies();
+    return buyNowRequest({ catalogue, sideCapture }, order);
+  },
 };
 
 /** What the buy-now checkout reads of the rest of the app. */

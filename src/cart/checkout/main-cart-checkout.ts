@@ -1,6 +1,6 @@
 import { ApiService } from '../../api/api-service';
 import type { RequestBody } from '../../api/http/http-exchange';
-import { checkoutRequest } from '../../api/orders/order-endpoints';
+import { checkoutRequest } from '../../api/orders/order-requests';
 import { logger } from '../../app/logger';
 import { paymentErrorText, type CashfreeErrorResponse, type Coupon, type MainCart } from '../../model/commerce/index';
 import { formatFloat } from '../../model/json/index';
