@@ -4,7 +4,7 @@ import { journalDatabaseOpener, type JournalDatabase, type JournalDatabaseOpener
 import { keptOrderText, readKeptOrder, type KeptOrder } from './kept-order';
 
 /** One row per paid order not yet placed, by gateway reference and buyer, in the device's journal file. */
-export const CREATE_PAID_ORDER_TABLE =
+const CREATE_PAID_ORDER_TABLE =
   'CREATE TABLE IF NOT EXISTS paid_order (reference TEXT NOT NULL, account TEXT NOT NULL, request TEXT NOT NULL, PRIMARY KEY (reference, account))';
 
 /** The paid orders the device keeps until the backend has placed them. */

@@ -140,7 +140,7 @@ describe('saving the selected design', () => {
     expect(rig.changed).toBe(false);
   });
 
-  it('sends two saves of one design in turn, so the backend ends with the later edit', async () => {
+  it('sends two saves of one design in turn, each as it was saved, so the backend ends with the later saved edit', async () => {
     const rig = new Rig();
     rig.home.designs.data.push(stored(new CustomDesign(0, [], '', { title: 'Saved', apparelType: 'RoundNeck', itemColor: 'White' }), '40'));
     rig.home.listSelectionId = '40';
@@ -153,12 +153,14 @@ describe('saving the selected design', () => {
     await rig.designs.updateDesign();
     await rig.settled();
     expect(rig.uploads).toEqual([]);
+    // Made while the second save waits its turn, and never saved: it stays out of the upload.
+    rig.home.selectedDesign.itemColor = 'Navy';
     slow.open(undefined);
     await rig.harness.saveTasks.getTheFuture('40');
     await rig.settled();
     expect(rig.uploads.map((upload) => upload.color)).toEqual(['White', 'Black']);
     expect(await rig.rows()).toEqual([]);
-    expect(rig.changed).toBe(false);
+    expect(rig.changed).toBe(true);
   });
 
   it('tells the user of a refused upload, keeps the row with its account, and sends it again later', async () => {
@@ -196,24 +198,6 @@ describe('saving the selected design', () => {
     expect(sent).toEqual(['White']);
     expect((await rig.rows()).map((row) => [row.id, CustomDesign.fromJson(row.design).itemColor])).toEqual([[design.id, 'White']]);
     expect(rig.changed).toBe(true);
-  });
-
-  it('sends each update as it was saved: an edit made while it waits its turn stays unsaved', async () => {
-    const rig = new Rig();
-    rig.home.designs.data.push(stored(new CustomDesign(0, [], '', { title: 'Saved', apparelType: 'RoundNeck', itemColor: 'White' }), '40'));
-    rig.home.listSelectionId = '40';
-    const slow = gate<undefined>();
-    rig.updateGates.push(slow);
-    await rig.designs.updateDesign();
-    await rig.settled();
-    rig.home.selectedDesign.itemColor = 'Black';
-    await rig.designs.updateDesign();
-    rig.home.selectedDesign.itemColor = 'Navy';
-    slow.open(undefined);
-    await rig.harness.saveTasks.getTheFuture('40');
-    await rig.settled();
-    expect(rig.uploads.map((upload) => upload.color)).toEqual(['White', 'Black']);
-    expect([await rig.rows(), rig.changed]).toEqual([[], true]);
   });
 
   it("sends again only the signed-in account's rows, oldest first, and a device design as a new one", async () => {
