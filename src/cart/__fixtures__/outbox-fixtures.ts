@@ -8,7 +8,7 @@ import { PaidOrderJournal } from '../payment/paid-order-journal';
 import { PaidOrderOutbox, type PaidOrderOutboxDependencies } from '../payment/paid-order-outbox';
 
 /** The backend's order 9001. */
-export function placedOrder(): OrderResponse {
+function placedOrder(): OrderResponse {
   return OrderResponse.fromJson(loadFixture('order.json'));
 }
 
