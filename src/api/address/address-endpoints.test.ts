@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { Address } from '../../model/commerce/index';
 import { DateTimeValue, FormatError } from '../../model/json/index';
 import { OwnFailure } from '../http/api-failure';
@@ -31,9 +32,11 @@ function address(fields: Partial<ConstructorParameters<typeof Address>[0]> = {})
 
 describe('address operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
   });
@@ -47,10 +50,8 @@ describe('address operations against the stand-in', () => {
     expect(client.standin.log.for('GET', 'addresses')[0]?.auth).toBe('bearer');
   });
 
-  it('getAllAddress refused fails with the status message carrying 401 and the body, not reading it as a list', async () => {
-    const failure = await getAllAddress(client.backend, 'unknown-token').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(OwnFailure);
-    expect(String(failure)).toMatch(/^Exception: Request to http:\/\/127\.0\.0\.1:\d+\/api\/v1\/addresses failed with status 401: \{"message":"Not Authorized"\}$/);
+  it('getAllAddress with a refused token ends the session, never reading the refusal as a list', async () => {
+    await expectSessionEnded(getAllAddress(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('createAddress saves the seven fields and reads the saved address; a bad zip code is the 422 status failure', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { framedPicture, paintedImage, pngOf } from '../../print/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
@@ -137,9 +138,11 @@ async function recordedCapture(): Promise<RecordedCapture> {
 
 describe('order operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
     // Without the seeded designs, the cart holds only what a test puts in it.
@@ -225,7 +228,7 @@ describe('order operations against the stand-in', () => {
     const detail = await getOrderDetail(client.backend, token, placed.orderId);
     expect([String(detail?.id), detail?.address?.state, detail?.orderStatus]).toEqual([placed.orderId, 'Karnataka', 'CREATED']);
     expect(await getOrderDetail(client.backend, token, '424242')).toBeNull();
-    expect(await getAllOrders(client.backend, 'never-issued')).toBeNull();
+    await expectSessionEnded(getAllOrders(client.backend, 'never-issued'), hooks, 0);
   });
 
   it('cancels a new order once, rates one through the doubled slash, and reports the order timing', async () => {
