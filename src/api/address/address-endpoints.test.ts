@@ -63,13 +63,13 @@ describe('address operations against the stand-in', () => {
 
   it("updatingAddress changes the address named in the path; another user's address is the 404 status failure", async () => {
     const [first] = (await getAllAddress(client.backend, token)).data.addresses;
-    const changed = await updatingAddress(client.backend, token, address({ id: first?.id ?? 0, city: 'Mysuru', zipcode: '570001' }));
-    expect([changed.id, changed.city]).toEqual([1, 'Mysuru']);
+    const changed = await updatingAddress(client.backend, token, address({ id: first?.id ?? 0, state: 'Karnataka', city: 'Mysore', zipcode: '570001' }));
+    expect([changed.id, changed.city]).toEqual([1, 'Mysore']);
     expect(client.standin.log.for('PUT', 'addresses/1')).toHaveLength(1);
 
     const other = otherUserToken(client);
     await expect(updatingAddress(client.backend, other, address({ id: 1 }))).rejects.toThrow(/failed with status 404/);
-    expect(market(client).addresses.address(DEMO, 1)?.city).toBe('Mysuru');
+    expect(market(client).addresses.address(DEMO, 1)?.city).toBe('Mysore');
   });
 
   it('deleteAddress tells whether the backend removed the address: true, then false for the one already gone', async () => {

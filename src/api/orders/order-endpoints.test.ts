@@ -156,7 +156,7 @@ describe('order operations against the stand-in', () => {
 
   /** The gateway has seen the order's payment go through, for its total in whole rupees. */
   function paid<T extends { readonly paymentId: string }>(order: T, total: number): T {
-    paymentRegistry(client.standin.state).record(order.paymentId, roundHalfAway(total));
+    paymentRegistry(client.standin.state).record(order.paymentId, roundHalfAway(total), String(DEMO));
     return order;
   }
   const paidCheckout = (order: CheckoutOrder): CheckoutOrder => paid(order, order.total);

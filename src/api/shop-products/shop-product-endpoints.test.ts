@@ -101,7 +101,7 @@ describe('shop product and shop order operations against the stand-in', () => {
     const capture = await pngOf(framedPicture(30, 30, { left: 5, top: 5, width: 10, height: 10 }));
     const sideCapture = { targetSize: () => ({ width: 10, height: 10 }), capture: () => Promise.resolve(capture) };
     // The gateway charged the total in whole rupees.
-    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount));
+    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount), String(buyerId));
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);
