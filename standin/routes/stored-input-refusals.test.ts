@@ -148,8 +148,7 @@ describe('coupons', () => {
   it("count their use limit per account: one buyer's uses leave another's alone", async () => {
     const coupon = commerceArea(standin.state).coupons.find((candidate) => candidate.code === 'FLAT100');
     if (coupon === undefined) throw new Error('no FLAT100');
-    coupon.redemptionLimit = 1;
-    noteCouponUse(coupon, DEMO);
+    for (let use = 0; use < coupon.redemptionLimit; use++) noteCouponUse(coupon, DEMO);
     const order = (user: number): Promise<[number, string]> => send('POST', 'orders', buyNow({ coupon_id: String(coupon.id), coupon_code: coupon.code }), bare(user));
     expect(await order(DEMO)).toEqual([422, 'the coupon is no longer valid']);
     // The other buyer's order gets the coupon: its ₹100 off is what the amounts must now show.
