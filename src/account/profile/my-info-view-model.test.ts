@@ -77,6 +77,22 @@ describe('MyInfoViewModel profile updates', () => {
     return User.fromJson({ ...user.toJson(), ...changes });
   }
 
+  it('a request the ended session never heard back from holds up no update of the next session', async () => {
+    const ended = model(() => new Promise<User>(() => undefined));
+    ended.viewModel.nameController.setText('Asha of the old session');
+    void ended.viewModel.updateUserProfileInfo();
+    await vi.waitFor(() => {
+      expect(ended.api.updatingProfile).toHaveBeenCalledTimes(1);
+    });
+
+    auth = new AuthViewModel(offlineAuthServices());
+    auth.user = AuthenticatedUser.fromJson(loadFixture('sign-in.json'));
+    const next = model((fields) => Promise.resolve(answerUser({ name: fields.get('name') })));
+    next.viewModel.nameController.setText('Asha anew');
+    await next.viewModel.updateUserProfileInfo();
+    expect(auth.user.data.user.name).toBe('Asha anew');
+  });
+
   it('sends nothing and says nothing when nothing was edited', async () => {
     const { viewModel, api } = model(() => Promise.reject(new Error('must not be sent')));
     await viewModel.updateUserProfileInfo();

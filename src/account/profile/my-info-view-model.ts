@@ -83,7 +83,8 @@ export function isSocialUser(user: Pick<User, 'provider' | 'providerUserId'>): b
 
 // Shared by every profile model (the avatar's and the tab's): updates go out one
 // at a time in the order they were started, so the last answer is the last edit's.
-let profileUpdates: Promise<void> = Promise.resolve();
+// One line per session: a request the ended session never heard back from holds up no later one.
+const profileUpdates = new WeakMap<object, Promise<void>>();
 
 function failureMessage(error: unknown, refused: string): string {
   return error instanceof ConnectionFailure ? 'No Internet Connection' : refused;
@@ -194,8 +195,9 @@ export class MyInfoViewModel extends HomeViewModel {
   }
 
   private enqueue(texts: () => ProfileTexts): Promise<void> {
-    const run = profileUpdates.then(() => this.sendProfile(texts()));
-    profileUpdates = run;
+    const session = this.services.auth();
+    const run = (profileUpdates.get(session) ?? Promise.resolve()).then(() => this.sendProfile(texts()));
+    profileUpdates.set(session, run);
     return run;
   }
 
