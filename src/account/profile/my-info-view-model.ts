@@ -11,6 +11,7 @@ import { CommonUiService } from '../../app/snackbar/common-ui-service';
 import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
 import { SnackBarType } from '../../app/snackbar/snack-bar-type';
 import type { User } from '../../model/account/index';
+import { nameProblem } from '../../model/text/text-rules';
 import { createMailLauncher } from '../../platform/mail/create-mail-launcher';
 import { createFilePicker } from '../../platform/photo-picker/index';
 import { FocusNode } from '../../ui/controllers/focus-node';
@@ -103,6 +104,8 @@ export class MyInfoViewModel extends HomeViewModel {
   readonly nameFocusNode = new FocusNode();
   readonly phoneFocusNode = new FocusNode();
   readonly emailFocusNode = new FocusNode();
+  /** Why the typed name can't be sent, shown beneath it; null while it can. */
+  nameError: string | null = null;
   /** The picked picture the backend has taken; it is not sent again. */
   private uploadedImage: LocalFile | null = null;
   private readonly services: MyInfoServices;
@@ -169,6 +172,14 @@ export class MyInfoViewModel extends HomeViewModel {
    * reported as success; a refusal says so and keeps the typed text.
    */
   updateUserProfileInfo(): Promise<void> {
+    // A blank or overlong name is not sent: the backend would refuse it.
+    const storedName = this.services.auth().user?.data.user.name;
+    const problem = this.nameController.text === storedName ? null : nameProblem(this.nameController.text);
+    if (problem !== this.nameError) {
+      this.nameError = problem;
+      this.notifyListeners();
+    }
+    if (problem !== null) return Promise.resolve();
     const texts: ProfileTexts = {
       name: this.nameController.text,
       phone: this.phoneController.text,
