@@ -7,7 +7,7 @@ import { locator } from '../app/locator';
 import { showErrorSnackBar } from '../app/snackbar/show-error-snack-bar';
 
 /** The token of the session signed in now, null while there is none. */
-export type CurrentToken = () => string | null;
+type CurrentToken = () => string | null;
 
 const signedInToken: CurrentToken = () => (locator.isRegistered(AuthViewModel) ? (locator.get(AuthViewModel).user?.data.authToken ?? null) : null);
 

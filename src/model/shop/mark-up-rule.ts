@@ -1,5 +1,5 @@
 /** The most a seller may add to a product's price, in rupees. */
-export const MARK_UP_MAX_RUPEES = 100_000;
+const MARK_UP_MAX_RUPEES = 100_000;
 
 // Rupees and at most two decimals (paise), no sign, no exponent.
 const MARK_UP = /^\d{1,6}(?:\.\d{1,2})?$/;

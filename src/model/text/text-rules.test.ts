@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capText, characterCount, isBlankText, lengthProblem, nameProblem, NAME_MAX_CHARS } from './text-rules';
+import { capText, characterCount, isBlankText, nameProblem, NAME_MAX_CHARS } from './text-rules';
 
 describe('a blank text', () => {
   it.each([
@@ -39,12 +39,6 @@ describe('caps', () => {
     [101, 'Please keep it to 100 characters.'],
   ])('a name of %i characters: %s', (length, problem) => {
     expect(nameProblem('a'.repeat(length))).toBe(problem);
-  });
-
-  it('an address line or description over 500 is too long, blank is fine', () => {
-    expect(lengthProblem('b'.repeat(500))).toBeNull();
-    expect(lengthProblem('b'.repeat(501))).toBe('Please keep it to 500 characters.');
-    expect(lengthProblem('')).toBeNull();
   });
 
   it('cuts a text at its cap without splitting a character', () => {

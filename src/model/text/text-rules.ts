@@ -7,7 +7,7 @@ export const LONG_TEXT_MAX_CHARS = 500;
 const INVISIBLE = /[\s\p{Default_Ignorable_Code_Point}]/gu;
 
 /** The text with every space and invisible character taken out. */
-export function visibleCharacters(text: string): string {
+function visibleCharacters(text: string): string {
   return text.replace(INVISIBLE, '');
 }
 
@@ -29,19 +29,14 @@ export function capText(text: string, max: number): string {
   return characterCount(text) <= max ? text : Array.from(text).slice(0, max).join('');
 }
 
-export const blankNameMessage = 'Please enter a name.';
+const blankNameMessage = 'Please enter a name.';
 
-export function tooLongMessage(max: number): string {
+function tooLongMessage(max: number): string {
   return `Please keep it to ${max} characters.`;
 }
 
 /** Why a required name can't be sent, or null when it can. */
 export function nameProblem(text: string, max: number = NAME_MAX_CHARS): string | null {
   if (isBlankText(text)) return blankNameMessage;
-  return characterCount(text) > max ? tooLongMessage(max) : null;
-}
-
-/** Why a text with only a cap can't be sent, or null when it can. */
-export function lengthProblem(text: string, max: number = LONG_TEXT_MAX_CHARS): string | null {
   return characterCount(text) > max ? tooLongMessage(max) : null;
 }

@@ -3,7 +3,7 @@ import { ViewModel } from '../../app/view-model';
 import { generationMessages } from '../../designs/generate/generation-failure-message';
 
 /** What the dialog says when the service refused or could not be reached. */
-export const removalFailedMessage = 'Error: Something went wrong';
+const removalFailedMessage = 'Error: Something went wrong';
 
 export type BackgroundRemovalState =
   | { readonly kind: 'running' }

@@ -4,9 +4,9 @@ import { jsonReply, type Reply } from '../../reply';
 /** The largest picture the backend keeps. */
 export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 
-export type PictureType = 'image/jpeg' | 'image/png';
+type PictureType = 'image/jpeg' | 'image/png';
 
-export const JPEG_OR_PNG: readonly PictureType[] = ['image/jpeg', 'image/png'];
+const JPEG_OR_PNG: readonly PictureType[] = ['image/jpeg', 'image/png'];
 
 /** What the bytes are, told by their signature alone: what a client calls its file proves nothing. */
 export function sniffPicture(data: Uint8Array): PictureType | null {

@@ -5,7 +5,7 @@ import { asJsonObject, parseJson } from '../../../src/model/json/index';
 const COUNTRY_TABLE = fileURLToPath(new URL('../../../assets/json/country.json', import.meta.url));
 
 /** The states and their cities that an address may name: the app's own table, so app and backend agree. */
-export interface ListedPlaces {
+interface ListedPlaces {
   isState(state: string): boolean;
   isCityOf(state: string, city: string): boolean;
 }
