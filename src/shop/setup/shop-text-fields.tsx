@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
-import { r, sp } from '../../app/scaling/screen-scale';
+import { r, sp, w } from '../../app/scaling/screen-scale';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
 import { capText, NAME_MAX_CHARS } from '../../model/text/text-rules';
 import { shopNameMessage } from '../state/shop-form-rules';
@@ -18,6 +18,7 @@ export const fieldLook = {
     '&.Mui-focused fieldset': { borderColor: uiColors.brightBlue },
   },
   '& .MuiOutlinedInput-input::placeholder': { color: uiColors.lightGrey, opacity: 1 },
+  '& .MuiFormHelperText-root': { fontSize: sp(12), mx: `${w(4)}px` },
 } as const;
 
 /** The shop name: one line, each sentence starting with a capital, at most 100 characters; a name that shows nothing says so. */

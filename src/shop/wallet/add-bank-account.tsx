@@ -48,7 +48,7 @@ function BankField({ controller, hint, maxChars, message }: BankFieldProps): Rea
       }}
       // Bank numbers stay out of the browser's saved form entries.
       slotProps={{ htmlInput: { 'aria-label': hint, autoComplete: 'off', spellCheck: false, maxLength: maxChars } }}
-      sx={{ '& .MuiOutlinedInput-root': { fontSize: sp(18), borderRadius: `${r(8)}px` }, '& fieldset': { borderColor: uiColors.borderGrey } }}
+      sx={{ '& .MuiOutlinedInput-root': { fontSize: sp(18), borderRadius: `${r(8)}px` }, '& fieldset': { borderColor: uiColors.borderGrey }, '& .MuiFormHelperText-root': { fontSize: sp(12), mx: `${w(4)}px` } }}
     />
   );
 }
