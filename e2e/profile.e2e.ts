@@ -93,6 +93,19 @@ export const tests = [
     if ((await storedUser(page)) !== before) fail('a refused update changed the stored record');
     await settled(page);
     await screenshot('profile-refused');
+
+    // A name of invisible characters only is not sent: the field says why.
+    await openFromDrawer(page, 'Demo User');
+    const sent = puts(standin).length;
+    await field(page, 'Name').fill('\u200b\u200d\u200e');
+    await page.keyboard.type(' ');
+    await info(page).getByRole('button', { name: 'Save Name' }).click();
+    await info(page).getByText('Please enter a name.').waitFor({ state: 'visible' });
+    if (puts(standin).length !== sent) fail('a blank name was sent');
+    await settled(page);
+    await screenshot('profile-blank-name');
+    await field(page, 'Name').fill('n'.repeat(120));
+    if ((await field(page, 'Name').inputValue()).length !== 100) fail('the name field took more than 100 characters');
   }),
 
   e2eTest('the picture: the save icon on typing, a plus badge opens the file chooser, the picture shows and is uploaded, then removed for good', async ({ page, appUrl, standin, screenshot }) => {

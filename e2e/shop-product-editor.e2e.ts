@@ -110,7 +110,14 @@ export const tests = [
     if (!(await subTotal(editor)).includes('Mark up Price ₹ 0.00')) fail('a non-numeric mark-up is not priced as 0');
     await editor.getByRole('button', { name: `Add to ${SHOP}` }).click();
     await page.getByText('Please enter a valid mark up price.').waitFor();
+    // One no buyer could be charged says so beneath the field, and goes nowhere.
+    await editor.getByLabel('Mark up price').fill('1e15');
+    await editor.getByText('Enter a mark-up from ₹0 to ₹1,00,000, with at most two decimals.').waitFor({ state: 'visible' });
+    await editor.getByLabel('Mark up price').scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot('shop-product-mark-up-refused');
     await editor.getByLabel('Mark up price').fill('120');
+    if ((await editor.getByText('Enter a mark-up from ₹0 to ₹1,00,000, with at most two decimals.').count()) > 0) fail('a good mark-up still shows the message');
     if (!(await subTotal(editor)).includes('Sub-Total ₹ 889.10')) fail(`the mark-up is not priced: ${await subTotal(editor)}`);
     await editor.getByTestId('price-card').first().scrollIntoViewIfNeeded();
     await settled(page);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from './testing/fake-hooks';
 import { ReadError } from '../model/json/index';
 import type { StandinClient } from './testing/standin-client';
 import type { TinyServer } from './testing/tiny-server';
@@ -12,8 +13,10 @@ quietLogging();
 
 describe('the search against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
   });
 
@@ -34,12 +37,11 @@ describe('the search against the stand-in', () => {
     ]);
   });
 
-  it.each(['no such thing', ''])('answers %j with 200 and three empty lists; a refused token gets the 401 answer', async (text) => {
+  it.each(['no such thing', ''])('answers %j with 200 and three empty lists; a refused token ends the session', async (text) => {
     const none = await service(client.tokenFor(DEMO)).searchDesignShopCategories(text);
     expect(none?.statusCode).toBe(200);
     expect([none?.data?.customDesigns?.data, none?.data?.shops?.data, none?.data?.categories?.data]).toEqual([[], [], []]);
-    const refused = await service('unknown-token').searchDesignShopCategories('tee');
-    expect([refused?.statusCode, refused?.message]).toEqual([401, 'Not Authorized']);
+    await expectSessionEnded(service('unknown-token').searchDesignShopCategories('tee'), hooks, 0);
   });
 });
 

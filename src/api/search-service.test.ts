@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from './testing/fake-hooks';
 import { ReadError } from '../model/json/index';
 import { SearchService } from './search-service';
 import type { StandinClient } from './testing/standin-client';
@@ -11,7 +12,9 @@ quietLogging();
 
 describe('SearchService against the stand-in', () => {
   let client: StandinClient;
-  standinClientForEachTest((fresh) => {
+  let hooks: RecordingHooks;
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
   });
 
@@ -32,8 +35,7 @@ describe('SearchService against the stand-in', () => {
   it("uses the session current at each call: a sign-in after an expiry never sends the old token", async () => {
     let token = 'expired-token';
     const service = new SearchService(() => token, client.backend);
-    const refused = await service.searchDesignShopCategories('tee');
-    expect([refused?.statusCode, refused?.message]).toEqual([401, 'Not Authorized']);
+    await expectSessionEnded(service.searchDesignShopCategories('tee'), hooks, 0);
     token = client.tokenFor(1);
     expect((await service.searchDesignShopCategories('tee'))?.statusCode).toBe(200);
   });

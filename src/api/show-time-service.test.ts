@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './http/backend';
 import { ShowTimeService } from './show-time-service';
-import { recordingHooks } from './testing/fake-hooks';
+import { expectSessionEnded, recordingHooks, type RecordingHooks } from './testing/fake-hooks';
 import { startStandinClient, type StandinClient } from './testing/standin-client';
 import { quietLogging } from './testing/quiet-logging';
 
@@ -9,8 +9,10 @@ quietLogging();
 
 describe('ShowTimeService.showTime against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   beforeEach(async () => {
-    client = await startStandinClient(recordingHooks());
+    hooks = recordingHooks();
+    client = await startStandinClient(hooks);
   });
   afterEach(async () => {
     await client.stop();
@@ -19,7 +21,7 @@ describe('ShowTimeService.showTime against the stand-in', () => {
   it('files the report with the token of the session current at the call', async () => {
     let token: string | null = 'expired-token';
     const service = new ShowTimeService(() => token, client.backend);
-    await service.showTime('2024-07-04T20:44:06.462', '2024-07-04T20:44:09.100', '77');
+    await expectSessionEnded(service.showTime('2024-07-04T20:44:06.462', '2024-07-04T20:44:09.100', '77'), hooks, 0);
     token = client.tokenFor(1);
     await service.showTime('2024-07-04T20:44:06.462', '2024-07-04T20:44:09.100', '77');
     expect(client.standin.log.for('POST', 'time_logs').map((entry) => [entry.auth, entry.status])).toEqual([

@@ -134,12 +134,12 @@ describe('a second account on the same device', () => {
       expect(firstHome.designs.data.map((design) => design.title)).toEqual(['Summer tee', 'Team Zoë ₹']);
 
       await fetch(`${standin.url}/test/expire-sessions?email=${encodeURIComponent(demoAccount().email)}`, { method: 'POST' });
-      // The list's next request is answered "Not Authorized": the session ends, back on the landing page.
-      await firstHome.getAllDesigns();
+      // The list's next request is answered "Not Authorized": the session ends, back on the landing page, and the list never hears back.
+      void firstHome.getAllDesigns();
       await vi.waitFor(() => {
+        expect(first.user).toBeNull();
         expect(navigation.getSnapshot().entries.map((entry) => entry.key)).toEqual(['splash']);
       });
-      expect(first.user).toBeNull();
 
       await signIn(adminAccount());
       const home = locator.get(HomeViewModel);

@@ -2,7 +2,9 @@ import { jsonReply, messageReply, type Reply } from '../reply';
 import { textField, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { messageOnly, positiveInt, refusal, requireFields, RequiredFields } from './area/route-kit';
+import { characterCount, LONG_TEXT_MAX_CHARS } from '../../src/model/text/text-rules';
 import type { AddressFields } from './market/address-book';
+import { listedPlaces } from './market/listed-places';
 import { addressJson } from './market/market-json';
 import { forMarketUser, type MarketUser } from './market/market-kit';
 
@@ -46,13 +48,18 @@ function isFields(value: AddressFields | Reply): value is AddressFields {
   return 'house' in value;
 }
 
-/** The seven form fields; the PIN code has six digits and a phone number, when given, ten. */
+/** The seven form fields; lines within their cap, a listed state and one of its cities, a six-digit PIN code and a phone number, when given, of ten. */
 function addressForm(body: RequestBody): AddressFields | Reply {
   if (body.kind !== 'form') return messageOnly(415, 'application/x-www-form-urlencoded expected');
   const fields = requireFields(body, FORM);
   if (!(fields instanceof RequiredFields)) return fields;
   const blank = (['house', 'area', 'state', 'city'] as const).filter((name) => fields.get(name).trim() === '');
   if (blank.length > 0) return refusal(422, `${blank.join(', ')} can't be blank`);
+  const long = (['house', 'area', 'direction'] as const).filter((name) => characterCount(fields.get(name)) > LONG_TEXT_MAX_CHARS);
+  if (long.length > 0) return refusal(422, `${long.join(', ')} is too long (maximum is ${LONG_TEXT_MAX_CHARS} characters)`);
+  const state = fields.get('state').trim();
+  if (!listedPlaces().isState(state)) return refusal(422, 'State is not a listed state');
+  if (!listedPlaces().isCityOf(state, fields.get('city').trim())) return refusal(422, 'City is not a city of the state');
   if (!/^\d{6}$/.test(fields.get('zipcode'))) return refusal(422, 'Zipcode is invalid');
   const phone = fields.get('phone_number');
   if (phone !== '' && !/^\d{10}$/.test(phone)) return refusal(422, 'Phone number is invalid');

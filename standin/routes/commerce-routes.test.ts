@@ -91,11 +91,13 @@ describe('what the order routes refuse', () => {
     ['paid with a reference the gateway does not know', { razor_payment_id: 'forged' }, [422, 'payment forged is not known to the gateway']],
     ['paid with a reference for another amount', { razor_payment_id: 'pay-small' }, [422, 'payment pay-small paid 100.00, not 366.00 (the total 366.45 in whole rupees)']],
     ['paid with a reference the gateway saw fail', { razor_payment_id: 'pay-failed' }, [422, 'payment pay-failed is FAILED, not PAID']],
+    ["paid with another buyer's reference, unused and for the right amount", { razor_payment_id: 'pay-other' }, [422, 'payment pay-other was made by another customer']],
   ])('answers a buy-now order %s', async (_, changes: Readonly<Record<string, string>>, expected) => {
     const payments = paymentRegistry(standin.state);
-    payments.record('pay-1', 366);
-    payments.record('pay-small', 100);
-    payments.record('pay-failed', 366, 'FAILED');
+    payments.record('pay-1', 366, '1');
+    payments.record('pay-small', 100, '1');
+    payments.record('pay-failed', 366, '1', 'FAILED');
+    payments.record('pay-other', 366, '2');
     expect(await refusal(send('POST', 'orders', { auth: token, body: buyNowForm(changes) }))).toEqual(expected);
   });
 
@@ -104,8 +106,8 @@ describe('what the order routes refuse', () => {
   });
 
   it('answers a repeated payment reference with the order it made, in a row and at once, and refuses it to anyone else', async () => {
-    paymentRegistry(standin.state).record('pay-1', 366);
-    paymentRegistry(standin.state).record('pay-2', 366);
+    paymentRegistry(standin.state).record('pay-1', 366, '1');
+    paymentRegistry(standin.state).record('pay-2', 366, '1');
     const orderId = async (response: Promise<Response>): Promise<unknown> => {
       const body: unknown = await (await response).json();
       return typeof body === 'object' && body !== null && 'data' in body ? JSON.stringify(body.data) : body;

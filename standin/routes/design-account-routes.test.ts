@@ -27,7 +27,7 @@ function designUpload(layersV2: string, thumbnailType = 'image/jpeg'): FormData 
   body.append('appearel_type', 'RoundNeck');
   body.append('item_color', 'white');
   body.append('layers_v2', layersV2);
-  body.append('thumbnail', new Blob([new Uint8Array([1, 2])], { type: thumbnailType }), 'x.jpeg');
+  body.append('thumbnail', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: thumbnailType }), 'x.jpeg');
   return body;
 }
 
@@ -98,7 +98,9 @@ describe('uploads', () => {
     const created = await send('POST', 'custom_designs', { auth: token, body: designUpload('[]') });
     const address = readObject(parseJson(await created.text()), 'answer').object('data').object('custom_design').string('thumbnail_url');
     const image = await fetch(address);
-    expect([image.status, image.headers.get('content-type'), [...new Uint8Array(await image.arrayBuffer())]]).toEqual([200, 'image/jpeg', [1, 2]]);
+    expect([image.status, image.headers.get('content-type'), image.headers.get('x-content-type-options'), [...new Uint8Array(await image.arrayBuffer())]]).toEqual([
+      200, 'image/jpeg', 'nosniff', [0xff, 0xd8, 0xff, 0xe0, 1, 2],
+    ]);
     expect((await send('GET', 'uploads/thumbnails/unknown.jpeg')).status).toBe(404);
   });
 });

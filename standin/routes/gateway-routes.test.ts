@@ -38,7 +38,7 @@ describe('the gateway stand-in', () => {
   it('creates an open order, takes its payment on the hosted page and then reports it paid to the app and the backend', async () => {
     const order = await service().createCashfreeOrder(body());
     expect(await service().verifyCashfreeOrderById(order.orderId)).toBe(false);
-    expect(paymentRegistry(standin.state).check(order.orderId, 1235, 1).kind).toBe('refused');
+    expect(paymentRegistry(standin.state).check(order.orderId, 1235, 7).kind).toBe('refused');
 
     const page = await gateway('GET', `/pg/view/${encodeURIComponent(order.paymentSessionId)}`);
     expect(await page.text()).toContain('₹1,235.00');
@@ -47,8 +47,10 @@ describe('the gateway stand-in', () => {
 
     await gateway('POST', `/pg/view/${encodeURIComponent(order.paymentSessionId)}/pay`);
     expect(await service().verifyCashfreeOrderById(order.orderId)).toBe(true);
-    expect(paymentRegistry(standin.state).check(order.orderId, 1235, 1).kind).toBe('fresh');
-    expect(paymentRegistry(standin.state).check(order.orderId, 1234, 1).kind).toBe('refused');
+    // Paid for customer 7: it pays that account's order only.
+    expect(paymentRegistry(standin.state).check(order.orderId, 1235, 7).kind).toBe('fresh');
+    expect(paymentRegistry(standin.state).check(order.orderId, 1235, 1).kind).toBe('refused');
+    expect(paymentRegistry(standin.state).check(order.orderId, 1234, 7).kind).toBe('refused');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

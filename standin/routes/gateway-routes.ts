@@ -132,7 +132,7 @@ function payCheckout({ params, state }: RouteContext): Reply {
   if (order === undefined) return gatewayError(404, 'order not found', 'order_not_found');
   if (order.status !== 'PAID') {
     order.status = 'PAID';
-    paymentRegistry(state).record(order.orderId, order.amount, 'PAID');
+    paymentRegistry(state).record(order.orderId, order.amount, order.customer.customer_id, 'PAID');
   }
   return jsonReply(200, { order_id: order.orderId, order_status: order.status });
 }

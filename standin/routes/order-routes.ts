@@ -15,6 +15,7 @@ import { listElements } from './commerce/indexed-fields';
 import { amountOf } from './commerce/money';
 import { buyNowProblem, checkoutProblem } from './commerce/order-amounts';
 import { buyNowPriceProblem } from './commerce/buy-now-prices';
+import { couponUsesOf, noteCouponUse } from './commerce/coupon-uses';
 import { paymentRegistry } from './commerce/payment-registry';
 
 const CHECKOUT_FIELDS = [
@@ -63,7 +64,7 @@ function placeCheckout({ state, body, headers }: RouteContext, { user }: SignedI
     }
     items.push({ item, taxes: { igst, sgst, cgst } });
   }
-  const coupon = couponOf(store, fields.get('coupon_id'), fields.get('coupon_code'));
+  const coupon = couponOf(store, fields.get('coupon_id'), fields.get('coupon_code'), user.id);
   if (typeof coupon === 'string') return refusal(422, coupon);
   const subTotal = amountOf(fields.get('sub_total_amount'));
   const total = amountOf(fields.get('total_amount'));
@@ -123,7 +124,7 @@ function placeBuyNow({ state, body, headers }: RouteContext, signedIn: SignedIn)
   if (picture !== undefined && (sides.length > 0 || picture.contentType !== 'image/png')) {
     return refusal(422, 'design_image is a PNG sent only for a design without printed sides');
   }
-  const coupon = couponOf(store, fields.get('coupon_id'), fields.get('coupon_code'));
+  const coupon = couponOf(store, fields.get('coupon_id'), fields.get('coupon_code'), signedIn.user.id);
   if (typeof coupon === 'string') return refusal(422, coupon);
   const subTotal = amountOf(fields.get('sub_total_amount'));
   const total = amountOf(fields.get('total_amount'));
@@ -204,18 +205,19 @@ function interstateOf(flags: OrderFlags): boolean | null {
   return flags.address === null ? null : flags.address.state.toLowerCase() !== HOME_STATE;
 }
 
-/** The coupon named by id and code together (both empty for none), still valid today. */
-function couponOf(store: CommerceStore, idText: string, code: string): StoredCoupon | null | string {
+/** The coupon named by id and code together (both empty for none), still valid today and within the buyer's own uses. */
+function couponOf(store: CommerceStore, idText: string, code: string, buyerId: number): StoredCoupon | null | string {
   if (idText === '' && code === '') return null;
   const coupon = store.coupons.find((candidate) => String(candidate.id) === idText && candidate.code === code);
   if (coupon === undefined) return 'coupon_id and coupon_code name no coupon';
-  return couponUsable(coupon) ? coupon : 'the coupon is no longer valid';
+  return couponUsable(coupon, buyerId) ? coupon : 'the coupon is no longer valid';
 }
 
-function couponUsable(coupon: StoredCoupon, now = Date.now()): boolean {
+/** Within its dates and, for a buyer, under its limit of that buyer's own uses: one account can't use it up for everyone. */
+function couponUsable(coupon: StoredCoupon, buyerId: number | null, now = Date.now()): boolean {
   const started = coupon.startDate === null || Date.parse(coupon.startDate) <= now;
   const running = coupon.endDate === null || Date.parse(coupon.endDate) >= now;
-  return started && running && coupon.redemptionCount < coupon.redemptionLimit;
+  return started && running && (buyerId === null || couponUsesOf(coupon, buyerId) < coupon.redemptionLimit);
 }
 
 interface NewOrder extends OrderFlags {
@@ -240,7 +242,10 @@ function addOrder(state: StandinState, buyer: StandinUser, cartId: number, field
   };
   store.orders.push(order);
   payments.use(fields.razorPaymentId, id, ownerId);
-  if (fields.coupon !== null) fields.coupon.redemptionCount++;
+  if (fields.coupon !== null) {
+    fields.coupon.redemptionCount++;
+    noteCouponUse(fields.coupon, ownerId);
+  }
   for (const { item } of fields.items) noteShopSale(state, order, item, buyer.name);
   return order;
 }
@@ -303,6 +308,7 @@ function checkCoupon({ state, body, headers }: RouteContext): Reply {
   const fields = requireFields(body, ['code']);
   if (!(fields instanceof RequiredFields)) return fields;
   const coupon = commerceArea(state).coupons.find((candidate) => candidate.code === fields.get('code').trim());
-  if (coupon === undefined || !couponUsable(coupon)) return refusal(422, 'Invalid Coupon');
+  // The check carries no token: whose uses count is known only when an order comes.
+  if (coupon === undefined || !couponUsable(coupon, null)) return refusal(422, 'Invalid Coupon');
   return messageReply(200, 'Coupon is valid', { coupon: couponJson(coupon) });
 }

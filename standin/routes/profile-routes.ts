@@ -3,6 +3,8 @@ import { filePart, textField, textFields } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import { userJson } from './area/json-views';
 import type { StandinUser } from '../users';
+import { characterCount, isBlankText, NAME_MAX_CHARS } from '../../src/model/text/text-rules';
+import { checkPicture } from './area/picture-check';
 import { forUser, messageOnly, refusal, type SignedIn } from './area/route-kit';
 
 const PROFILE_FIELDS = new Set(['name', 'phone', 'bio']);
@@ -31,17 +33,19 @@ function updateProfile({ body, headers }: RouteContext, { user, area }: SignedIn
   const picture = filePart(body, 'profile_image');
   const removePicture = textField(body, 'profile_image') === '';
   if (texts.length === 0 && picture === undefined && !removePicture) return refusal(422, 'Nothing to update');
-  if (texts.some(({ name, value }) => name === 'name' && value.trim() === '')) return refusal(422, 'Name can not be blank');
-  if (picture !== undefined && (picture.contentType !== 'image/jpeg' || picture.data.length === 0)) {
-    return refusal(422, 'profile_image must be a JPEG image');
-  }
+  const name = texts.find((field) => field.name === 'name')?.value;
+  if (name !== undefined && isBlankText(name)) return refusal(422, 'Name can not be blank');
+  if (name !== undefined && characterCount(name) > NAME_MAX_CHARS) return refusal(422, `Name is too long (maximum is ${NAME_MAX_CHARS} characters)`);
+  if (picture !== undefined && picture.contentType !== 'image/jpeg') return refusal(422, 'profile_image must be a JPEG image');
+  const pictureType = picture === undefined ? null : checkPicture(picture);
+  if (pictureType !== null && typeof pictureType !== 'string') return pictureType;
   for (const { name, value } of texts) {
     if (name === 'name') user.name = value;
     else if (name === 'phone') user.phone = value;
     else user.bio = value;
   }
-  if (picture !== undefined) {
-    user.profileImageUrl = area.uploads.put('profiles', picture.data, picture.contentType);
+  if (picture !== undefined && pictureType !== null) {
+    user.profileImageUrl = area.uploads.put('profiles', picture.data, pictureType);
   } else if (removePicture) {
     user.profileImageUrl = null;
   }

@@ -20,13 +20,13 @@ async function send(method: string, path: string, body: BodyInit | null = null, 
   return [response.status, readObject(parseJson(await response.text()), path)];
 }
 
-function listing(designId: number, shopId?: string): FormData {
+function listing(designId: number, shopId?: string, markUp = '99'): FormData {
   const body = new FormData();
   body.append('images[0][position]', '0');
   body.append('images[0][file]', new Blob([PNG], { type: 'application/octet-stream' }), '0');
   const fields: Record<string, string> = {
     custom_design_id: String(designId), title: 'Listed tee', ...(shopId === undefined ? {} : { id: shopId }), sp_description: 'Soft',
-    sp_markup_price: '99', sp_variants: '[4294967295]', sp_design_sides: '["front_side"]', is_featured: 'true', sp_apparels: '["roundneck"]',
+    sp_markup_price: markUp, sp_variants: '[4294967295]', sp_design_sides: '["front_side"]', is_featured: 'true', sp_apparels: '["roundneck"]',
     sp_editable: 'false',
   };
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
@@ -34,6 +34,22 @@ function listing(designId: number, shopId?: string): FormData {
 }
 
 const ids = (items: ObjectReader[]): number[] => items.map((item) => item.int('id'));
+
+describe('the mark-up a buyer is charged', () => {
+  it.each([
+    ['a whole number of rupees', '100000', 200],
+    ['paise', '12.34', 200],
+    ['more than ₹1,00,000', '100000.01', 422],
+    ['a number written with an exponent', '1e15', 422],
+    ['a huge number', '99999999999', 422],
+    ['a negative one', '-1', 422],
+    ['fractions of paise', '12.345', 422],
+  ])('%s (%s) answers %i', async (_, markUp, status) => {
+    const [answered, body] = await send('POST', 'shop/create_product_design', listing(101, undefined, markUp));
+    expect(answered).toBe(status);
+    if (status === 200) expect(body.object('data').object('product').string('sp_markup_price')).toBe(markUp);
+  });
+});
 
 describe('a design listed through the product form', () => {
   it('shows in the shop listings, on the shop page, in the seller’s products and on its own page', async () => {

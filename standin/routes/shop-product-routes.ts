@@ -1,13 +1,14 @@
 import { parseJson } from '../../src/model/json/index';
 import { messageReply, type Reply } from '../reply';
-import { fileParts, textField, textFields, type FilePart, type RequestBody } from '../request-body';
+import { fileParts, textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
 import type { StoredDesign } from './area/design-store';
 import { forUser, messageOnly, positiveInt, refusal, requireFields, RequiredFields, type SignedIn } from './area/route-kit';
 import { commerceArea } from './commerce/commerce-area';
 import { shopOrderDetailJson, shopOrderJson } from './commerce/commerce-json';
 import { listElements } from './commerce/indexed-fields';
-import { amountOf } from './commerce/money';
+import { readMarkUp } from '../../src/model/shop/mark-up-rule';
+import { checkPicture } from './area/picture-check';
 import { marketArea, type MarketArea } from './market/market-area';
 import { shopProductJson } from './market/market-json';
 import { isReply, ownedShop } from './market/market-kit';
@@ -44,8 +45,9 @@ function createProduct({ state, body, headers }: RouteContext, { user, area }: S
   if (isReply(shop)) return shop;
   const values = productValues(fields);
   if (typeof values === 'string') return refusal(422, values);
-  const photos = readPhotos(body, [], (upload) => area.uploads.put('product-photos', upload.data, pictureType(upload)));
+  const photos = readPhotos(body, [], (upload) => area.uploads.put('product-photos', upload.data, upload.type));
   if (typeof photos === 'string') return refusal(422, photos);
+  if (!Array.isArray(photos)) return photos;
   const now = new Date().toISOString();
   const product: StoredProduct = {
     ...designCopy(design), ...values, id: design.id, shopId: shop.id, images: photos,
@@ -76,8 +78,9 @@ function updateProduct({ state, body, headers }: RouteContext, { user, area }: S
   if (product === undefined || shops.sellerOf(product) !== user.id) return messageOnly(404, 'Product not found');
   const values = productValues(fields);
   if (typeof values === 'string') return refusal(422, values);
-  const photos = readPhotos(body, product.images, (upload) => area.uploads.put('product-photos', upload.data, pictureType(upload)));
+  const photos = readPhotos(body, product.images, (upload) => area.uploads.put('product-photos', upload.data, upload.type));
   if (typeof photos === 'string') return refusal(422, photos);
+  if (!Array.isArray(photos)) return photos;
   Object.assign(product, values, { images: photos, updatedAt: new Date().toISOString() });
   return messageReply(200, 'Product updated', { product: shopProductJson(product, headers.host) });
 }
@@ -90,8 +93,8 @@ type ProductValues = Pick<
 /** The shop's fields of a product as the seller's form sends them, or what is wrong with them. */
 function productValues(fields: ProductFields): ProductValues | string {
   if (fields.get('title').trim() === '') return 'title must not be blank';
-  const markup = amountOf(fields.get('sp_markup_price'));
-  if (markup === null || markup < 0) return 'sp_markup_price must be an amount';
+  const markup = readMarkUp(fields.get('sp_markup_price'));
+  if (markup === null) return 'sp_markup_price must be an amount from 0 to 100000 with at most two decimals';
   // The colours as the seller's form writes them: "[4294967295, 4278190080]".
   const variants = fields.get('sp_variants');
   if (!/^\[\d{1,10}(?:, \d{1,10})*\]$/.test(variants)) return 'sp_variants must list colour values';
@@ -135,8 +138,8 @@ function textList(text: string, lowerCase: boolean): string[] | null {
 function readPhotos(
   body: RequestBody,
   stored: readonly StoredProductImage[],
-  keep: (upload: FilePart) => string,
-): StoredProductImage[] | string {
+  keep: (upload: { data: Buffer; type: string }) => string,
+): StoredProductImage[] | string | Reply {
   const elements = listElements(textFields(body), 'images', ['position'], ['id']);
   if (typeof elements === 'string') return elements;
   const files = fileParts(body).filter((part) => part.name.startsWith('images['));
@@ -152,8 +155,9 @@ function readPhotos(
       if (photo === undefined) return `images[${index}][id] is not a photo of the product`;
       photos.push({ ...photo, updatedAt: now });
     } else if (file !== undefined) {
-      if (pictureType(file) === '') return `images[${index}][file] is not a picture`;
-      photos.push({ id: nextPhotoId(stored, photos), imagePath: keep(file), createdAt: now, updatedAt: now });
+      const type = checkPicture(file);
+      if (typeof type !== 'string') return type;
+      photos.push({ id: nextPhotoId(stored, photos), imagePath: keep({ data: file.data, type }), createdAt: now, updatedAt: now });
     }
   }
   const stray = files.find((part) => !elements.some((_, index) => part.name === `images[${index}][file]`));
@@ -162,14 +166,6 @@ function readPhotos(
 
 function nextPhotoId(stored: readonly StoredProductImage[], added: readonly StoredProductImage[]): number {
   return Math.max(30, ...stored.map((photo) => photo.id), ...added.map((photo) => photo.id)) + 1;
-}
-
-/** What the photo's bytes are (the app sends them as generic binary); "" for no picture. */
-function pictureType(part: FilePart): string {
-  const head = part.data.subarray(0, 4);
-  if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) return 'image/png';
-  if (head[0] === 0xff && head[1] === 0xd8) return 'image/jpeg';
-  return '';
 }
 
 /** The orders of the seller's active shop only. */

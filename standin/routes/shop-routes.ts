@@ -1,6 +1,7 @@
 import { emptyReply, messageReply, type Reply } from '../reply';
 import { filePart, textField, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
+import { characterCount, isBlankText, LONG_TEXT_MAX_CHARS, NAME_MAX_CHARS } from '../../src/model/text/text-rules';
 import { messageOnly, requireFields, RequiredFields } from './area/route-kit';
 import { bannerJson, shopJson } from './market/market-json';
 import { forMarketUser, isReply, multipartOnly, optionalBinaryFile, ownedShop, requireBinaryFile, storePicture, type MarketUser } from './market/market-kit';
@@ -114,7 +115,12 @@ function shopFields<const N extends string>(body: RequestBody, names: readonly N
   const fields = requireFields(body, names);
   if (!(fields instanceof RequiredFields)) return messageOnly(422, `Missing parameters: ${names.join(', ')}`);
   const name = textField(body, 'name');
-  if (name !== undefined && name.trim() === '') return messageOnly(422, "Name can't be blank");
+  if (name !== undefined && isBlankText(name)) return messageOnly(422, "Name can't be blank");
+  if (name !== undefined && characterCount(name) > NAME_MAX_CHARS) return messageOnly(422, `Name is too long (maximum is ${NAME_MAX_CHARS} characters)`);
+  const description = textField(body, 'description');
+  if (description !== undefined && characterCount(description) > LONG_TEXT_MAX_CHARS) {
+    return messageOnly(422, `Description is too long (maximum is ${LONG_TEXT_MAX_CHARS} characters)`);
+  }
   return fields;
 }
 

@@ -20,7 +20,9 @@ function serveUpload({ params, state, headers }: RouteContext): Reply {
     const refusal = privateRefusal(state, headers.authorization, `${UPLOADS_PATH}/${folder}/${name}`);
     if (refusal !== null) return refusal;
   }
-  return file === undefined ? messageOnly(404, 'Not Found') : bytesReply(200, file.bytes, file.contentType);
+  if (file === undefined) return messageOnly(404, 'Not Found');
+  // Served as what the bytes are, and the browser told not to guess otherwise.
+  return { ...bytesReply(200, file.bytes, file.contentType), headers: { 'X-Content-Type-Options': 'nosniff' } };
 }
 
 /** 401 without a known token, 403 for a token of someone else; null for the owner or an administrator. */

@@ -1,6 +1,7 @@
 import { jsonReply, messageReply, type Reply } from '../reply';
 import { filePart, textFields, type RequestBody } from '../request-body';
 import type { Route, RouteContext } from '../router';
+import { nameProblem } from '../../src/model/text/text-rules';
 import { messageOnly, positiveInt, refusal } from './area/route-kit';
 import { ACCOUNT_TYPES, type BankAccountFields } from './market/bank-account-store';
 import { bankAccountJson, walletJson } from './market/market-json';
@@ -29,7 +30,7 @@ const FIELD_NAMES: Readonly<Record<TextFieldName, Exclude<keyof BankAccountField
 const CHECKS: Readonly<Record<TextFieldName, (value: string) => boolean>> = {
   account_type: (value) => ACCOUNT_TYPES.includes(value),
   account_number: (value) => /^\d{9,18}$/.test(value),
-  account_holder_name: (value) => value.trim() !== '',
+  account_holder_name: (value) => nameProblem(value) === null,
   ifsc_code: (value) => /^[A-Z]{4}0[A-Z0-9]{6}$/.test(value),
   pancard_number: (value) => /^[A-Z]{5}\d{4}[A-Z]$/.test(value),
 };

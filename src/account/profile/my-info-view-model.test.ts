@@ -77,6 +77,22 @@ describe('MyInfoViewModel profile updates', () => {
     return User.fromJson({ ...user.toJson(), ...changes });
   }
 
+  it('a request the ended session never heard back from holds up no update of the next session', async () => {
+    const ended = model(() => new Promise<User>(() => undefined));
+    ended.viewModel.nameController.setText('Asha of the old session');
+    void ended.viewModel.updateUserProfileInfo();
+    await vi.waitFor(() => {
+      expect(ended.api.updatingProfile).toHaveBeenCalledTimes(1);
+    });
+
+    auth = new AuthViewModel(offlineAuthServices());
+    auth.user = AuthenticatedUser.fromJson(loadFixture('sign-in.json'));
+    const next = model((fields) => Promise.resolve(answerUser({ name: fields.get('name') })));
+    next.viewModel.nameController.setText('Asha anew');
+    await next.viewModel.updateUserProfileInfo();
+    expect(auth.user.data.user.name).toBe('Asha anew');
+  });
+
   it('sends nothing and says nothing when nothing was edited', async () => {
     const { viewModel, api } = model(() => Promise.reject(new Error('must not be sent')));
     await viewModel.updateUserProfileInfo();
@@ -102,12 +118,27 @@ describe('MyInfoViewModel profile updates', () => {
   it.each(failures)('after %s says so, keeps the typed text and stores nothing', async (_, failure, message) => {
     const before = store.getUserInfo()?.toJson();
     const { viewModel } = model(() => Promise.reject(failure()));
-    viewModel.nameController.setText('');
+    viewModel.nameController.setText('Someone Else');
     await viewModel.updateUserProfileInfo();
     expect(snackbars).toEqual([[message, SnackBarType.error]]);
-    expect(viewModel.nameController.text).toBe('');
+    expect(viewModel.nameController.text).toBe('Someone Else');
     expect(store.getUserInfo()?.toJson()).toEqual(before);
     expect(auth.user?.data.user.name).toBe('Asha Rao');
+  });
+
+  it.each([
+    ['empty', '', 'Please enter a name.'],
+    ['zero-width characters only', '\u200b\u200d\u2060', 'Please enter a name.'],
+    ['101 characters', 'a'.repeat(101), 'Please keep it to 100 characters.'],
+  ])('says so beside the field and sends nothing for a name that is %s', async (_, name, message) => {
+    const { viewModel, api } = model((fields) => Promise.resolve(answerUser({ name: fields.get('name') })));
+    viewModel.nameController.setText(name);
+    await viewModel.updateUserProfileInfo();
+    expect([viewModel.nameError, api.updatingProfile.mock.calls.length, snackbars]).toEqual([message, 0, []]);
+
+    viewModel.nameController.setText('Asha R.');
+    await viewModel.updateUserProfileInfo();
+    expect([viewModel.nameError, api.updatingProfile.mock.calls.length]).toEqual([null, 1]);
   });
 
   it('sends updates one at a time in order, each with its own texts, and none once they are stored', async () => {

@@ -11,6 +11,7 @@ import { CommonUiService } from '../../app/snackbar/common-ui-service';
 import { showBlueSnackBar } from '../../app/snackbar/show-blue-snack-bar';
 import { SnackBarType } from '../../app/snackbar/snack-bar-type';
 import type { User } from '../../model/account/index';
+import { nameProblem } from '../../model/text/text-rules';
 import { createMailLauncher } from '../../platform/mail/create-mail-launcher';
 import { createFilePicker } from '../../platform/photo-picker/index';
 import { FocusNode } from '../../ui/controllers/focus-node';
@@ -83,7 +84,8 @@ export function isSocialUser(user: Pick<User, 'provider' | 'providerUserId'>): b
 
 // Shared by every profile model (the avatar's and the tab's): updates go out one
 // at a time in the order they were started, so the last answer is the last edit's.
-let profileUpdates: Promise<void> = Promise.resolve();
+// One line per session: a request the ended session never heard back from holds up no later one.
+const profileUpdates = new WeakMap<object, Promise<void>>();
 
 function failureMessage(error: unknown, refused: string): string {
   return error instanceof ConnectionFailure ? 'No Internet Connection' : refused;
@@ -102,6 +104,8 @@ export class MyInfoViewModel extends HomeViewModel {
   readonly nameFocusNode = new FocusNode();
   readonly phoneFocusNode = new FocusNode();
   readonly emailFocusNode = new FocusNode();
+  /** Why the typed name can't be sent, shown beneath it; null while it can. */
+  nameError: string | null = null;
   /** The picked picture the backend has taken; it is not sent again. */
   private uploadedImage: LocalFile | null = null;
   private readonly services: MyInfoServices;
@@ -168,6 +172,14 @@ export class MyInfoViewModel extends HomeViewModel {
    * reported as success; a refusal says so and keeps the typed text.
    */
   updateUserProfileInfo(): Promise<void> {
+    // A blank or overlong name is not sent: the backend would refuse it.
+    const storedName = this.services.auth().user?.data.user.name;
+    const problem = this.nameController.text === storedName ? null : nameProblem(this.nameController.text);
+    if (problem !== this.nameError) {
+      this.nameError = problem;
+      this.notifyListeners();
+    }
+    if (problem !== null) return Promise.resolve();
     const texts: ProfileTexts = {
       name: this.nameController.text,
       phone: this.phoneController.text,
@@ -194,8 +206,9 @@ export class MyInfoViewModel extends HomeViewModel {
   }
 
   private enqueue(texts: () => ProfileTexts): Promise<void> {
-    const run = profileUpdates.then(() => this.sendProfile(texts()));
-    profileUpdates = run;
+    const session = this.services.auth();
+    const run = (profileUpdates.get(session) ?? Promise.resolve()).then(() => this.sendProfile(texts()));
+    profileUpdates.set(session, run);
     return run;
   }
 

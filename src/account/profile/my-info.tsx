@@ -12,6 +12,7 @@ import { uiColors } from '../../ui/ui-colors';
 import { showChangePassword } from '../change-password/change-password';
 import { askAccountDeletion, askLogout } from './account-dialogs';
 import { MyInfoViewModel } from './my-info-view-model';
+import { NAME_MAX_CHARS } from '../../model/text/text-rules';
 import { keepFocus, ProfileField } from './profile-field';
 import { SavedAddressesSection } from './saved-addresses';
 
@@ -48,6 +49,8 @@ export function MyInfo(): ReactNode {
         controller={viewModel.nameController}
         focusNode={viewModel.nameFocusNode}
         readOnly={social}
+        maxChars={NAME_MAX_CHARS}
+        error={viewModel.nameError}
         onSave={() => {
           viewModel.nameFocusNode.unfocus();
           void viewModel.updateUserProfileInfo();

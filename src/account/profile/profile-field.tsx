@@ -6,6 +6,7 @@ import { sp, sw, w } from '../../app/scaling/screen-scale';
 import type { FocusNode } from '../../ui/controllers/focus-node';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
+import { capText } from '../../model/text/text-rules';
 import { uiColors } from '../../ui/ui-colors';
 
 export interface ProfileFieldProps {
@@ -18,6 +19,10 @@ export interface ProfileFieldProps {
   readonly checkIfMobile?: boolean;
   readonly readOnly?: boolean;
   readonly onFocusChange?: (focused: boolean) => void;
+  /** The field stops taking text at this many characters. */
+  readonly maxChars?: number;
+  /** Why what was typed can't be saved, shown beneath the field. */
+  readonly error?: string | null;
 }
 
 // Pressing a button beside a field must not take the focus from it first.
@@ -26,7 +31,7 @@ export const keepFocus = (event: { preventDefault(): void }): void => {
 };
 
 /** A label and a one-line field; the save icon shows once the focused field has been typed into. */
-export function ProfileField({ label, hint, controller, focusNode, onSave, checkIfMobile = false, readOnly = false, onFocusChange }: ProfileFieldProps): ReactNode {
+export function ProfileField({ label, hint, controller, focusNode, onSave, checkIfMobile = false, readOnly = false, onFocusChange, maxChars, error = null }: ProfileFieldProps): ReactNode {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -40,7 +45,9 @@ export function ProfileField({ label, hint, controller, focusNode, onSave, check
     };
   }, [focusNode]);
   const showSave = onSave !== undefined && !readOnly && focused && typed && label !== 'Email';
+  const errorId = `profile-${label}-error`;
   return (
+    <Box>
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: w(52) }}>
       <Box component="label" htmlFor={`profile-${label}`} sx={{ color: uiColors.lightGrey, fontSize: sp(15), width: checkIfMobile ? w(50) + 28 : w(50) + sw(37 / 375) }}>
         {label}
@@ -52,7 +59,7 @@ export function ProfileField({ label, hint, controller, focusNode, onSave, check
         placeholder={hint}
         readOnly={readOnly}
         onChange={(event) => {
-          controller.setText(event.target.value);
+          controller.setText(maxChars === undefined ? event.target.value : capText(event.target.value, maxChars));
           setTyped(true);
         }}
         onFocus={() => {
@@ -66,6 +73,8 @@ export function ProfileField({ label, hint, controller, focusNode, onSave, check
         }}
         inputProps={{
           'aria-label': label,
+          'aria-invalid': error !== null,
+          'aria-describedby': error === null ? undefined : errorId,
           inputMode: checkIfMobile ? 'numeric' : 'text',
           maxLength: checkIfMobile ? 10 : undefined,
           autoComplete: checkIfMobile ? 'tel' : label === 'Email' ? 'email' : 'name',
@@ -76,6 +85,12 @@ export function ProfileField({ label, hint, controller, focusNode, onSave, check
         <ButtonBase aria-label={`Save ${label}`} onMouseDown={keepFocus} onClick={onSave} sx={{ width: w(36), height: w(36), borderRadius: '50%' }}>
           <AssetIcon path="assets/icons/save_icon.svg" width={w(20)} color={uiColors.black} />
         </ButtonBase>
+      )}
+    </Box>
+      {error !== null && (
+        <Box id={errorId} role="alert" sx={{ color: 'error.main', fontSize: sp(12), pb: `${w(6)}px` }}>
+          {error}
+        </Box>
       )}
     </Box>
   );

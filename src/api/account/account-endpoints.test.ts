@@ -9,7 +9,7 @@ import { ReadError } from '../../model/json/index';
 import { getDesigns, getImageThumnail } from '../designs/design-endpoints';
 import { ConnectionFailure, OwnFailure, TooManyTriesFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
-import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
+import { recordingHooks, type RecordingHooks, expectSessionEnded } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import type { TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -91,7 +91,7 @@ describe('account operations against the stand-in', () => {
     const first = area().outbox.latest('confirmation', 'new@example.test');
     await expect(resendConfirmToken(client.backend, session?.data.authToken ?? '', 'new@example.test')).resolves.toBe(true);
     expect(area().outbox.latest('confirmation', 'new@example.test')).not.toBe(first);
-    await expect(resendConfirmToken(client.backend, 'unknown-token', 'new@example.test')).resolves.toBe(false);
+    await expectSessionEnded(resendConfirmToken(client.backend, 'unknown-token', 'new@example.test'), hooks, 0);
   });
 
   it('sendOtp gives the message with the status, for a known and an unknown address', async () => {
@@ -134,9 +134,8 @@ describe('account operations against the stand-in', () => {
   it.each([
     ['updatingProfile', (c: StandinClient) => updatingProfile(c.backend, new Map([['name', 'X']]), null, 'unknown-token')],
     ['removeProfile', (c: StandinClient) => removeProfile(c.backend, 'unknown-token')],
-  ])('%s with a refused token fails with the status message', async (_, run) => {
-    const failure = await run(client).catch((error: unknown) => error);
-    expect(String(failure)).toMatch(/^Exception: Request to http:\/\/127\.0\.0\.1:\d+\/api\/v1\/profile failed with status 401: \{"message":"Not Authorized"\}$/);
+  ])('%s with a refused token ends the session', async (_, run) => {
+    await expectSessionEnded(run(client), hooks, 0);
   });
 
   it('deleteAccount refuses a wrong password with false and deletes with the right one', async () => {

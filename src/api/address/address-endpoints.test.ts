@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { Address } from '../../model/commerce/index';
 import { DateTimeValue, FormatError } from '../../model/json/index';
 import { OwnFailure } from '../http/api-failure';
@@ -31,9 +32,11 @@ function address(fields: Partial<ConstructorParameters<typeof Address>[0]> = {})
 
 describe('address operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
   });
@@ -47,10 +50,8 @@ describe('address operations against the stand-in', () => {
     expect(client.standin.log.for('GET', 'addresses')[0]?.auth).toBe('bearer');
   });
 
-  it('getAllAddress refused fails with the status message carrying 401 and the body, not reading it as a list', async () => {
-    const failure = await getAllAddress(client.backend, 'unknown-token').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(OwnFailure);
-    expect(String(failure)).toMatch(/^Exception: Request to http:\/\/127\.0\.0\.1:\d+\/api\/v1\/addresses failed with status 401: \{"message":"Not Authorized"\}$/);
+  it('getAllAddress with a refused token ends the session, never reading the refusal as a list', async () => {
+    await expectSessionEnded(getAllAddress(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('createAddress saves the seven fields and reads the saved address; a bad zip code is the 422 status failure', async () => {
@@ -62,13 +63,13 @@ describe('address operations against the stand-in', () => {
 
   it("updatingAddress changes the address named in the path; another user's address is the 404 status failure", async () => {
     const [first] = (await getAllAddress(client.backend, token)).data.addresses;
-    const changed = await updatingAddress(client.backend, token, address({ id: first?.id ?? 0, city: 'Mysuru', zipcode: '570001' }));
-    expect([changed.id, changed.city]).toEqual([1, 'Mysuru']);
+    const changed = await updatingAddress(client.backend, token, address({ id: first?.id ?? 0, state: 'Karnataka', city: 'Mysore', zipcode: '570001' }));
+    expect([changed.id, changed.city]).toEqual([1, 'Mysore']);
     expect(client.standin.log.for('PUT', 'addresses/1')).toHaveLength(1);
 
     const other = otherUserToken(client);
     await expect(updatingAddress(client.backend, other, address({ id: 1 }))).rejects.toThrow(/failed with status 404/);
-    expect(market(client).addresses.address(DEMO, 1)?.city).toBe('Mysuru');
+    expect(market(client).addresses.address(DEMO, 1)?.city).toBe('Mysore');
   });
 
   it('deleteAddress tells whether the backend removed the address: true, then false for the one already gone', async () => {

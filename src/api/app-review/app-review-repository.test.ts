@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { appReviewsOf } from '../../../standin/routes/app-review-routes';
 import type { StandinClient } from '../testing/standin-client';
 import { standinClientForEachTest } from '../testing/standin-for-each-test';
 import { AppReviewRepository } from './app-review-repository';
 
 let client: StandinClient;
-standinClientForEachTest((started) => {
+let hooks: RecordingHooks;
+
+standinClientForEachTest((started, freshHooks) => {
+  hooks = freshHooks;
   client = started;
 });
 
@@ -25,9 +29,9 @@ describe('AppReviewRepository.createAppReview', () => {
     ]);
   });
 
-  it('is false for a refusal and for a token the backend does not know', async () => {
+  it('is false for a refusal; a token the backend does not know ends the session', async () => {
     const repository = new AppReviewRepository(client.backend);
     expect(await repository.createAppReview(client.tokenFor(1), '', 3)).toBe(false);
-    expect(await repository.createAppReview('never-issued', 'x', 3)).toBe(false);
+    await expectSessionEnded(repository.createAppReview('never-issued', 'x', 3), hooks, 0);
   });
 });

@@ -9,7 +9,7 @@ import { commerceArea } from '../../../standin/routes/commerce/commerce-area';
 import { getBaseDesigns } from '../catalogue/catalogue-endpoints';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
+import { recordingHooks, expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -53,20 +53,22 @@ async function halfCanvasCapture(side: string): Promise<MainCartItemSides> {
 
 describe('cart operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
     // Without the seeded designs, the cart holds only what a test puts in it.
     commerceArea(client.standin.state).cartOf(DEMO).items.length = 0;
   });
 
-  it('reads the empty cart in progress, and null for a refused token', async () => {
+  it('reads the empty cart in progress; a refused token ends the session', async () => {
     const cart = await getCartData(client.backend, token);
     expect(cart?.status).toBe('in_progress');
     expect(cart?.items).toEqual([]);
-    expect(await getCartData(client.backend, `${token}-unknown`)).toBeNull();
+    await expectSessionEnded(getCartData(client.backend, `${token}-unknown`), hooks, 0);
   });
 
   it('adds a design with its trimmed sides and their print sizes in inches', async () => {

@@ -7,7 +7,7 @@ import { accountDesignArea } from '../../../standin/routes/area/area-state';
 import { ConnectionFailure, FormatFailure, OwnFailure, TimeoutFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
 import type { FetchFn } from '../http/http-exchange';
-import { recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
+import { expectSessionEnded, recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import { startTinyServer, type TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -60,7 +60,7 @@ describe('design and template operations against the stand-in', () => {
 
   const area = () => accountDesignArea(client.standin.state);
 
-  it('getDesigns reads a page of the seeded designs, names intact; an unknown token ends the session and the missing page reaches the caller', async () => {
+  it('getDesigns reads a page of the seeded designs, names intact; an unknown token ends the session and the page never arrives', async () => {
     const page = await getDesigns(client.backend, token, 1);
     expect(page?.data.map((design) => design.title)).toEqual(['Summer tee', 'Team Zoë ₹']);
     expect(page?.data[1]?.sides.map((side) => side.side)).toEqual(['front_side', 'back_side']);
@@ -68,8 +68,7 @@ describe('design and template operations against the stand-in', () => {
     expect(client.standin.log.for('GET', 'custom_designs')[0]).toMatchObject({ query: '?page=1', auth: 'bearer', status: 200 });
     expect(hooks.sessionExpiries).toBe(0);
 
-    await expect(getDesigns(client.backend, 'unknown-token', 1)).rejects.toBeInstanceOf(ReadError);
-    expect(hooks.sessionExpiries).toBe(1);
+    await expectSessionEnded(getDesigns(client.backend, 'unknown-token', 1), hooks, 0);
   });
 
   it('getCustomDesignById reads one design with its layers; an unknown id gives null', async () => {
@@ -95,8 +94,8 @@ describe('design and template operations against the stand-in', () => {
     expect(area().designs.design(DEMO, Number(empty.id))?.layersText).toBe('[]');
   });
 
-  it('createADesign with a token the backend refuses fails with the reason phrase', async () => {
-    await expect(createADesign(client.backend, 'unknown-token', twoSidedDesign(), JPEG_BYTES)).rejects.toEqual(new OwnFailure('Unauthorized'));
+  it('createADesign with a token the backend refuses ends the session', async () => {
+    await expectSessionEnded(createADesign(client.backend, 'unknown-token', twoSidedDesign(), JPEG_BYTES), hooks, 0);
   });
 
   it("updateADesign replaces the design and reads it from data.design; another user's design is refused", async () => {
@@ -132,7 +131,7 @@ describe('design and template operations against the stand-in', () => {
     await expect(getImageThumnail(client.backend, 'not an address')).rejects.toBeInstanceOf(FormatFailure);
   });
 
-  it('getAllTemplateDesign reads the shared templates; an unknown token ends the session and gives the empty page', async () => {
+  it('getAllTemplateDesign reads the shared templates; an unknown token ends the session', async () => {
     const first = await getAllTemplateDesign(client.backend, token, 1);
     const last = await getAllTemplateDesign(client.backend, token, 2);
     expect([first.designs.length, first.next, last.designs.length, last.next]).toEqual([10, 2, 3, null]);
@@ -141,8 +140,7 @@ describe('design and template operations against the stand-in', () => {
     expect(all.map((design) => design.title)).toContain('Run club');
     expect(new Set(all.map((design) => design.sides[0]?.side))).toEqual(new Set(['front_side']));
 
-    expect(await getAllTemplateDesign(client.backend, 'unknown-token', 1)).toEqual({ designs: [], next: null });
-    expect(hooks.sessionExpiries).toBe(1);
+    await expectSessionEnded(getAllTemplateDesign(client.backend, 'unknown-token', 1), hooks, 0);
   });
 
   it("createATemplate sends the selected side's layers in the legacy form and the thumbnail file", async () => {
@@ -151,9 +149,7 @@ describe('design and template operations against the stand-in', () => {
     const template = await createATemplate(client.backend, client.tokenFor(ADMIN), design, { path: '/tmp/cache/thumb.jpeg', read: () => Promise.resolve(JPEG_BYTES) });
     expect(template.sides.map((side) => [side.side, side.layers.length])).toEqual([['front_side', 1]]);
     expect(template.layers[0]?.textProperties?.text).toBe('Front words');
-    await expect(
-      createATemplate(client.backend, 'unknown-token', design, { path: 'x.jpeg', read: () => Promise.resolve(JPEG_BYTES) }),
-    ).rejects.toEqual(new OwnFailure('Unauthorized'));
+    await expectSessionEnded(createATemplate(client.backend, 'unknown-token', design, { path: 'x.jpeg', read: () => Promise.resolve(JPEG_BYTES) }), hooks, 0);
     // Only an administrator publishes templates.
     await expect(createATemplate(client.backend, token, design, { path: 'x.jpeg', read: () => Promise.resolve(JPEG_BYTES) })).rejects.toEqual(new OwnFailure('Forbidden'));
   });
@@ -190,9 +186,8 @@ describe('design operations on the wire and against odd answers', () => {
   it('ends the session for "Not Authorized" even at status 200, once for two list answers at the same time', async () => {
     reply = { status: 200, text: '{"message":"Not Authorized","data":{"template_designs":{"data":null},"custom_designs":{"data":null}}}' };
     const shared = backend();
-    const [templates] = await Promise.all([getAllTemplateDesign(shared, 'tok', 1), getDesigns(shared, 'tok', 1)]);
-    expect(templates).toEqual({ designs: [], next: null });
-    expect(hooks.sessionExpiries).toBe(1);
+    void getAllTemplateDesign(shared, 'tok', 1);
+    await expectSessionEnded(getDesigns(shared, 'tok', 1), hooks, 0);
   });
 
   it('does not end the session for "not authorized"', async () => {

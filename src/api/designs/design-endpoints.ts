@@ -25,16 +25,15 @@ export interface CreateDesignOptions {
   readonly shopEditId?: string | null;
 }
 
-/** The user's designs, page by page. A "Not Authorized" answer ends the session; a malformed page reaches the caller. */
+/** The user's designs, page by page. A "Not Authorized" answer, whatever its status, ends the session; a malformed page reaches the caller. */
 export function getDesigns(backend: Backend, token: string, page: number): Promise<CustomDesignsResponseModel | null> {
   return catchExceptions(
     'eror in getting designs:',
     async () => {
       const answer = await backend.send({
-        method: 'GET', path: ['custom_designs'], query: [['page', page]], auth: bearer(token), timeoutMs: LIST_TIMEOUT_MS, tag: 'GETTING DESIGNS',
+        method: 'GET', path: ['custom_designs'], query: [['page', page]], auth: bearer(token), timeoutMs: LIST_TIMEOUT_MS, tag: 'GETTING DESIGNS', expiresAtAnyStatus: true,
       });
       const json = answerJson(answer);
-      backend.checkSessionExpiry(json, token);
       // The status is not looked at: a page is a page, whatever came with it.
       const designs = readObject(json, 'CustomDesignsAnswer').object('data').object('custom_designs');
       return designs.isSet('data') ? CustomDesignsResponseModel.fromMap(designs.source) : null;
@@ -122,10 +121,9 @@ export async function getImageThumnail(backend: Backend, address: string): Promi
 /** A page of templates; any refusal gives the empty page, failures reach the caller. */
 export async function getAllTemplateDesign(backend: Backend, token: string, page: number): Promise<TemplatePage> {
   const answer = await backend.send({
-    method: 'GET', path: ['template_designs'], query: [['page', page]], auth: bearer(token), timeoutMs: LIST_TIMEOUT_MS, tag: 'GETTING TEMPLATES',
+    method: 'GET', path: ['template_designs'], query: [['page', page]], auth: bearer(token), timeoutMs: LIST_TIMEOUT_MS, tag: 'GETTING TEMPLATES', expiresAtAnyStatus: true,
   });
   const json = answerJson(answer);
-  backend.checkSessionExpiry(json, token);
   if (answer.status !== 200) return { designs: [], next: null };
   const templates = readObject(json, 'TemplateDesignsAnswer').object('data').object('template_designs');
   if (!templates.isSet('data')) return { designs: [], next: null };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
+import { recordingHooks, expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import type { TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -14,16 +14,18 @@ quietLogging();
 
 describe('explore operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
   let admin: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
     admin = otherUserToken(client, true);
   });
 
-  it('getExploreCategories reads every seeded category with its designs; a refused token gives the "Unsuccess" answer', async () => {
+  it('getExploreCategories reads every seeded category with its designs; a refused token ends the session', async () => {
     const answer = await getExploreCategories(client.backend, token);
     expect(answer.message).toBe('Explore designs fetched');
     expect(answer.data.categories.map((category) => [category.name, category.exploreDesigns.map((design) => design.designTitle)])).toEqual([
@@ -38,11 +40,10 @@ describe('explore operations against the stand-in', () => {
     ]);
     expect(answer.data.categories[0]?.exploreDesigns[0]?.thumbnailUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/uploads\//);
 
-    const refused = await getExploreCategories(client.backend, 'unknown-token');
-    expect([refused.message, refused.data.categories]).toEqual(['Unsuccess', []]);
+    await expectSessionEnded(getExploreCategories(client.backend, 'unknown-token'), hooks, 0);
   });
 
-  it('getExploreCategoriesForData reads the plain list; a refusal is "Error: Parsing Json Data"', async () => {
+  it('getExploreCategoriesForData reads the plain list; a refused token ends the session', async () => {
     const list = await getExploreCategoriesForData(client.backend, token);
     expect(list.map(String)).toEqual([
       'ExploreCategories(id: 1, name: Humour, status: active)',
@@ -54,7 +55,7 @@ describe('explore operations against the stand-in', () => {
       'ExploreCategories(id: 5, name: Pets, status: inactive)',
       'ExploreCategories(id: 7, name: Retro, status: inactive)',
     ]);
-    await expect(getExploreCategoriesForData(client.backend, 'unknown-token')).rejects.toEqual(new OwnFailure('Error: Parsing Json Data'));
+    await expectSessionEnded(getExploreCategoriesForData(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('createACategory lets an admin add a design, with or without a thumbnail; a seller is refused with false', async () => {

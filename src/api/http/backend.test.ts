@@ -5,7 +5,7 @@ import { answerText, startTinyServer, type TinyHandler, type TinyServer } from '
 import { ConnectionFailure, FormatFailure, TimeoutFailure, TransportFailure } from './api-failure';
 import { answerJson } from './answer-json';
 import { Backend, type Call } from './backend';
-import { exchange, HttpAnswer } from './http-exchange';
+import { exchange } from './http-exchange';
 import { JsonFloat } from '../../model/json/index';
 import { BINARY, JPEG, bare, bearer, filePart, formBody, jsonBody, listFields, multipartBody, noAuth } from './request-parts';
 
@@ -192,30 +192,70 @@ describe('transport failures', () => {
 });
 
 describe('session expiry', () => {
-  it('ends the session once for a token, however many answers refuse it, and again for the next token', () => {
+  const notAuthorized = '{"message":"Not Authorized"}';
+
+  async function refusing(status: number, text: string): Promise<{ backend: Backend; sessionExpired: ReturnType<typeof vi.fn> }> {
+    const server = await serve((_, response) => {
+      answerText(response, status, text);
+    });
     const sessionExpired = vi.fn();
-    const backend = new Backend({ root: 'http://127.0.0.1:1/api/v1/', hooks: { sessionExpiry: { sessionExpired }, showErrorSnackBar: vi.fn() } });
-    const refused = answerJsonOf('{"message":"Not Authorized"}');
-    backend.checkSessionExpiry(refused, 'old');
-    backend.checkSessionExpiry(refused, 'old');
-    expect(sessionExpired).toHaveBeenCalledTimes(1);
-    backend.checkSessionExpiry(refused, 'new');
-    expect(sessionExpired).toHaveBeenCalledTimes(2);
+    return { backend: backendFor(server, sessionExpired), sessionExpired };
+  }
+
+  function pending(promise: Promise<unknown>): () => boolean {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    return () => !settled;
+  }
+
+  it('ends the session once for a token, however many answers refuse it, and again for the next token; no caller hears back', async () => {
+    const { backend, sessionExpired } = await refusing(401, notAuthorized);
+    const calls = [backend.send(call({ auth: bearer('old') })), backend.send(call({ auth: bare('old') }))];
+    await vi.waitFor(() => {
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+    });
+    const stillWaiting = calls.map(pending);
+    void backend.send(call({ auth: bearer('new') }));
+    await vi.waitFor(() => {
+      expect(sessionExpired.mock.calls).toEqual([['old'], ['new']]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stillWaiting.map((check) => check())).toEqual([true, true]);
+  });
+
+  it('ends it for a picture of its own origin refused with "Not Authorized"', async () => {
+    const { backend, sessionExpired } = await refusing(401, notAuthorized);
+    void backend.fetchOwnPicture(backend.url(['uploads', 'pan.jpeg']), bare('tok'));
+    await vi.waitFor(() => {
+      expect(sessionExpired).toHaveBeenCalledWith('tok');
+    });
+  });
+
+  it('ends it for a list that says "Not Authorized" at status 200', async () => {
+    const { backend, sessionExpired } = await refusing(200, notAuthorized);
+    void backend.send(call({ auth: bearer('tok'), expiresAtAnyStatus: true }));
+    await vi.waitFor(() => {
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([
-    ['another letter case', '{"message":"not authorized"}'],
-    ['a longer text', '{"message":"Not Authorized!"}'],
-    ['a message under data', '{"data":{"message":"Not Authorized"}}'],
-    ['a list', '["Not Authorized"]'],
-  ])('does not end it for %s', (_, text) => {
-    const sessionExpired = vi.fn();
-    const backend = new Backend({ root: 'http://127.0.0.1:1/api/v1/', hooks: { sessionExpiry: { sessionExpired }, showErrorSnackBar: vi.fn() } });
-    backend.checkSessionExpiry(answerJsonOf(text), 'tok');
+    ['another letter case', 401, '{"message":"not authorized"}', bearer('tok')],
+    ['a longer text', 401, '{"message":"Not Authorized!"}', bearer('tok')],
+    ['a message under data', 401, '{"data":{"message":"Not Authorized"}}', bearer('tok')],
+    ['a list', 401, '["Not Authorized"]', bearer('tok')],
+    ['a page that is not JSON', 401, '<html>Unauthorized</html>', bearer('tok')],
+    ['another status', 403, notAuthorized, bearer('tok')],
+    ['a 200 of an operation that reads no message', 200, notAuthorized, bearer('tok')],
+    ['a request without a token', 401, notAuthorized, noAuth],
+    ['an empty token', 401, notAuthorized, bearer('')],
+  ])('answers the caller and leaves the session for %s', async (_, status, text, auth) => {
+    const { backend, sessionExpired } = await refusing(status, text);
+    const answer = await backend.send(call({ auth }));
+    expect([answer.status, answer.text]).toEqual([status, text]);
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 });
-
-function answerJsonOf(text: string): unknown {
-  return answerJson(new HttpAnswer('http://x/', 200, null, new TextEncoder().encode(text)));
-}

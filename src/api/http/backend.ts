@@ -1,6 +1,6 @@
 import { logger } from '../../app/logger';
 import { rememberSecret } from '../../app/redact';
-import { asJsonObject } from '../../model/json/index';
+import { asJsonObject, parseJson } from '../../model/json/index';
 import { backendUrl, type QueryParam } from './backend-url';
 import { exchange, type FetchFn, type HttpAnswer, type HttpMethod, type RequestBody } from './http-exchange';
 import { authorizationHeader, noBody, type Authorization } from './request-parts';
@@ -8,12 +8,13 @@ import { transportLimits, type TransportLimits } from './transport-limits';
 
 /**
  * What the client does to the app when the backend no longer knows the
- * token: clear the stored preferences (without waiting), put the landing
- * page alone on the stack and tell the user. Wired at start-up, so that the
- * client needs neither views nor the preference store.
+ * token: the one session end (landing page, store cleared, user told). It is
+ * given the refused token, so a late refusal of an ended session leaves the
+ * next one alone. Wired at start-up, so that the client needs neither views
+ * nor the preference store.
  */
 export interface SessionExpiryHandler {
-  sessionExpired(): void;
+  sessionExpired(token: string): void;
 }
 
 export interface BackendHooks {
@@ -49,6 +50,8 @@ export interface Call {
   readonly logBody?: boolean;
   /** 'no-store' for answers and requests no HTTP cache may keep (bank details). */
   readonly cache?: RequestCache;
+  /** The design and template lists: their "Not Authorized" ends the session whatever the status, not only with 401. */
+  readonly expiresAtAnyStatus?: boolean;
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Not Authorized';
@@ -59,7 +62,6 @@ export class Backend {
   readonly hooks: BackendHooks;
   readonly limits: TransportLimits;
   private readonly fetchFn: FetchFn | undefined;
-  // Two list answers that refuse the same token end its session once.
   private expiredToken: string | null = null;
 
   constructor(options: BackendOptions) {
@@ -93,7 +95,28 @@ export class Backend {
     );
     logger.log(call.tag, 'STATUS:', answer.status);
     if (call.logBody !== false) logger.log(call.tag, 'BODY:', answer.textForLog());
+    if (call.auth !== null && (answer.status === 401 || call.expiresAtAnyStatus === true)) return this.unlessSessionEnded(answer, call.auth.token);
     return answer;
+  }
+
+  /**
+   * A "Not Authorized" answer to an authorised request ends the session here,
+   * before any caller reads it: the operation's promise then never settles,
+   * so no screen turns the refusal into an empty list, an error text or a
+   * retry behind the landing page. Any other answer goes on as it is.
+   */
+  private unlessSessionEnded(answer: HttpAnswer, token: string): Promise<HttpAnswer> {
+    if (token === '' || !saysNotAuthorized(answer)) return Promise.resolve(answer);
+    this.endSession(token);
+    return new Promise<never>(() => undefined);
+  }
+
+  private endSession(token: string): void {
+    // Two answers that refuse the same token end its session once.
+    if (this.expiredToken === token) return;
+    this.expiredToken = token;
+    logger.warn('SESSION EXPIRED');
+    this.hooks.sessionExpiry.sessionExpired(token);
   }
 
   /**
@@ -105,10 +128,11 @@ export class Backend {
     const own = address.origin === new URL(this.root).origin;
     if (own && auth !== null) rememberSecret(auth.token);
     const { requestTimeoutMs, maxPictureBytes } = this.limits;
-    return exchange(
+    const answer = await exchange(
       { method: 'GET', url: address, headers: own ? authorizationHeader(auth) : {}, body: noBody, timeoutMs: requestTimeoutMs, maxBytes: maxPictureBytes, cache: 'no-store' },
       this.fetchFn,
     );
+    return own && auth !== null && answer.status === 401 ? this.unlessSessionEnded(answer, auth.token) : answer;
   }
 
   /** A GET of a picture at any address (a thumbnail on a file host), without headers. */
@@ -116,18 +140,14 @@ export class Backend {
     const { requestTimeoutMs, maxPictureBytes } = this.limits;
     return exchange({ method: 'GET', url: address, headers: {}, body: noBody, timeoutMs: requestTimeoutMs, maxBytes: maxPictureBytes }, this.fetchFn);
   }
+}
 
-  /**
-   * Ends the session when a decoded answer says "Not Authorized" (exactly,
-   * whatever the status). Does not wait for the app's clean-up and leaves the
-   * caller free to go on reading the answer.
-   */
-  checkSessionExpiry(json: unknown, token: string): void {
-    if (messageOf(json) !== SESSION_EXPIRED_MESSAGE) return;
-    if (this.expiredToken === token) return;
-    this.expiredToken = token;
-    logger.warn('SESSION EXPIRED');
-    this.hooks.sessionExpiry.sessionExpired();
+/** The answer's JSON "message" is exactly "Not Authorized"; a body that is not JSON says nothing. */
+function saysNotAuthorized(answer: HttpAnswer): boolean {
+  try {
+    return messageOf(parseJson(answer.text)) === SESSION_EXPIRED_MESSAGE;
+  } catch {
+    return false;
   }
 }
 

@@ -7,7 +7,7 @@ import { paintedImage, pngOf } from '../../print/png/test-pictures';
 import { FormatError, ReadError } from '../../model/json/index';
 import { parseMultipart } from '../../../standin/multipart';
 import { startStandin, type Standin } from '../../../standin/start-standin';
-import { OwnFailure } from '../http/api-failure';
+import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { answerText, startTinyServer, type TinyServer } from '../testing/tiny-server';
 import { DalleException } from './dalle-exception';
 import { generateImageDalle, removeBackgroundFromImage } from './image-endpoints';
@@ -149,8 +149,9 @@ describe('what the picture services are sent and how their answers read', () => 
   });
 
   it('sends the picture as the one part "image_file" with the key header, and its answer as it comes', async () => {
-    answer = { status: 200, text: 'PNGBYTES' };
-    expect(new TextDecoder().decode(await removeBackgroundFromImage(servicesAt(server.url), new Uint8Array([9, 8, 7])))).toBe('PNGBYTES');
+    // GIF's signature is plain ASCII, so the text server can send a picture.
+    answer = { status: 200, text: 'GIF89a\x01\x00\x01\x00' };
+    expect(new TextDecoder().decode(await removeBackgroundFromImage(servicesAt(server.url), new Uint8Array([9, 8, 7])))).toBe('GIF89a\x01\x00\x01\x00');
     const [request] = server.requests;
     expect([request?.target, request?.headers['x-api-key'], request?.headers.authorization]).toEqual(['/remove-background/v1', REMOVAL_KEY, undefined]);
     const parts = parseMultipart(request?.body ?? Buffer.alloc(0), request?.headers['content-type'] ?? '');
@@ -159,6 +160,16 @@ describe('what the picture services are sent and how their answers read', () => 
     ]);
     answer = { status: 402, text: '{"errors":[{"title":"Insufficient credits"}]}' };
     await expect(removeBackgroundFromImage(servicesAt(server.url), new Uint8Array([1]))).rejects.toEqual(new OwnFailure('Something went wrong'));
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Service unavailable</body></html>'],
+    ['cut-off JSON', '{"data":{"result_b64":"iVBORw0KGgo'],
+    ['the upload echoed back', '--boundary\r\nContent-Disposition: form-data; name="image_file"; filename="image_file"\r\n\r\n'],
+    ['nothing at all', ''],
+  ])('fails with a format failure, never a picture, when a 200 brings %s', async (_, text) => {
+    answer = { status: 200, text };
+    await expect(removeBackgroundFromImage(servicesAt(server.url), new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]))).rejects.toBeInstanceOf(FormatFailure);
   });
 
   it('refuses to run without a configured service root', async () => {

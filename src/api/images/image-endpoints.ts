@@ -1,8 +1,9 @@
 import { logger } from '../../app/logger';
 import { decodeBase64, FormatError, ReadError, readObject } from '../../model/json/index';
-import { OwnFailure } from '../http/api-failure';
+import { FormatFailure, OwnFailure } from '../http/api-failure';
 import { answerJson } from '../http/answer-json';
 import { exchange } from '../http/http-exchange';
+import { isPictureBytes } from '../http/picture-bytes';
 import { filePart, jsonBody, multipartBody } from '../http/request-parts';
 import { DalleException } from './dalle-exception';
 import { serviceUrl, type ImageServices } from './image-services';
@@ -47,7 +48,11 @@ export async function generateImageDalle(services: ImageServices, prompt: string
   return bytes;
 }
 
-/** The picture with its background cut away, as the service answers it. Any status but 200 is "Something went wrong". */
+/**
+ * The picture with its background cut away. Any status but 200 is "Something
+ * went wrong"; a 200 whose bytes are no picture (an error page, cut-off JSON,
+ * the request echoed back) is a format failure, never the picture.
+ */
 export async function removeBackgroundFromImage(services: ImageServices, picture: Uint8Array, signal?: AbortSignal): Promise<Uint8Array> {
   const { backgroundRemoval } = services;
   const answer = await exchange(
@@ -63,7 +68,11 @@ export async function removeBackgroundFromImage(services: ImageServices, picture
     },
     services.fetch,
   );
-  if (answer.status === 200) return answer.bytes;
+  if (answer.status === 200) {
+    if (isPictureBytes(answer.bytes)) return answer.bytes;
+    logger.log('RESPONSE :', `${answer.bytes.byteLength} bytes that are no picture`);
+    throw new FormatFailure('the background-removal answer is not a picture');
+  }
   logger.log('RESPONSE :', withoutKey(answer.textForLog(), backgroundRemoval.key));
   throw new OwnFailure('Something went wrong');
 }

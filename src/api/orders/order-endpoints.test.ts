@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectSessionEnded, recordingHooks, type RecordingHooks } from '../testing/fake-hooks';
 import { framedPicture, paintedImage, pngOf } from '../../print/png/test-pictures';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
 import { fixtureItem } from '../../model/catalogue/__fixtures__/fixtures';
@@ -141,9 +142,11 @@ async function recordedCapture(): Promise<RecordedCapture> {
 
 describe('order operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
     // Without the seeded designs, the cart holds only what a test puts in it.
@@ -157,7 +160,7 @@ describe('order operations against the stand-in', () => {
 
   /** The gateway has seen the order's payment go through, for its total in whole rupees. */
   function paid<T extends { readonly paymentId: string }>(order: T, total: number): T {
-    paymentRegistry(client.standin.state).record(order.paymentId, roundHalfAway(total));
+    paymentRegistry(client.standin.state).record(order.paymentId, roundHalfAway(total), String(DEMO));
     return order;
   }
   const paidCheckout = (order: CheckoutOrder): CheckoutOrder => paid(order, order.total);
@@ -229,7 +232,7 @@ describe('order operations against the stand-in', () => {
     const detail = await getOrderDetail(client.backend, token, placed.orderId);
     expect([String(detail?.id), detail?.address?.state, detail?.orderStatus]).toEqual([placed.orderId, 'Karnataka', 'CREATED']);
     expect(await getOrderDetail(client.backend, token, '424242')).toBeNull();
-    expect(await getAllOrders(client.backend, 'never-issued')).toBeNull();
+    await expectSessionEnded(getAllOrders(client.backend, 'never-issued'), hooks, 0);
   });
 
   it('cancels a new order once, rates one through the doubled slash, and reports the order timing', async () => {
@@ -356,7 +359,6 @@ describe('what a paid order post comes to', () => {
 
   it.each([
     [200, 'not JSON', 'unsettled'],
-    [401, '{"message":"Not Authorized"}', 'unsettled'],
     [408, '{}', 'unsettled'],
     [429, '{}', 'unsettled'],
     [500, '{}', 'unsettled'],
@@ -367,6 +369,12 @@ describe('what a paid order post comes to', () => {
     answer = { status, text };
     const posted = await postPaidOrder(backendAt(server), 'tok', { kind: 'form', fields: [['razor_payment_id', 'order_1']] });
     expect(posted.kind).toBe(kind);
+  });
+
+  it('hands a refused token to the session end and never answers, so the kept order waits for that account', async () => {
+    answer = { status: 401, text: '{"message":"Not Authorized"}' };
+    const hooks = recordingHooks();
+    await expectSessionEnded(postPaidOrder(backendAt(server, hooks), 'tok', { kind: 'form', fields: [['razor_payment_id', 'order_1']] }), hooks, 0);
   });
 
   it('sends the kept body as it is, bare token, and reads the placed order', async () => {

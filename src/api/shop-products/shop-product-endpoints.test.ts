@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { framedPicture, pngOf } from '../../print/png/test-pictures';
 import { paymentRegistry } from '../../../standin/routes/commerce/payment-registry';
 import { BaseDesign, catalogueLookupOf } from '../../model/catalogue/index';
@@ -55,9 +56,11 @@ async function photoFiles(): Promise<ReadLocalFile> {
 
 describe('shop product and shop order operations against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let seller: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     seller = client.tokenFor(SELLER);
   });
@@ -98,7 +101,7 @@ describe('shop product and shop order operations against the stand-in', () => {
     const capture = await pngOf(framedPicture(30, 30, { left: 5, top: 5, width: 10, height: 10 }));
     const sideCapture = { targetSize: () => ({ width: 10, height: 10 }), capture: () => Promise.resolve(capture) };
     // The gateway charged the total in whole rupees.
-    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount));
+    paymentRegistry(client.standin.state).record('p', roundHalfAway(cart.totalPriceWithDiscount), String(buyerId));
     const order = await createAnOrder(client.backend, { catalogue, sideCapture }, buyer, { addressId: '', cart, design, designPicture: new Uint8Array(0), paymentId: 'p' });
 
     const entries = await getAllShopOrders(client.backend, seller);
@@ -109,7 +112,7 @@ describe('shop product and shop order operations against the stand-in', () => {
     const detail = await getShopOrderDetails(client.backend, seller, String(entry.itemId), String(entry.orderId));
     expect([...(detail?.itemVariants.values() ?? [])].map((line) => [line.id, line.quantity, line.isMapped])).toEqual([['line-1', '2', false]]);
     expect(await getShopOrderDetails(client.backend, buyer, String(entry.itemId), String(entry.orderId))).toBeNull();
-    expect(await getAllShopOrders(client.backend, 'never-issued')).toBeNull();
+    await expectSessionEnded(getAllShopOrders(client.backend, 'never-issued'), hooks, 0);
 
     const lines = order.cart.items[0]?.variants ?? [];
     expect(await updateItemIsMappedStatus(client.backend, buyer, String(entry.itemId))).toBe(false);

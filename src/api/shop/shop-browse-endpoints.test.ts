@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { OwnFailure } from '../http/api-failure';
 import type { StandinClient } from '../testing/standin-client';
 import type { TinyServer } from '../testing/tiny-server';
@@ -24,14 +25,16 @@ quietLogging();
 
 describe('browsing shops against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
   });
 
-  it('getAllShops reads the first page by default, products on sale only; a refusal gives null', async () => {
+  it('getAllShops reads the first page by default, products on sale only; a refused token ends the session', async () => {
     const page = await getAllShops(client.backend, token);
     expect(page?.data.map((shop) => [shop.name, shop.productDesigns.map((product) => product.id)])).toEqual([
       ["Zoë's Print Shop ₹", [301, 302]],
@@ -45,19 +48,19 @@ describe('browsing shops against the stand-in', () => {
     const second = await getAllShops(client.backend, token, '2');
     expect([second?.data.map((shop) => shop.name), second?.page.next]).toEqual([['Kite Club', 'Lantern Lane', 'Mango Mode'], null]);
     expect((await getAllShops(client.backend, token, '3'))?.data).toEqual([]);
-    expect(await getAllShops(client.backend, 'unknown-token')).toBeNull();
+    await expectSessionEnded(getAllShops(client.backend, 'unknown-token'), hooks, 0);
   });
 
-  it('searchAllShops finds shops by name with the text in the query; a refusal gives null', async () => {
+  it('searchAllShops finds shops by name with the text in the query; a refused token ends the session', async () => {
     expect((await searchAllShops(client.backend, token, 'desert'))?.shops.map((shop) => shop.name)).toEqual(['Desert Threads']);
     expect((await searchAllShops(client.backend, token, 'nothing like it'))?.shops).toEqual([]);
     expect(client.standin.log.for('POST', 'shop/all_shops')[0]?.query).toBe('?search=true&value=desert');
-    expect(await searchAllShops(client.backend, 'unknown-token', 'desert')).toBeNull();
+    await expectSessionEnded(searchAllShops(client.backend, 'unknown-token', 'desert'), hooks, 0);
   });
 
-  it('getFeaturedShops reads the featured shops; a refusal gives null', async () => {
+  it('getFeaturedShops reads the featured shops; a refused token ends the session', async () => {
     expect((await getFeaturedShops(client.backend, token))?.shops.map((shop) => shop.id)).toEqual([11, 21, 23]);
-    expect(await getFeaturedShops(client.backend, 'unknown-token')).toBeNull();
+    await expectSessionEnded(getFeaturedShops(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('getShopDetails reads a shop page without sign-in; an unknown shop gives null', async () => {
@@ -100,9 +103,9 @@ describe('browsing shops against the stand-in', () => {
     await expect(getShopProducts(client.backend, otherUserToken(client))).rejects.toEqual(new OwnFailure('Something went wrong'));
   });
 
-  it('getShopTags reads the suggestions; a refusal gives an empty list', async () => {
+  it('getShopTags reads the suggestions; a refused token ends the session', async () => {
     expect(await getShopTags(client.backend, token)).toEqual(['Anime', 'Streetwear', 'Minimal', 'Sports', 'Funny', 'Vintage', 'Music', 'Travel']);
-    expect(await getShopTags(client.backend, 'unknown-token')).toEqual([]);
+    await expectSessionEnded(getShopTags(client.backend, 'unknown-token'), hooks, 0);
   });
 });
 

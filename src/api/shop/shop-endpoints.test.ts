@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReadError } from '../../model/json/index';
+import { expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import { Tags } from '../../model/shop/index';
 import { OwnFailure } from '../http/api-failure';
 import type { StandinClient } from '../testing/standin-client';
@@ -17,10 +17,12 @@ quietLogging();
 
 describe("the seller's shops against the stand-in", () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
   let stranger: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
     stranger = otherUserToken(client);
@@ -35,7 +37,7 @@ describe("the seller's shops against the stand-in", () => {
       [12, false, [], null],
     ]);
     expect(await getMyShops(client.backend, stranger)).toEqual([]);
-    await expect(getMyShops(client.backend, 'unknown-token')).rejects.toBeInstanceOf(ReadError);
+    await expectSessionEnded(getMyShops(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('getShop reads the active shop; a seller without one gets "SHOP NOT FOUND"', async () => {

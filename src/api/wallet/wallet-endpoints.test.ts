@@ -4,7 +4,7 @@ import { FormatError, ReadError } from '../../model/json/index';
 import { AccountStatus, AccountTypes } from '../../model/wallet/index';
 import { OwnFailure } from '../http/api-failure';
 import { Backend } from '../http/backend';
-import { recordingHooks } from '../testing/fake-hooks';
+import { recordingHooks, expectSessionEnded, type RecordingHooks } from '../testing/fake-hooks';
 import type { StandinClient } from '../testing/standin-client';
 import type { TinyServer } from '../testing/tiny-server';
 import { quietLogging } from '../testing/quiet-logging';
@@ -29,9 +29,11 @@ quietLogging();
 
 describe('the wallet and bank accounts against the stand-in', () => {
   let client: StandinClient;
+  let hooks: RecordingHooks;
   let token: string;
 
-  standinClientForEachTest((fresh) => {
+  standinClientForEachTest((fresh, freshHooks) => {
+    hooks = freshHooks;
     client = fresh;
     token = client.tokenFor(DEMO);
   });
@@ -51,14 +53,14 @@ describe('the wallet and bank accounts against the stand-in', () => {
     expect(client.standin.log.for('GET', 'shop/transactions')[2]?.status).toBe(403);
   });
 
-  it("getBackAccountInfo reads the seller's accounts; a refused token reaches the caller as a read failure", async () => {
+  it("getBackAccountInfo reads the seller's accounts; a refused token ends the session", async () => {
     const accounts = await getBackAccountInfo(client.backend, token);
     expect(accounts.data.bankAccount.map((account) => [account.id, account.accountType, account.status, account.ifscCode])).toEqual([
       [1, AccountTypes.saving, AccountStatus.VERIFIED, 'HDFC0001234'],
       [2, AccountTypes.current, AccountStatus.PENDING, 'ICIC0000456'],
     ]);
     expect((await getBackAccountInfo(client.backend, otherUserToken(client))).data.bankAccount).toEqual([]);
-    await expect(getBackAccountInfo(client.backend, 'unknown-token')).rejects.toBeInstanceOf(ReadError);
+    await expectSessionEnded(getBackAccountInfo(client.backend, 'unknown-token'), hooks, 0);
   });
 
   it('createBankInfo adds an account with its PAN picture as a list of one; an invalid PAN is "Something went wrong"', async () => {

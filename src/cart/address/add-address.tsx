@@ -8,6 +8,7 @@ import { cssColor } from '../../app/theme/colors';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { useViewModel } from '../../app/use-view-model';
 import type { Address } from '../../model/commerce/index';
+import { LONG_TEXT_MAX_CHARS } from '../../model/text/text-rules';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { GreyBackButton } from '../../ui/buttons/grey-back-button';
 import { MainButton } from '../../ui/buttons/main-button';
@@ -150,9 +151,9 @@ export function AddAddress({ address = null, edit = false, confirmLabel, depende
         sx={{ flex: 1, overflowY: 'auto', px: `${w(25)}px`, pb: `${h(30)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px` }}
       >
         <AddressFormChecked value={checked}>
-          <AddressTextField controller={form.houseController} title="House/Flat/Floor No." hint="Type your address here" validator={requiredCheck} autoComplete="address-line1" />
-          <AddressTextField controller={form.areaController} title="Apartment/Road/Area" hint="Type your address here" maxLines={5} validator={requiredCheck} autoComplete="address-line2" />
-          <AddressTextField controller={form.directionsController} title="Directions to Reach" title2=" (Optional)" hint="eg: Enter the tiny lane adjacent to the paan shop" maxLines={2} />
+          <AddressTextField controller={form.houseController} title="House/Flat/Floor No." hint="Type your address here" maxLength character={LONG_TEXT_MAX_CHARS} validator={requiredCheck} autoComplete="address-line1" />
+          <AddressTextField controller={form.areaController} title="Apartment/Road/Area" hint="Type your address here" maxLines={5} maxLength character={LONG_TEXT_MAX_CHARS} validator={requiredCheck} autoComplete="address-line2" />
+          <AddressTextField controller={form.directionsController} title="Directions to Reach" title2=" (Optional)" hint="eg: Enter the tiny lane adjacent to the paan shop" maxLines={2} maxLength character={LONG_TEXT_MAX_CHARS} />
           <ListedField
             controller={form.stateController}
             title="State"

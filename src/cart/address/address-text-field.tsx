@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import { r, sp, w } from '../../app/scaling/screen-scale';
 import { cssColor } from '../../app/theme/colors';
 import { appFontFamily } from '../../app/theme/app-fonts';
+import { capText } from '../../model/text/text-rules';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
 import { uiColors } from '../../ui/ui-colors';
 import type { FieldCheck } from './address-checks';
@@ -74,7 +75,7 @@ export function AddressTextField({
         error={problem !== null}
         helperText={problem ?? undefined}
         onChange={(event) => {
-          const next = limit === undefined ? event.target.value : event.target.value.slice(0, limit);
+          const next = limit === undefined ? event.target.value : capText(event.target.value, limit);
           controller.setText(next);
           onChange?.(next);
         }}

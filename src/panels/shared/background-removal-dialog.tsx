@@ -53,7 +53,7 @@ function BackgroundRemovalDialog({ model }: { model: BackgroundRemovalViewModel 
           </Box>
         </>
       )}
-      {state.kind === 'failed' && <Box sx={{ color: uiColors.white, fontSize: sp(16) }}>Error: Something went wrong</Box>}
+      {state.kind === 'failed' && <Box sx={{ color: uiColors.white, fontSize: sp(16), px: `${w(20)}px`, textAlign: 'center' }}>{state.message}</Box>}
     </Box>
   );
 }

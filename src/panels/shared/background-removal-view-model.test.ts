@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectionFailure, FormatFailure, OwnFailure } from '../../api/http/api-failure';
+import { generationMessages } from '../../designs/generate/generation-failure-message';
 import { BackgroundRemovalViewModel, type BackgroundRemovalServices } from './background-removal-view-model';
 
 const ORIGINAL = new Uint8Array([1, 2, 3]);
@@ -16,13 +18,15 @@ describe('BackgroundRemovalViewModel', () => {
     expect(model.state).toEqual({ kind: 'done', picture: CUT });
   });
 
-  it.each<[string, BackgroundRemovalServices]>([
-    ['a refusal', services(() => Promise.reject(new Error('Something went wrong')))],
-    ['an answer that is no picture', services(() => Promise.resolve(CUT), false)],
-  ])('shows the failure for %s', async (_case, failing) => {
+  it.each<[string, BackgroundRemovalServices, string]>([
+    ['a refusal', services(() => Promise.reject(new OwnFailure('Something went wrong'))), 'Error: Something went wrong'],
+    ['no connection', services(() => Promise.reject(new ConnectionFailure('offline'))), 'Error: Something went wrong'],
+    ['an answer the client found to be no picture', services(() => Promise.reject(new FormatFailure('not a picture'))), generationMessages.notAPicture],
+    ['an answer that does not draw', services(() => Promise.resolve(CUT), false), generationMessages.notAPicture],
+  ])('shows the failure for %s', async (_case, failing, message) => {
     const model = new BackgroundRemovalViewModel(ORIGINAL, failing);
     await model.start();
-    expect(model.state.kind).toBe('failed');
+    expect(model.state).toEqual({ kind: 'failed', message });
   });
 
   it('closing aborts the request and drops its late answer', async () => {

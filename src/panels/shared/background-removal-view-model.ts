@@ -1,9 +1,14 @@
+import { FormatFailure } from '../../api/http/api-failure';
 import { ViewModel } from '../../app/view-model';
+import { generationMessages } from '../../designs/generate/generation-failure-message';
+
+/** What the dialog says when the service refused or could not be reached. */
+const removalFailedMessage = 'Error: Something went wrong';
 
 export type BackgroundRemovalState =
   | { readonly kind: 'running' }
   | { readonly kind: 'done'; readonly picture: Uint8Array }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly message: string };
 
 export interface BackgroundRemovalServices {
   /** The cut-out of the picture; rejects on any failure of the service. */
@@ -11,6 +16,8 @@ export interface BackgroundRemovalServices {
   /** Whether the bytes are a picture the app can draw. */
   readonly decodes: (picture: Uint8Array) => Promise<boolean>;
 }
+
+const notAPicture: BackgroundRemovalState = { kind: 'failed', message: generationMessages.notAPicture };
 
 /**
  * One background-removal request and what its dialog shows: the original
@@ -33,9 +40,10 @@ export class BackgroundRemovalViewModel extends ViewModel {
     try {
       const picture = await this.services.remove(this.original, this.controller.signal);
       // An answer that is no picture must not be offered: "Apply" would put a broken layer on the design.
-      next = (await this.services.decodes(picture)) ? { kind: 'done', picture } : { kind: 'failed' };
-    } catch {
-      next = { kind: 'failed' };
+      next = (await this.services.decodes(picture)) ? { kind: 'done', picture } : notAPicture;
+    } catch (error) {
+      // An answer that came but is no picture says so as plainly as a drawn picture that is none.
+      next = error instanceof FormatFailure ? notAPicture : { kind: 'failed', message: removalFailedMessage };
     }
     if (this.controller.signal.aborted) return;
     this.state = next;

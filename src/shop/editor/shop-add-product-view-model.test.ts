@@ -149,10 +149,11 @@ describe('ShopAddProductViewModel requests', () => {
     expect([t.products.insertProduct.mock.calls.length, t.toMainScreen.mock.calls.length, t.shown.at(-1)]).toEqual([2, 2, 'Success / Design added succesfully']);
   });
 
-  it.each(['abc', '-5'])('refuses the mark-up %j and sends nothing', async (markUp) => {
+  it.each(['abc', '-5', '-1', '1e15', '99999999999', '100000.01', '12.345'])('refuses the mark-up %j, says so beneath the field and sends nothing', async (markUp) => {
     const t = harness();
     t.vm.preSetData(null);
     t.vm.markUpController.setText(markUp);
+    expect(t.vm.markUpError).toBe('Enter a mark-up from ₹0 to ₹1,00,000, with at most two decimals.');
     await t.vm.addProductToShop(null);
     await t.vm.updateProductInfo('77');
     expect([t.api.createShopProduct.mock.calls.length, t.api.updateShopProduct.mock.calls.length, t.shown]).toEqual([0, 0, ['Error / Please enter a valid mark up price.', 'Error / Please enter a valid mark up price.']]);

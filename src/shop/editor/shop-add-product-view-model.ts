@@ -9,6 +9,7 @@ import { parseDecimal, roundToTwo } from '../../model/json/index';
 import { CustomDesignImage, type ShopProduct } from '../../model/shop/index';
 import { TextController } from '../../ui/controllers/text-controller';
 import { createFields, movedPhotos, updateFields, type ShopProductForm } from './shop-product-form';
+import { markUpMessage, readMarkUp } from '../../model/shop/mark-up-rule';
 
 export type ShopProductEditorApi = Pick<ApiService, 'createShopProduct' | 'updateShopProduct'>;
 
@@ -277,10 +278,15 @@ export class ShopAddProductViewModel extends ViewModel {
     this.services.showSuccess('Product updated successfully');
   }
 
-  /** A mark-up must read as a number of at least 0, or a listing would sell below its cost. */
+  /** What the mark-up field says beneath it: nothing while it is empty or a mark-up a buyer may be charged. */
+  get markUpError(): string | null {
+    const text = this.markUpController.text;
+    return text === '' || readMarkUp(text) !== null ? null : markUpMessage;
+  }
+
+  /** A mark-up from ₹0 to ₹1,00,000 in rupees and paise: below, a listing sells under its cost; above or finer, no buyer can be charged it. */
   private markUpIsValid(): boolean {
-    const value = parseDecimal(this.markUpController.text);
-    if (value !== null && value >= 0) return true;
+    if (readMarkUp(this.markUpController.text) !== null) return true;
     this.services.snackbar('Error', 'Please enter a valid mark up price.');
     return false;
   }

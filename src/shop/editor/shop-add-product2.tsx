@@ -113,11 +113,14 @@ function DescriptionField({ vm }: { readonly vm: ShopAddProductViewModel }): Rea
 
 function MarkUpField({ vm }: { readonly vm: ShopAddProductViewModel }): ReactNode {
   const text = useControllerText(vm.markUpController);
+  const problem = vm.markUpError;
   return (
     <TextField
       fullWidth
       value={text}
       placeholder="Enter Here"
+      error={problem !== null}
+      helperText={problem ?? undefined}
       onChange={(event) => {
         vm.markUpController.setText(event.target.value);
       }}

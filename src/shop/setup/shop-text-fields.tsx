@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
-import { r, sp } from '../../app/scaling/screen-scale';
+import { r, sp, w } from '../../app/scaling/screen-scale';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
+import { capText, NAME_MAX_CHARS } from '../../model/text/text-rules';
+import { shopNameMessage } from '../state/shop-form-rules';
 import { uiColors } from '../../ui/ui-colors';
 import { DESCRIPTION_LIMIT } from './description-counter';
 
@@ -16,20 +18,24 @@ export const fieldLook = {
     '&.Mui-focused fieldset': { borderColor: uiColors.brightBlue },
   },
   '& .MuiOutlinedInput-input::placeholder': { color: uiColors.lightGrey, opacity: 1 },
+  '& .MuiFormHelperText-root': { fontSize: sp(12), mx: `${w(4)}px` },
 } as const;
 
-/** The shop name: one line, each sentence starting with a capital, no length limit. */
+/** The shop name: one line, each sentence starting with a capital, at most 100 characters; a name that shows nothing says so. */
 export function CustomTextField({ controller }: { readonly controller: TextController }): ReactNode {
   const text = useControllerText(controller);
+  const problem = shopNameMessage(text);
   return (
     <TextField
       fullWidth
       value={text}
       placeholder="Enter Shop Name"
+      error={problem !== null}
+      helperText={problem ?? undefined}
       onChange={(event) => {
-        controller.setText(event.target.value);
+        controller.setText(capText(event.target.value, NAME_MAX_CHARS));
       }}
-      slotProps={{ htmlInput: { 'aria-label': 'Enter Shop Name', autoCapitalize: 'sentences', autoComplete: 'organization' } }}
+      slotProps={{ htmlInput: { 'aria-label': 'Enter Shop Name', autoCapitalize: 'sentences', autoComplete: 'organization', maxLength: NAME_MAX_CHARS } }}
       sx={fieldLook}
     />
   );

@@ -1,4 +1,5 @@
 import type { LocalFile } from '../../api/local-file';
+import { nameProblem } from '../../model/text/text-rules';
 import { AccountTypes, type BankAccount } from '../../model/wallet/index';
 
 /** The bank-account form as typed (no trimming anywhere). */
@@ -15,12 +16,18 @@ export interface BankForm {
 /**
  * While a stored account is edited the repeat field is not asked for and its
  * PAN picture counts; a new account needs the number twice and a picked
- * PAN picture. The PAN number is never required.
+ * PAN picture. The PAN number is never required; the holder's name must
+ * show something and stay within its cap.
  */
 export function isBankFormValid(form: BankForm, edited: BankAccount | null): boolean {
-  const common = form.accountType !== AccountTypes.none && form.accountHolderName !== '' && form.accountNumber !== '' && form.ifscCode !== '';
+  const common = form.accountType !== AccountTypes.none && nameProblem(form.accountHolderName) === null && form.accountNumber !== '' && form.ifscCode !== '';
   if (edited !== null) return common && (form.pancardImage !== null || edited.pancardImageUrl !== '');
   return common && form.repeatAccountNumber === form.accountNumber && form.pancardImage !== null;
+}
+
+/** What the holder field says beneath it: nothing while empty, else why the name can't be sent. */
+export function holderNameMessage(name: string): string | null {
+  return name === '' ? null : nameProblem(name);
 }
 
 /** The fields of a new account, in the order the backend reads them. */

@@ -8,6 +8,7 @@ import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { cssColor } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
+import { capText, NAME_MAX_CHARS } from '../../model/text/text-rules';
 import { AccountTypes } from '../../model/wallet/index';
 import { AssetImage } from '../../ui/assets/asset-icon';
 import { useControllerText, type TextController } from '../../ui/controllers/text-controller';
@@ -15,6 +16,7 @@ import { clashGroteskFamily } from '../../ui/fonts/clash-grotesk';
 import { useLocalFileUrl } from '../../ui/images/use-local-file-url';
 import { CustomCheckBox } from '../../ui/inputs/custom-check-box';
 import { uiColors } from '../../ui/ui-colors';
+import { holderNameMessage } from '../state/bank-form';
 import { ShopProductHomeViewModel } from '../state/shop-product-home-view-model';
 import { AccountDetail } from './account-detail';
 import { usePancardPicture } from './use-pancard-picture';
@@ -22,19 +24,31 @@ import { usePancardPicture } from './use-pancard-picture';
 const readyBlue = cssColor(0xff0038ff);
 const notReadyGrey = cssColor(0xffa6a6a6);
 
-function BankField({ controller, hint }: { readonly controller: TextController; readonly hint: string }): ReactNode {
+interface BankFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  /** The field stops taking text at this many characters. */
+  readonly maxChars?: number;
+  /** Why what was typed can't be sent, shown beneath the field. */
+  readonly message?: (text: string) => string | null;
+}
+
+function BankField({ controller, hint, maxChars, message }: BankFieldProps): ReactNode {
   const text = useControllerText(controller);
+  const problem = message?.(text) ?? null;
   return (
     <TextField
       fullWidth
       value={text}
       placeholder={hint}
+      error={problem !== null}
+      helperText={problem ?? undefined}
       onChange={(event) => {
-        controller.setText(event.target.value);
+        controller.setText(maxChars === undefined ? event.target.value : capText(event.target.value, maxChars));
       }}
       // Bank numbers stay out of the browser's saved form entries.
-      slotProps={{ htmlInput: { 'aria-label': hint, autoComplete: 'off', spellCheck: false } }}
-      sx={{ '& .MuiOutlinedInput-root': { fontSize: sp(18), borderRadius: `${r(8)}px` }, '& fieldset': { borderColor: uiColors.borderGrey } }}
+      slotProps={{ htmlInput: { 'aria-label': hint, autoComplete: 'off', spellCheck: false, maxLength: maxChars } }}
+      sx={{ '& .MuiOutlinedInput-root': { fontSize: sp(18), borderRadius: `${r(8)}px` }, '& fieldset': { borderColor: uiColors.borderGrey }, '& .MuiFormHelperText-root': { fontSize: sp(12), mx: `${w(4)}px` } }}
     />
   );
 }
@@ -140,7 +154,7 @@ function BankForm({ shop }: { readonly shop: ShopProductHomeViewModel }): ReactN
           {kindBox(AccountTypes.current, 'Current Account')}
           {kindBox(AccountTypes.saving, 'Savings Account')}
         </Box>
-        <BankField controller={shop.accountHolderNameController} hint="Account Holder Name" />
+        <BankField controller={shop.accountHolderNameController} hint="Account Holder Name" maxChars={NAME_MAX_CHARS} message={holderNameMessage} />
         <BankField controller={shop.accountNumberController} hint="Account No." />
         {!editing && <BankField controller={shop.repeatAccountNumberController} hint="Repeat Account No." />}
         <BankField controller={shop.ifscCodeController} hint="IFSC Code" />

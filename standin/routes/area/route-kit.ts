@@ -3,6 +3,7 @@ import { filePart, textFields, type FilePart, type RequestBody } from '../../req
 import type { RouteContext } from '../../router';
 import type { StandinUser } from '../../users';
 import { accountDesignArea, type AccountDesignArea } from './area-state';
+import { checkPicture } from './picture-check';
 
 export interface SignedIn {
   readonly user: StandinUser;
@@ -53,13 +54,14 @@ export function requireFields<const N extends string>(body: RequestBody, names: 
   return new RequiredFields<N>(present);
 }
 
-/** A required image part of this type, or a 422. */
+/** A required image part sent as this type whose bytes are a picture, or the refusal (422, or 413 over the cap). */
 export function requireImage(body: RequestBody, name: string, contentType: string): FilePart | Reply {
   const part = filePart(body, name);
   if (part === undefined) return refusal(422, `${name} is missing`);
   if (part.contentType !== contentType) return refusal(422, `${name} must be ${contentType}, not ${part.contentType}`);
   if (part.data.length === 0) return refusal(422, `${name} is empty`);
-  return part;
+  const checked = checkPicture(part);
+  return typeof checked === 'string' ? part : checked;
 }
 
 /** A positive whole number in a text (an id, a page), or null. */

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sniffPicture } from './picture-check';
 
 export interface StoredFile {
   readonly bytes: Buffer;
@@ -23,7 +24,9 @@ export class UploadStore {
    * Keeps the bytes under a new name and gives the path to serve them at.
    * The name is the stand-in's own: a client's file name never reaches a path.
    */
-  put(folder: UploadFolder, bytes: Buffer, contentType: string): string {
+  put(folder: UploadFolder, bytes: Buffer, declaredType: string): string {
+    // A picture is served as what its bytes are, whatever the client called it.
+    const contentType = sniffPicture(bytes) ?? declaredType;
     const extension = contentType === 'image/png' ? 'png' : contentType === 'image/jpeg' ? 'jpeg' : 'bin';
     const name = `${folder}/${randomBytes(9).toString('base64url')}.${extension}`;
     this.files.set(name, { bytes, contentType });

@@ -5,6 +5,8 @@ import { round2, sameAmount } from './money';
 interface KnownPayment {
   readonly amount: number;
   readonly status: string;
+  /** The customer id the gateway order was created for: only that account's orders may use it. */
+  readonly customerId: string | null;
   /** The order it paid for, once one was made with it. */
   orderId: number | null;
   buyerId: number | null;
@@ -32,8 +34,9 @@ export function chargedRupees(total: number): number {
 export class PaymentRegistry {
   private readonly payments = new Map<string, KnownPayment>();
 
-  record(reference: string, amount: number, status = 'PAID'): void {
-    this.payments.set(reference, { amount, status, orderId: null, buyerId: null });
+  /** A payment of the gateway order created for `customerId` (the buyer's account id, as the app sends it). */
+  record(reference: string, amount: number, customerId: string, status = 'PAID'): void {
+    this.payments.set(reference, { amount, status, customerId, orderId: null, buyerId: null });
   }
 
   /** The order this buyer already made with the reference, if any: a repeated request answers it again. */
@@ -48,6 +51,7 @@ export class PaymentRegistry {
     if (payment.orderId !== null) {
       return payment.buyerId === buyerId ? { kind: 'used', orderId: payment.orderId } : { kind: 'refused', reason: `payment ${reference} paid for another order` };
     }
+    if (payment.customerId !== String(buyerId)) return { kind: 'refused', reason: `payment ${reference} was made by another customer` };
     if (payment.status !== 'PAID') return { kind: 'refused', reason: `payment ${reference} is ${payment.status}, not PAID` };
     const charged = chargedRupees(amount);
     if (!sameAmount(payment.amount, charged)) {
@@ -58,7 +62,7 @@ export class PaymentRegistry {
 
   /** Ties the reference to the order just made with it; an order placed unpaid (under a rupee) keeps its reference too, so a repeat finds it. */
   use(reference: string, orderId: number, buyerId: number): void {
-    const payment = this.payments.get(reference) ?? { amount: 0, status: 'UNPAID', orderId: null, buyerId: null };
+    const payment = this.payments.get(reference) ?? { amount: 0, status: 'UNPAID', customerId: String(buyerId), orderId: null, buyerId: null };
     payment.orderId = orderId;
     payment.buyerId = buyerId;
     this.payments.set(reference, payment);

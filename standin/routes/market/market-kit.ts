@@ -4,6 +4,7 @@ import type { RouteContext } from '../../router';
 import type { StandinUser } from '../../users';
 import { type AccountDesignArea } from '../area/area-state';
 import type { UploadFolder } from '../area/upload-store';
+import { checkPicture, sniffPicture } from '../area/picture-check';
 import { forUser, messageOnly, positiveInt, refusal } from '../area/route-kit';
 import { marketArea, type MarketArea } from './market-area';
 import type { StoredShop } from './shop-store';
@@ -36,13 +37,14 @@ export function ownedShop(market: MarketArea, user: StandinUser, idText: string 
   return shop;
 }
 
-/** A required, non-empty file part sent with the generic binary type, or a 422. */
+/** A required picture sent with the generic binary type, its bytes a JPEG or PNG, or the refusal (422, or 413 over the cap). */
 export function requireBinaryFile(body: RequestBody, name: string): FilePart | Reply {
   const part = filePart(body, name);
   if (part === undefined) return refusal(422, `${name} is missing`);
   if (part.contentType !== 'application/octet-stream') return refusal(422, `${name} must be sent as application/octet-stream, not ${part.contentType}`);
   if (part.data.length === 0) return refusal(422, `${name} is empty`);
-  return part;
+  const checked = checkPicture(part);
+  return typeof checked === 'string' ? part : checked;
 }
 
 /** An optional file part: absent is fine, a present one must pass `requireBinaryFile`. */
@@ -54,14 +56,7 @@ export function multipartOnly(body: RequestBody): Reply | null {
   return body.kind === 'multipart' ? null : messageOnly(415, 'multipart/form-data expected');
 }
 
-/** The type a stored picture is served with, told by its first bytes: clients send pictures as generic binary. */
-export function pictureType(data: Buffer): string {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  return 'application/octet-stream';
-}
-
 /** Keeps an uploaded picture with the other uploads and gives the path it is served at. */
 export function storePicture(area: AccountDesignArea, part: FilePart, folder: UploadFolder): string {
-  return area.uploads.put(folder, part.data, pictureType(part.data));
+  return area.uploads.put(folder, part.data, sniffPicture(part.data) ?? 'application/octet-stream');
 }
