@@ -5,6 +5,7 @@ import { e2eTest } from './harness/e2e-test';
 import { recordShares, sharedTexts } from './harness/share-kit';
 import { injectFault } from './harness/faults';
 import { fail, settled } from './harness/page-kit';
+import { productScreen } from './harness/product-road';
 import { openTab, signIn } from './harness/sign-in';
 
 const DEMO = 1;
@@ -185,5 +186,25 @@ export const tests = [
     await page.waitForFunction(() => document.querySelector('[data-item-colour]')?.getAttribute('data-item-colour') === 'white');
     await screenshot('design-detail-after-edit');
     if (standin.log.for('PUT', 'custom_designs/101').length !== 0) fail('a dropped change was sent');
+  }),
+
+  e2eTest('the product screen opened from Edit and left alone runs no animation out of sight', async ({ page, appUrl, screenshot }) => {
+    await openDesign(page, appUrl, 'Summer tee');
+    await tile(page, 'Edit').click();
+    await productScreen(page).getByTestId('product-canvas').waitFor({ state: 'visible' });
+    await page.waitForTimeout(4000);
+    await screenshot('design-detail-edit-idle');
+    const hidden = await page.evaluate(() =>
+      document.getAnimations().flatMap((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        if (!target) return [];
+        // Out of sight: under a page or sheet that covers it, or not drawn at all.
+        const outOfSight = target.closest('[inert], [aria-hidden="true"]') !== null || !target.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        if (!outOfSight) return [];
+        const name = animation instanceof CSSAnimation ? animation.animationName : animation.constructor.name;
+        return [`${name} on ${target.tagName.toLowerCase()}.${target.getAttribute('class') ?? ''}`];
+      }),
+    );
+    if (hidden.length > 0) fail(`animations run out of sight: ${hidden.join('; ')}`);
   }),
 ];

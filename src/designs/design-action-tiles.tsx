@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { sp, sw } from '../app/scaling/screen-scale';
 import { cssColor } from '../app/theme/colors';
 import { AssetIcon, AssetImage } from '../ui/assets/asset-icon';
 import { isPngAssetPath } from '../ui/buttons/custom-icon-button';
 import { useBusyTap } from '../ui/buttons/use-busy-tap';
 import { ImageErrorIcon } from '../ui/images/image-placeholders';
+import { BusyRing } from '../ui/progress/busy-ring';
 import { NetworkImage } from '../ui/images/network-image';
 
 const ICON_GREY = 0xff667380;
@@ -52,7 +52,7 @@ function TileLabel({ label, width }: { label: string; width?: number }): ReactNo
 }
 
 function Spinner(): ReactNode {
-  return <CircularProgress size={20} thickness={4} sx={{ color: cssColor(SPINNER_BLUE) }} />;
+  return <BusyRing size={20} thickness={4} color={cssColor(SPINNER_BLUE)} />;
 }
 
 /** The column of the action bar's tiles: 21 % of the screen width with a little room either side. */
@@ -87,7 +87,7 @@ export function DesignDetailButton({ icon, action, label, loading = false }: Des
   const { busy, tap: run } = useBusyTap(label, action);
   return (
     <TileButton label={label} onTap={run} busy={busy || loading} below={<TileLabel label={label} />}>
-      {busy || loading ? <CircularProgress size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
+      {busy || loading ? <BusyRing size={20} /> : <AssetIcon path={icon} width={26} color={cssColor(ICON_GREY)} />}
     </TileButton>
   );
 }

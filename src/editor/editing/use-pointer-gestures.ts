@@ -17,6 +17,8 @@ interface Touch {
   readonly firstPoint: GesturePoint;
   moved: boolean;
   pinchSpread: number;
+  /** The canvas's corner on the page, read at the first press: a move reading it again would force a layout each time. */
+  readonly origin: GesturePoint;
 }
 
 function spread(points: Map<number, GesturePoint>): number {
@@ -25,9 +27,13 @@ function spread(points: Map<number, GesturePoint>): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
-function pointOf(event: PointerEvent<HTMLElement>): GesturePoint {
-  const box = event.currentTarget.getBoundingClientRect();
-  return { x: event.clientX - box.left, y: event.clientY - box.top };
+function originOf(element: HTMLElement): GesturePoint {
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
+function pointOf(event: PointerEvent<HTMLElement>, origin: GesturePoint): GesturePoint {
+  return { x: event.clientX - origin.x, y: event.clientY - origin.y };
 }
 
 /**
@@ -64,10 +70,11 @@ export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (poi
     return {
       onPointerDown: (event: PointerEvent<HTMLElement>) => {
         event.currentTarget.setPointerCapture(event.pointerId);
-        const point = pointOf(event);
         let current = touch.current;
+        const origin = current?.origin ?? originOf(event.currentTarget);
+        const point = pointOf(event, origin);
         if (!current) {
-          current = { target: find.current(point), pointers: new Map(), startedAt: event.timeStamp, firstPoint: point, moved: false, pinchSpread: 0 };
+          current = { target: find.current(point), pointers: new Map(), startedAt: event.timeStamp, firstPoint: point, moved: false, pinchSpread: 0, origin };
           touch.current = current;
         }
         current.pointers.set(event.pointerId, point);
@@ -80,7 +87,7 @@ export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (poi
       onPointerMove: (event: PointerEvent<HTMLElement>) => {
         const current = touch.current;
         if (!current?.pointers.has(event.pointerId)) return;
-        const point = pointOf(event);
+        const point = pointOf(event, current.origin);
         current.pointers.set(event.pointerId, point);
         if (Math.hypot(point.x - current.firstPoint.x, point.y - current.firstPoint.y) > TAP_SLOP) current.moved = true;
         if (current.pointers.size === 1) gestures.move(current.target, point);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { h, r, sp, w } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { AssetIcon } from '../assets/asset-icon';
+import { BusyRing } from '../progress/busy-ring';
 import { uiColors } from '../ui-colors';
 
 export interface MainButtonProps {
@@ -51,7 +51,7 @@ export function MainButton({ text, onTap, radius = 8, height, loading = false, i
       }}
     >
       {loading ? (
-        <CircularProgress size={h(24)} sx={{ color: uiColors.white }} />
+        <BusyRing size={h(24)} color={uiColors.white} />
       ) : (
         <>
           {icon !== undefined && <AssetIcon path={icon} width={w(20)} color={uiColors.white} />}
