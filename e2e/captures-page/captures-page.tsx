@@ -61,7 +61,7 @@ window.capturePrint = async () => {
 
 window.captureThumbnail = async () => {
   const started = performance.now();
-  const bytes = await captureSideThumbnail({ design: design(), side: 'front_side', product: tee, screen: SCREEN, pixelRatio: 0.7, delayMs: 2000 });
+  const bytes = await captureSideThumbnail({ design: design(), side: 'front_side', product: tee, screen: SCREEN, pixelRatio: 0.7 });
   return { bytes: [...bytes], ms: performance.now() - started };
 };
 
@@ -75,7 +75,7 @@ window.captureBare = async () => {
 
 window.captureLong = async () => {
   const drawn = design();
-  const bytes = await createThumbnailOfDesign(null, drawn, tee, { screen: SCREEN, delayMs: 2000 });
+  const bytes = await createThumbnailOfDesign(null, drawn, tee, { screen: SCREEN });
   return { bytes: [...bytes], selectedSide: drawn.selectedSide };
 };
 

@@ -1,5 +1,5 @@
 import { designGridScroll } from './design-grid-scroll';
-import { dragFrameTime, productDragFrameTime } from './drag-frame-time';
+import { editorDragP50, editorDragP95, editorExport, editorSizeStep } from './editor-frames';
 import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
 import { firstPaintRatio } from './first-paint-ratio';
@@ -8,10 +8,9 @@ import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
 import { contrastSliderTickTime } from './photo-slider-tick-time';
 import { pictureCompression } from './picture-compression';
-import { printCaptureTime } from './print-capture-time';
 import { shapesPickerTime } from './shapes-picker-time';
 import { sideRedrawTime } from './side-redraw-time';
-import { rotateSliderTickTime, sizeSliderTickTime } from './slider-tick-time';
+import { rotateSliderTickTime } from './slider-tick-time';
 
 /** Every figure of `npm run bench`, in the order printed. */
 export const measurements: readonly Measurement[] = [
@@ -20,10 +19,10 @@ export const measurements: readonly Measurement[] = [
   firstPageTime,
   firstPaintRatio,
   sideRedrawTime,
-  printCaptureTime,
-  dragFrameTime,
-  productDragFrameTime,
-  sizeSliderTickTime,
+  editorDragP50,
+  editorDragP95,
+  editorSizeStep,
+  editorExport,
   rotateSliderTickTime,
   designGridScroll,
   pictureCompression,

@@ -1,16 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { measureOnPage } from './bench-page';
-import { type BenchContext, type Figure, median, type Measurement } from './measurement';
+import { median, type Measurement } from './measurement';
 
 const pageRoot = fileURLToPath(new URL('./redraw-page/', import.meta.url));
 const REDRAWS = 30;
-
-/** Runs `measure` on a fresh phone page of the redraw page, once per run; answers the median with the runs. */
-export async function withBenchPage(bench: BenchContext, measure: (page: Page) => Promise<number>): Promise<Figure> {
-  const values = await measureOnPage(pageRoot, bench, measure);
-  return { value: median(values), detail: `runs: ${values.map((value) => value.toFixed(3)).join(' ')}` };
-}
 
 /** A side of 20 outlined, shadowed text layers: one layer's colour changes and the side is drawn again. */
 export const sideRedrawTime: Measurement = {

@@ -41,7 +41,7 @@ async function captureCartPicture(buyNow: BuyNowViewModel, home: HomeViewModel):
   const colour = first === undefined ? null : parseInteger(first.shirtColor);
   if (product === null || colour === null) return;
   try {
-    const bytes = await createThumbnailOfDesign(product.getColorName(colour), home.selectedDesign.copyWith(), product, { screen: getScreenScale(), delayMs: 2000 });
+    const bytes = await createThumbnailOfDesign(product.getColorName(colour), home.selectedDesign.copyWith(), product, { screen: getScreenScale() });
     if (bytes.length > 0) buyNow.setThumbnailValue(bytes);
   } catch (error) {
     logger.log('BUY NOW PICTURE', error);

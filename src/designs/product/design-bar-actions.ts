@@ -54,7 +54,7 @@ export function designBarActions(isFromExplore: boolean): DesignViewActions {
       const product = home.getBaseDesignByType(design.apparelType);
       const screen = getScreenScale();
       const size = sideCanvasSize(product, side, screen);
-      const bytes = await updateThumbnailOfDesign({ design, product, side, includeDesign: false, screen, size, pixelRatio: PRINT_PIXEL_RATIO, delayMs: 1000 });
+      const bytes = await updateThumbnailOfDesign({ design, product, side, includeDesign: false, screen, size, pixelRatio: PRINT_PIXEL_RATIO });
       return { bytes, size };
     },
     addItem: (colour, id, sides, size, type) => locator.get(MainCartViewModel).addItemToMainCart(colour, id, sides, size, type),

@@ -4,29 +4,48 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Layer, Stage } from 'react-konva';
 import type { Size } from '../../print/print-size';
+import type { LayerFonts } from '../render/font-style-lookup';
+import { picturesInFlight, picturesSettled } from '../render/picture-loading';
 import { RenderSettingsProvider, defaultRenderSettings } from '../render/render-settings';
 
-/** At most this many pictures are taken while pictures and fonts keep arriving. */
-const MOST_PICTURES = 4;
+/** A scene whose pictures keep asking for more is taken as it stands after this many rounds of loading. */
+const MOST_ROUNDS = 8;
 
 export interface CaptureOptions {
   /** The view's size in logical pixels. */
   readonly size: Size;
   readonly pixelRatio: number;
-  /** How long to wait after each picture for the view to settle. */
-  readonly delayMs: number;
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function nextFrame(): Promise<void> {
+/** Lets a task queued before this one run first: React's render of what settled, then its effects. */
+function afterQueuedTasks(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      setTimeout(resolve, 0);
-    });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
   });
+}
+
+/** The faces the scene asked for, each awaited once it is asked for. */
+function fontsTracked(fonts: LayerFonts): { readonly fonts: LayerFonts; readonly pending: () => Promise<unknown>[] } {
+  const asked = new Map<string, Promise<boolean>>();
+  return {
+    fonts: {
+      styleOf: (name) => fonts.styleOf(name),
+      whenReady: (name) => {
+        let ready = asked.get(name);
+        if (!ready) {
+          ready = fonts.whenReady(name);
+          asked.set(name, ready);
+        }
+        return ready;
+      },
+    },
+    pending: () => [...asked.values()],
+  };
 }
 
 function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
@@ -44,36 +63,31 @@ function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
 }
 
 /**
- * Draws the Konva nodes off screen with the same renderers as every view
- * and answers a PNG: a picture is taken, then again after each wait in
- * which the view redrew itself (a picture or a face arrived), until a quiet
- * wait or the fourth picture.
+ * Draws the Konva nodes off screen with the same renderers as every view and
+ * answers a PNG. It waits for what the scene uses, not for a clock: the faces
+ * its texts ask for and the pictures it decodes, round after round while what
+ * arrived makes it ask for more; then its nodes draw themselves once, straight
+ * onto the picture at its ratio.
  */
 export async function captureOffscreen(scene: ReactNode, options: CaptureOptions): Promise<Uint8Array> {
-  const { size, pixelRatio, delayMs } = options;
+  const { size, pixelRatio } = options;
+  const started = performance.now();
   const host = document.createElement('div');
   const root = createRoot(host);
-  let stage: Konva.Stage | null = null;
-  let redrawn = 0;
-  const settings = { ...defaultRenderSettings(), pixelRatio };
+  const layer: { current: Konva.Layer | null } = { current: null };
+  const base = defaultRenderSettings();
+  const tracked = fontsTracked(base.fonts);
+  const settings = { fonts: tracked.fonts, pixelRatio, drawnOnce: true };
   try {
     flushSync(() => {
       root.render(
         <RenderSettingsProvider settings={settings}>
-          <Stage
-            ref={(node) => {
-              stage = node;
-            }}
-            width={size.width}
-            height={size.height}
-            listening={false}
-          >
+          {/* The picture is drawn from the layer at its own size; the stage's canvas only has to exist. */}
+          <Stage width={1} height={1} listening={false}>
             <Layer
               listening={false}
-              ref={(layer) => {
-                layer?.on('draw', () => {
-                  redrawn++;
-                });
+              ref={(node) => {
+                layer.current = node;
               }}
             >
               {scene}
@@ -82,23 +96,24 @@ export async function captureOffscreen(scene: ReactNode, options: CaptureOptions
         </RenderSettingsProvider>,
       );
     });
-    const take = (): HTMLCanvasElement => {
-      const drawn: Konva.Stage | null = stage;
-      if (!drawn) throw new Error('the capture has no stage');
-      // Whole pixels, rounded: 360 × 0.7 gives 252 pixels, not the 251 that truncation would.
-      const whole = (logical: number) => (Math.round(logical * pixelRatio) + 1e-6) / pixelRatio;
-      return drawn.toCanvas({ pixelRatio, x: 0, y: 0, width: whole(size.width), height: whole(size.height) });
-    };
-    // The first drawing happens on the next frame; only later ones mean the view changed.
-    await nextFrame();
-    // A quiet wait leaves the view as the last picture showed it, so only the last one need be taken.
-    for (let taken = 1; taken < MOST_PICTURES; taken++) {
-      const before = redrawn;
-      await wait(delayMs);
-      if (redrawn === before) break;
+    for (let round = 0; round < MOST_ROUNDS; round++) {
+      const waiting = tracked.pending();
+      const loading = picturesInFlight();
+      await Promise.all([picturesSettled(), ...waiting]);
+      // Twice: the render of what arrived, then the effects it ran, which may ask for more.
+      await afterQueuedTasks();
+      await afterQueuedTasks();
+      if (!loading && tracked.pending().length === waiting.length && !picturesInFlight()) break;
     }
-    const picture = take();
-    return await pngOf(picture);
+    const drawn = layer.current;
+    if (!drawn) throw new Error('the capture has no layer');
+    // Whole pixels, rounded: 360 × 0.7 gives 252 pixels, not the 251 that truncation would.
+    const whole = (logical: number) => (Math.round(logical * pixelRatio) + 1e-6) / pixelRatio;
+    const picture = drawn.toCanvas({ pixelRatio, x: 0, y: 0, width: whole(size.width), height: whole(size.height) });
+    const png = await pngOf(picture);
+    // Marked for the bench and the browser's own tools.
+    performance.measure('side capture', { start: started });
+    return png;
   } finally {
     root.unmount();
   }

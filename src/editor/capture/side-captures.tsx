@@ -8,8 +8,8 @@ import { LayersOnlyView, OnMockupView } from './side-views';
 import { chosenSide, thumbnailSide } from './thumbnail-side';
 
 /** The print picture of one side: its layers alone on a clear ground, laid out at `size`. Selects the side on the design. */
-export function captureSidePrint(design: CustomDesign, side: string, size: Size, pixelRatio: number, delayMs = 1000): Promise<Uint8Array> {
-  return captureOffscreen(<LayersOnlyView design={design} side={side} size={size} />, { size, pixelRatio, delayMs });
+export function captureSidePrint(design: CustomDesign, side: string, size: Size, pixelRatio: number): Promise<Uint8Array> {
+  return captureOffscreen(<LayersOnlyView design={design} side={side} size={size} />, { size, pixelRatio });
 }
 
 export interface ThumbnailRequest {
@@ -21,28 +21,26 @@ export interface ThumbnailRequest {
   /** The device's logical screen, never the capture's size. */
   readonly screen: BoxSize;
   readonly pixelRatio: number;
-  readonly delayMs: number;
 }
 
 /** One side over its product picture in the canvas frame (the screen's width by 0.55 of its height). Selects the side on the design. */
 export function captureSideThumbnail(request: ThumbnailRequest): Promise<Uint8Array> {
-  const { design, side, product, screen, pixelRatio, delayMs } = request;
+  const { design, side, product, screen, pixelRatio } = request;
   const colorName = request.colorName ?? design.itemColor;
   return captureOffscreen(<OnMockupView design={design} side={side} product={product} colorName={colorName} screen={screen} />, {
     size: canvasBoxSize(screen),
     pixelRatio,
-    delayMs,
   });
 }
 
 /**
  * The thumbnail a save sends: a copy of the design (the design itself keeps
  * its side) on the side `thumbnailSide` picks, at 0.7 pixels per logical
- * pixel after a 2-second settling wait.
+ * pixel.
  */
 export function captureDesignThumbnail(selected: CustomDesign, product: BaseDesign | null, screen: BoxSize): Promise<Uint8Array> {
   const design = selected.copyWith();
-  return captureSideThumbnail({ design, side: thumbnailSide(design, product), product, screen, pixelRatio: 0.7, delayMs: 2000 });
+  return captureSideThumbnail({ design, side: thumbnailSide(design, product), product, screen, pixelRatio: 0.7 });
 }
 
 export interface UpdateThumbnailRequest {
@@ -57,7 +55,6 @@ export interface UpdateThumbnailRequest {
   /** The picture's logical size (the side's canvas size for a cart line). */
   readonly size: Size;
   readonly pixelRatio: number;
-  readonly delayMs?: number;
 }
 
 /**
@@ -66,13 +63,13 @@ export interface UpdateThumbnailRequest {
  * the design; a side it does not hold, or one its product lacks, fails.
  */
 export function updateThumbnailOfDesign(request: UpdateThumbnailRequest): Promise<Uint8Array> {
-  const { design, product, screen, size, pixelRatio, delayMs = 1000 } = request;
+  const { design, product, screen, size, pixelRatio } = request;
   const side = chosenSide(design, request.side);
   if (request.includeDesign !== false) {
-    return captureSideThumbnail({ design, side, product, colorName: request.colorName, screen, pixelRatio, delayMs });
+    return captureSideThumbnail({ design, side, product, colorName: request.colorName, screen, pixelRatio });
   }
   const margin = product?.getMarginForCanvas(side);
-  return captureOffscreen(<LayersOnlyView design={design} side={side} size={size} margin={margin} />, { size, pixelRatio, delayMs });
+  return captureOffscreen(<LayersOnlyView design={design} side={side} size={size} margin={margin} />, { size, pixelRatio });
 }
 
 /**
@@ -84,8 +81,8 @@ export function createThumbnailOfDesign(
   colorName: string | null,
   design: CustomDesign,
   product: BaseDesign | null,
-  options: { readonly screen: BoxSize; readonly delayMs?: number },
+  options: { readonly screen: BoxSize },
 ): Promise<Uint8Array> {
   const side = chosenSide(design);
-  return captureSideThumbnail({ design, side, product, colorName: colorName ?? undefined, screen: options.screen, pixelRatio: 3, delayMs: options.delayMs ?? 1000 });
+  return captureSideThumbnail({ design, side, product, colorName: colorName ?? undefined, screen: options.screen, pixelRatio: 3 });
 }

@@ -21,7 +21,7 @@ export async function exportDesignPdf(design: CustomDesign, product: BaseDesign 
   const pages: Uint8Array[] = [];
   for (const side of design.designSides) {
     // One after another: each capture settles before the next side is built.
-    pages.push(await dependencies.capture({ design, side, product, screen: dependencies.screen, pixelRatio: 3, delayMs: 1000 }));
+    pages.push(await dependencies.capture({ design, side, product, screen: dependencies.screen, pixelRatio: 3 }));
   }
   const bytes = await designPdfBytes(pages);
   await dependencies.output.saveAndOpen(designPdfFileName(design.id), bytes, 'application/pdf');

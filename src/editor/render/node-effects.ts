@@ -1,6 +1,7 @@
 import type Konva from 'konva';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Debouncer } from '../../app/utils/debouncer';
+import { useRenderSettings } from './render-settings';
 
 /** An ARGB colour as a canvas colour; `alpha`, when given, replaces the colour's own. */
 export function cssColor(argb: number, alpha?: number): string {
@@ -40,6 +41,7 @@ export function useCachedNode(
   settleMs?: number,
 ): void {
   const { x, y, width, height } = bounds;
+  const { drawnOnce = false } = useRenderSettings();
   const settle = useMemo(
     () =>
       new Debouncer<() => void>((cache) => {
@@ -55,7 +57,8 @@ export function useCachedNode(
   );
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!node) return;
+    // Drawn once, a bitmap would be one drawing more.
+    if (!node || drawnOnce) return;
     // Clearing an uncached node still drops every transform and colour Konva keeps for its children, to be worked out again at the next draw.
     if (node.isCached()) node.clearCache();
     const cache = (): void => {
@@ -70,7 +73,7 @@ export function useCachedNode(
     }
     node.getLayer()?.batchDraw();
     settle.write(cache);
-  }, [ref, key, x, y, width, height, pixelRatio, settleMs, settle]);
+  }, [ref, key, x, y, width, height, pixelRatio, settleMs, settle, drawnOnce]);
 }
 
 /** The node's opacity: set at once when first drawn, faded over `ms` on a later change. */

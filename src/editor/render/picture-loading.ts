@@ -75,6 +75,11 @@ export function pictureFailed(url: string): boolean {
   return decodedUrls.get(url) === null;
 }
 
+/** Whether a picture is being decoded now. */
+export function picturesInFlight(): boolean {
+  return inFlight.size > 0;
+}
+
 /** Settles once no picture is being decoded, for captures and tests that must draw everything. */
 export async function picturesSettled(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);

@@ -7,6 +7,11 @@ export interface RenderSettings {
   readonly fonts: LayerFonts;
   /** Device pixels per logical pixel of the surface drawn into: the screen's, or a capture's own. */
   readonly pixelRatio: number;
+  /**
+   * A surface drawn once, such as a capture: its nodes draw themselves there
+   * rather than first make a bitmap of themselves to be drawn from.
+   */
+  readonly drawnOnce?: boolean;
 }
 
 let defaults: RenderSettings | null = null;

@@ -1,0 +1,36 @@
+// The busy side the editor's figures are taken on, as plain numbers the plain
+// Konva page can draw too: a product picture, 20 outlined, shadowed texts and 5 pictures.
+
+/** A text's on-screen size: the stored size by the renderer's 0.3. */
+export const SCENE_TEXT_SIZE = 70;
+export const SCENE_TEXT_SCALE = 0.3;
+export const SCENE_PICTURE_SIDE = 300;
+/** A picture is fitted to the print area and drawn at the renderer's 0.3 of that (scale 1 %). */
+export const SCENE_PICTURE_SCALE = 0.3;
+/** The text dragged and resized: one in the middle of the grid. */
+export const SCENE_DRAGGED_TEXT = 10;
+
+export interface ScenePoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The texts' centres from the print area's centre: a grid of four columns. */
+export function sceneTextPositions(): ScenePoint[] {
+  return Array.from({ length: 20 }, (_, index) => ({ x: ((index % 4) - 1.5) * 50, y: (Math.floor(index / 4) - 2) * 45 }));
+}
+
+export function scenePicturePositions(): ScenePoint[] {
+  return [
+    { x: -65, y: -130 },
+    { x: 0, y: -130 },
+    { x: 65, y: -130 },
+    { x: -35, y: 130 },
+    { x: 35, y: 130 },
+  ];
+}
+
+/** The colour of a picture's pixel: a gradient of its own for each. */
+export function scenePicturePixel(picture: number, x: number, y: number): [number, number, number] {
+  return [(x + picture * 40) % 256, (y * 0.8 + picture * 25) % 256, (200 - picture * 30 + ((x + y) >> 3)) % 256];
+}
