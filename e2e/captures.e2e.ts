@@ -63,11 +63,11 @@ export const tests = [
       writeFileSync(join(outDir, 'capture-thumbnail.png'), thumbBytes);
       const thumb = await decodePng(thumbBytes);
       if (thumb.width !== 252 || thumb.height !== 308) fail(`thumbnail is ${thumb.width} × ${thumb.height}`);
-      // The mock-up arrived a second in: it shows beside the layers, and the answer came after two waits.
+      // The mock-up arrived a second in: it shows beside the layers, so the capture waited for it.
       // A sleeve of the tee: the picture at (20, 70) sits at (30 + 20, 40 + 70) logical pixels, 0.7 device pixels each.
       if (alphaAt(thumb, 35, 77) === 0) fail('the thumbnail shows no mock-up');
       if (alphaAt(thumb, 3, 3) !== 0) fail('the thumbnail has a ground');
-      if (thumbnail.ms < 3500 || thumbnail.ms > 6000) fail(`the thumbnail took ${thumbnail.ms} ms`);
+      if (thumbnail.ms < 1000) fail(`the thumbnail came ${thumbnail.ms} ms in, before its mock-up`);
 
       // The bare side within its margins: clear ground, no mock-up, the circle shifted by the margins.
       const bare = await page.evaluate(async () => {

@@ -132,15 +132,18 @@ function followDrags(): void {
   });
 }
 
-/** A press on the slider and its moves set the dragged text's size, drawn live; the bitmap is made again at the release. */
+/** A press on the slider and its moves place its thumb and set the dragged text's size, drawn live; the bitmap is made again at the release. */
 function followSizeSlider(): void {
   const slider = document.getElementById('size-slider');
+  const thumb = document.getElementById('size-thumb');
   const resized = texts[SCENE_DRAGGED_TEXT];
-  if (!slider || !resized) return;
+  if (!slider || !thumb || !resized) return;
   let track: { left: number; width: number } | null = null;
   const follow = (clientX: number): void => {
     if (!track) return;
     const share = Math.min(1, Math.max(0, (clientX - track.left) / track.width));
+    // The thumb follows the finger as a slider's would.
+    thumb.style.transform = `translateX(${share * track.width}px)`;
     const size = FONT * (0.5 + share * 2);
     for (const copy of resized.getChildren()) if (copy instanceof Konva.Text) copy.fontSize(size);
     centre(resized);
