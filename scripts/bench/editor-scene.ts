@@ -5,6 +5,8 @@
 export const SCENE_TEXT_SIZE = 70;
 export const SCENE_TEXT_SCALE = 0.3;
 export const SCENE_PICTURE_SIDE = 300;
+/** The texts' shadow as the renderer casts it: a 5-pixel blur radius as a canvas blur, 4 pixels down and right at 45°, black at 60 %. */
+export const SCENE_SHADOW = { blur: 2 * (5 * 0.57735 + 0.5), offset: 4 * Math.SQRT1_2, color: 'rgba(0, 0, 0, 0.6)' };
 /** A picture is fitted to the print area and drawn at the renderer's 0.3 of that (scale 1 %). */
 export const SCENE_PICTURE_SCALE = 0.3;
 /** The text dragged and resized: one in the middle of the grid. */

@@ -7,6 +7,7 @@ import {
   SCENE_DRAGGED_TEXT,
   SCENE_PICTURE_SCALE,
   SCENE_PICTURE_SIDE,
+  SCENE_SHADOW,
   SCENE_TEXT_SCALE,
   SCENE_TEXT_SIZE,
   scenePicturePixel,
@@ -52,7 +53,7 @@ function picture(index: number): HTMLCanvasElement {
 }
 
 function text(index: number, at: { x: number; y: number }): Konva.Group {
-  const shadow = { shadowColor: 'rgba(0, 0, 0, 0.6)', shadowBlur: 2, shadowOffsetX: 2.8, shadowOffsetY: 2.8 };
+  const shadow = { shadowColor: SCENE_SHADOW.color, shadowBlur: SCENE_SHADOW.blur, shadowOffsetX: SCENE_SHADOW.offset, shadowOffsetY: SCENE_SHADOW.offset };
   const common = { text: `Layer ${index + 1}`, fontFamily: 'Arimo', fontSize: FONT, listening: false, perfectDrawEnabled: false, lineJoin: 'round' as const, ...shadow };
   const group = new Konva.Group({ x: AREA.left + AREA.width / 2 + at.x, y: AREA.top + AREA.height / 2 + at.y, listening: false });
   group.add(new Konva.Text({ ...common, stroke: '#1d3557', strokeWidth: 2, fillEnabled: false }));
