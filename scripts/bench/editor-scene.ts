@@ -12,7 +12,7 @@ export const SCENE_PICTURE_SCALE = 0.3;
 /** The text dragged and resized: one in the middle of the grid. */
 export const SCENE_DRAGGED_TEXT = 10;
 
-export interface ScenePoint {
+interface ScenePoint {
   readonly x: number;
   readonly y: number;
 }

@@ -95,12 +95,12 @@ function sameLooks(a: TextRenderInputs, b: TextRenderInputs): boolean {
 const PaintedText = memo(PaintedTextOf, (before, after) => before.layout === after.layout && sameLooks(before.inputs, after.inputs));
 
 function PaintedTextOf({ inputs, layout }: { inputs: TextRenderInputs; layout: TextLayout }) {
-  const { pixelRatio } = useRenderSettings();
+  const { pixelRatio, drawnOnce } = useRenderSettings();
   const content = useRef<Konva.Group>(null);
   // Each render here is a change of looks or layout: the bitmap is made again for either.
   const painted = useMemo(() => ({ inputs, layout }), [inputs, layout]);
   // The selected text is the one the panels change: it draws live while they do.
-  useCachedNode(content, painted, cacheBounds(inputs, layout), pixelRatio, inputs.selected ? SETTLE_MS : undefined);
+  useCachedNode(content, painted, cacheBounds(inputs, layout), pixelRatio, inputs.selected ? SETTLE_MS : undefined, drawnOnce);
   useFadedOpacity(content, inputs.opacity, OPACITY_FADE_MS);
   return (
     <Group ref={content} listening={false}>

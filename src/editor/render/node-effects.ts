@@ -1,7 +1,6 @@
 import type Konva from 'konva';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Debouncer } from '../../app/utils/debouncer';
-import { useRenderSettings } from './render-settings';
 
 /** An ARGB colour as a canvas colour; `alpha`, when given, replaces the colour's own. */
 export function cssColor(argb: number, alpha?: number): string {
@@ -39,9 +38,14 @@ export function useCachedNode(
    * draws from its bitmap.
    */
   settleMs?: number,
+  /**
+   * A surface drawn once (a capture): the node draws itself there, as a live
+   * one does, rather than make a bitmap first. Only for a node that draws the
+   * same either way; a tint composited within the bitmap needs it.
+   */
+  drawnOnce = false,
 ): void {
   const { x, y, width, height } = bounds;
-  const { drawnOnce = false } = useRenderSettings();
   const settle = useMemo(
     () =>
       new Debouncer<() => void>((cache) => {
