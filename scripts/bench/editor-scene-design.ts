@@ -1,11 +1,11 @@
 import { defaultImageProperties } from '../../src/editor/state/default-image-properties';
-import { defaultTextProperties } from '../../src/editor/state/default-text-properties';
 import { Layer, SideWithLayer } from '../../src/model/design/index';
 import { stringifyJson } from '../../src/model/json/index';
 import { accountDesignArea } from '../../standin/routes/area/area-state';
 import { paintedPng, solidPng } from '../../standin/routes/area/solid-png';
 import type { StandinState } from '../../standin/standin-state';
-import { SCENE_PICTURE_SIDE, SCENE_TEXT_SIZE, scenePicturePixel, scenePicturePositions, sceneTextPositions } from './editor-scene';
+import { SCENE_PICTURE_SIDE, scenePicturePixel, scenePicturePositions, sceneTextPositions } from './editor-scene';
+import { twentyTextLayers } from './twenty-text-layers';
 
 export const SCENE_TITLE = 'Bench scene';
 
@@ -19,17 +19,10 @@ export function sceneSide(): SideWithLayer {
     });
     return new Layer({ id: `picture-${index}`, textProperties: null, imageProperties: image, shapesProperties: null, order: index, isSelected: false, positionX: at.x, positionY: at.y, isLocked: false });
   });
-  const texts = sceneTextPositions().map((at, index) => {
-    const text = Object.assign(defaultTextProperties(`Layer ${index + 1}`), {
-      fontSize: SCENE_TEXT_SIZE,
-      strokeWidth: 2,
-      strokeColor: 0xff1d3557,
-      shadowAngle: 45,
-      shadowDistance: 4,
-      shadowColor: 0x99000000,
-      textColor: 0xffffd93d,
-    });
-    return new Layer({ id: `text-${index}`, textProperties: text, imageProperties: null, shapesProperties: null, order: pictures.length + index, isSelected: false, positionX: at.x, positionY: at.y, isLocked: false });
+  // The canvas benches' 20 outlined, shadowed texts, laid out in the scene's grid above the pictures.
+  const texts = twentyTextLayers().map((layer, index) => {
+    const at = sceneTextPositions()[index] ?? { x: 0, y: 0 };
+    return Object.assign(layer, { order: pictures.length + index, positionX: at.x, positionY: at.y });
   });
   return new SideWithLayer('front_side', [...pictures, ...texts]);
 }

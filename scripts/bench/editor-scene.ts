@@ -1,7 +1,7 @@
 // The busy side the editor's figures are taken on, as plain numbers the plain
 // Konva page can draw too: a product picture, 20 outlined, shadowed texts and 5 pictures.
 
-/** A text's on-screen size: the stored size by the renderer's 0.3. */
+/** A text's stored size (as the canvas benches' texts have it) and the renderer's 0.3 that draws it on screen. */
 export const SCENE_TEXT_SIZE = 70;
 export const SCENE_TEXT_SCALE = 0.3;
 export const SCENE_PICTURE_SIDE = 300;

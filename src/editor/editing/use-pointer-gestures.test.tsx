@@ -47,15 +47,20 @@ function send(element: Element, type: string, x: number, y: number, pointerId = 
   });
 }
 
+/** The handlers on an element whose box on the page is read from `where`. */
+function mountSurface(target: PointerGestureTarget, box: DOMRect) {
+  act(() => {
+    root.render(<Surface target={target} />);
+  });
+  const surface = container.querySelector('[data-testid="surface"]') ?? document.body;
+  Reflect.set(surface, 'setPointerCapture', () => undefined);
+  return { surface, where: vi.spyOn(surface, 'getBoundingClientRect').mockReturnValue(box) };
+}
+
 describe('usePointerGestures', () => {
   it('reads where the canvas is once per gesture, and again at the next one', () => {
     const target = gestures();
-    act(() => {
-      root.render(<Surface target={target} />);
-    });
-    const surface = container.querySelector('[data-testid="surface"]') ?? document.body;
-    Reflect.set(surface, 'setPointerCapture', () => undefined);
-    const where = vi.spyOn(surface, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 400));
+    const { surface, where } = mountSurface(target, new DOMRect(10, 20, 300, 400));
 
     send(surface, 'pointerdown', 50, 60);
     for (const x of [60, 70, 80]) send(surface, 'pointermove', x, 60);
@@ -78,12 +83,7 @@ describe('usePointerGestures', () => {
 
   it('measures a second finger from the gesture’s first reading', () => {
     const target = gestures();
-    act(() => {
-      root.render(<Surface target={target} />);
-    });
-    const surface = container.querySelector('[data-testid="surface"]') ?? document.body;
-    Reflect.set(surface, 'setPointerCapture', () => undefined);
-    const where = vi.spyOn(surface, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 300, 400));
+    const { surface, where } = mountSurface(target, new DOMRect(10, 20, 300, 400));
     send(surface, 'pointerdown', 50, 60, 1);
     send(surface, 'pointerdown', 150, 60, 2);
     send(surface, 'pointermove', 250, 60, 2);
