@@ -198,8 +198,8 @@ export const tests = [
       document.getAnimations().flatMap((animation) => {
         const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
         if (!target) return [];
-        // Out of sight: under a page or sheet that covers it, or not drawn at all.
-        const outOfSight = target.closest('[inert], [aria-hidden="true"]') !== null || !target.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        // Out of sight: on a page or sheet that another page covers, or not drawn at all.
+        const outOfSight = target.closest('[aria-hidden="true"]') !== null || !target.checkVisibility({ visibilityProperty: true, opacityProperty: true });
         if (!outOfSight) return [];
         const name = animation instanceof CSSAnimation ? animation.animationName : animation.constructor.name;
         return [`${name} on ${target.tagName.toLowerCase()}.${target.getAttribute('class') ?? ''}`];
