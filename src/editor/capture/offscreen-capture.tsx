@@ -7,9 +7,12 @@ import type { Size } from '../../print/print-size';
 import type { LayerFonts } from '../render/font-style-lookup';
 import { picturesInFlight, picturesSettled } from '../render/picture-loading';
 import { RenderSettingsProvider, defaultRenderSettings } from '../render/render-settings';
+import { settledBy } from './settled-by';
 
 /** A scene whose pictures keep asking for more is taken as it stands after this many rounds of loading. */
 const MOST_ROUNDS = 8;
+/** A picture or face that never arrives (an address that does not answer) leaves the scene drawn as it stands after this long. */
+const CAPTURE_PATIENCE_MS = 10_000;
 
 export interface CaptureOptions {
   /** The view's size in logical pixels. */
@@ -96,10 +99,11 @@ export async function captureOffscreen(scene: ReactNode, options: CaptureOptions
         </RenderSettingsProvider>,
       );
     });
+    const deadline = started + CAPTURE_PATIENCE_MS;
     for (let round = 0; round < MOST_ROUNDS; round++) {
       const waiting = tracked.pending();
       const loading = picturesInFlight();
-      await Promise.all([picturesSettled(), ...waiting]);
+      if (!(await settledBy(deadline, Promise.all([picturesSettled(), ...waiting])))) break;
       // Twice: the render of what arrived, then the effects it ran, which may ask for more.
       await afterQueuedTasks();
       await afterQueuedTasks();
