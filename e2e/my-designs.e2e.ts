@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { newcomerAccount } from '../standin/demo-account';
-import { GALLERY_TITLES, seedDesignGallery } from '../standin/testing/design-gallery';
+import { GALLERY_TITLES, seedDesignGallery, seedManyDesigns } from '../standin/testing/design-gallery';
 import type { Standin } from '../standin/start-standin';
 import { e2eTest } from './harness/e2e-test';
 import { injectFault } from './harness/faults';
-import { fail } from './harness/page-kit';
+import { fail, settled } from './harness/page-kit';
 import { openTab, signIn } from './harness/sign-in';
 
 const DEMO = 1;
@@ -32,6 +32,19 @@ async function scrollGridToEnd(page: Page): Promise<void> {
       grid.scrollTop = grid.scrollHeight;
       grid.dispatchEvent(new Event('scroll'));
     });
+}
+
+/** The cards the grid has in the page, near the view or not. */
+function cardsInPage(page: Page): Promise<number> {
+  return tab(page).getByTestId('design-grid').getByRole('button').count();
+}
+
+async function scrollGridTo(page: Page, where: 'middle' | 'end'): Promise<void> {
+  await tab(page)
+    .getByTestId('design-grid')
+    .evaluate((grid, middle) => {
+      grid.scrollTop = middle ? (grid.scrollHeight - grid.clientHeight) / 2 : grid.scrollHeight;
+    }, where === 'middle');
 }
 
 export const tests = [
@@ -90,5 +103,51 @@ export const tests = [
     await grid.getByRole('button', { name: 'Team Zoë ₹', exact: true }).waitFor({ state: 'attached' });
     await until(() => pageAsks(standin).length === 2, 'no reload');
     if (pageAsks(standin).length !== 2) fail('switching tabs reloaded the designs');
+  }),
+
+  e2eTest('480 designs more: the grid pages on to the oldest with few cards in the page, each page asked once, and a focused card stays while it scrolls away', async ({ page, appUrl, standin, screenshot }) => {
+    const MORE = 480;
+    const PAGES = Math.ceil((MORE + 2) / 10);
+    const MOST_CARDS = 60;
+    seedManyDesigns(standin.state, DEMO, MORE);
+    await signIn(page, appUrl);
+    await openTab(page, 'My designs');
+    const grid = tab(page).getByTestId('design-grid');
+    const newest = grid.getByRole('button', { name: `Long list tee ${MORE}`, exact: true });
+    await newest.waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('my-designs-many-top');
+    await newest.focus();
+
+    let most = await cardsInPage(page);
+    const oldest = grid.getByRole('button', { name: 'Team Zoë ₹', exact: true });
+    for (let asked = 1; asked < PAGES; asked++) {
+      const height = await grid.evaluate((box) => box.scrollHeight);
+      await scrollGridTo(page, 'end');
+      await until(() => pageAsks(standin).length > asked, `page ${asked + 1}`);
+      // A page has come once the grid has grown by its cards; the last one's two take the loading cell's row.
+      if (asked === PAGES - 1) await oldest.waitFor({ state: 'attached' });
+      else await page.waitForFunction((before) => (document.querySelector('[data-tab-page="2"] [data-testid="design-grid"]')?.scrollHeight ?? 0) > before, height);
+      most = Math.max(most, await cardsInPage(page));
+    }
+    await scrollGridTo(page, 'end');
+    await oldest.waitFor({ state: 'visible' });
+    await tab(page).getByTestId('more-designs').waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot('my-designs-many-bottom');
+    most = Math.max(most, await cardsInPage(page));
+    const asks = pageAsks(standin);
+    if (asks.join() !== Array.from({ length: PAGES }, (_, index) => `?page=${index + 1}`).join()) fail(`pages asked: ${asks.join()}`);
+    if (most > MOST_CARDS) fail(`${most} cards were in the page at once`);
+    const focused = await page.evaluate(() => (document.activeElement?.isConnected === true ? document.activeElement.getAttribute('aria-label') : null));
+    if (focused !== `Long list tee ${MORE}`) fail(`the focused card went with the scroll; focus is on ${String(focused)}`);
+
+    await scrollGridTo(page, 'middle');
+    await grid.getByRole('button', { name: `Long list tee ${MORE / 2}`, exact: true }).waitFor({ state: 'visible' });
+    await settled(page);
+    await screenshot('my-designs-many-middle');
+    if ((await cardsInPage(page)) > MOST_CARDS) fail('the middle of the list holds too many cards');
+    await grid.getByRole('button', { name: `Long list tee ${MORE / 2}`, exact: true }).click();
+    await page.getByRole('dialog', { name: 'Design details' }).waitFor({ state: 'visible' });
   }),
 ];

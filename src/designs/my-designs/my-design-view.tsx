@@ -1,9 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AuthViewModel } from '../../account/auth-view-model';
 import { locator } from '../../app/locator';
-import { h, r, sp, w } from '../../app/scaling/screen-scale';
+import { h, sp, w } from '../../app/scaling/screen-scale';
 import { homeBackgroundColour } from '../../app/theme/colors';
 import { useViewModel } from '../../app/use-view-model';
 import { useViewModelSelector } from '../../app/use-view-model-selector';
@@ -12,15 +11,11 @@ import { DrawerWidget } from '../../shell/drawer/drawer-widget';
 import { HomeViewModel } from '../../shell/home-view-model';
 import { MainButton } from '../../ui/buttons/main-button';
 import { uiColors } from '../../ui/ui-colors';
-import { openDesignDetailSheet } from '../detail/open-design-detail';
-import { designCardPicture } from './design-card-picture';
-import { designGridSx } from './design-grid-layout';
-import { MyDesignCard } from './my-design-card';
+import { DesignGrid } from './design-grid';
 import { startMyDesigns } from './my-designs-start';
 import { MyDesignShimmer } from './my-design-shimmer';
 import { LoadFailed } from '../../ui/frame/load-failed';
 import { NoCustomDesign } from './no-custom-design';
-import { selectListedDesign } from './open-listed-design';
 
 /** The My designs tab: the user's saved designs page by page, each opening its detail sheet. */
 export function MyDesignView(): ReactNode {
@@ -50,53 +45,6 @@ export function MyDesignView(): ReactNode {
       {home.isFirstLoad && <MyDesignShimmer />}
       {!home.isFirstLoad && !hasDesigns && !home.isLoading && (home.designsLoadFailed ? <LoadFailed message="Something went wrong" onRetry={() => void home.getAllDesigns()} /> : <NoCustomDesign onDesign={goToCreate} />)}
       {hasDesigns && <DesignGrid home={home} bottomSpace={bottomSpace} morePages={home.designs.pagy.page < home.designs.pagy.pages} />}
-    </Box>
-  );
-}
-
-interface DesignGridProps {
-  readonly home: HomeViewModel;
-  readonly bottomSpace: number;
-  readonly morePages: boolean;
-}
-
-/** The grid scrolls on its own and tells the home state's scroll controller where it stands, which pages on. */
-function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const controller = home.scrollController;
-    return () => {
-      controller.detach();
-    };
-  }, [home]);
-  return (
-    <Box
-      ref={scroller}
-      data-testid="design-grid"
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        home.scrollController.scrolled({ pixels: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight });
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      <Box sx={designGridSx(bottomSpace)}>
-        {home.filteredDesign.map((design) => (
-          <Box key={design.id} sx={{ aspectRatio: '5 / 7', minWidth: 0 }}>
-            <MyDesignCard
-              picture={designCardPicture(design, home)}
-              title={design.title}
-              onTap={() => {
-                void openDesignDetailSheet(selectListedDesign(home, design.id));
-              }}
-            />
-          </Box>
-        ))}
-        {morePages && (
-          <Box data-testid="more-designs" sx={{ aspectRatio: '5 / 7', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: `${r(22)}px` }}>
-            <CircularProgress size={w(28)} aria-label="Loading more designs" />
-          </Box>
-        )}
-      </Box>
     </Box>
   );
 }

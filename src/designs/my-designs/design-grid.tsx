@@ -1,0 +1,166 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { getScreenScale, r, w } from '../../app/scaling/screen-scale';
+import type { HomeViewModel } from '../../shell/home-view-model';
+import { openDesignDetailSheet } from '../detail/open-design-detail';
+import { designCardPicture, type CardPicture } from './design-card-picture';
+import { DESIGN_GRID_COLUMNS, designGridMetrics } from './design-grid-layout';
+import { keepRowInRange } from './keep-row-in-range';
+import { MyDesignCard } from './my-design-card';
+import { selectListedDesign } from './open-listed-design';
+
+/** Rows drawn beyond each edge of the view: enough that a card is there, picture and all, before it scrolls in. */
+const OVERSCAN_ROWS = 3;
+
+export interface DesignGridProps {
+  readonly home: HomeViewModel;
+  readonly bottomSpace: number;
+  readonly morePages: boolean;
+}
+
+/**
+ * The design grid, windowed: only the rows near the view are in the page, in a
+ * box as tall as the whole grid, so the scroll extent and the pager's position
+ * are those of every card. It tells the home state's scroll controller where it
+ * stands, which pages on.
+ */
+export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useContentWidth(scroller);
+  const { gap, side, top, rowHeight } = designGridMetrics(width);
+  const designs = home.filteredDesign;
+  const cells = designs.length + (morePages ? 1 : 0);
+  const focusedRow = useRef<number | null>(null);
+  const rangeExtractor = useCallback((range: Range) => keepRowInRange(range, focusedRow.current), []);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the build memoises nothing by itself; the virtualizer re-renders this view when its rows change
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(cells / DESIGN_GRID_COLUMNS),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    gap,
+    paddingStart: top,
+    paddingEnd: bottomSpace,
+    overscan: OVERSCAN_ROWS,
+    rangeExtractor,
+    // Rows come with the next render: the rows drawn beyond the view cover the wait, and no render is forced inside a scroll event.
+    useFlushSync: false,
+    initialRect: { width: getScreenScale().width, height: getScreenScale().height },
+  });
+  const laidOutHeight = useRef(rowHeight);
+  useLayoutEffect(() => {
+    if (laidOutHeight.current === rowHeight) return;
+    laidOutHeight.current = rowHeight;
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+  useEffect(() => {
+    const controller = home.scrollController;
+    return () => {
+      controller.detach();
+    };
+  }, [home]);
+  const onFocus = (event: FocusEvent<HTMLElement>): void => {
+    const row = event.target.closest('[data-index]')?.getAttribute('data-index');
+    focusedRow.current = row === null || row === undefined ? null : Number(row);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>): void => {
+    if (!(event.relatedTarget instanceof Node) || !event.currentTarget.contains(event.relatedTarget)) focusedRow.current = null;
+  };
+  // Unknown while pages remain, so a screen reader does not announce a count the list has not reached.
+  const setSize = morePages ? -1 : designs.length;
+  return (
+    <Box
+      ref={scroller}
+      data-testid="design-grid"
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        home.scrollController.scrolled({ pixels: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight });
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
+      <Box role="list" onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            data-index={row.index}
+            sx={{ position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)` }}
+            style={{ top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}
+          >
+            {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
+              const index = row.index * DESIGN_GRID_COLUMNS + column;
+              const design = designs[index];
+              if (design !== undefined) {
+                return <DesignCell key={design.id} home={home} id={design.id} title={design.title} picture={designCardPicture(design, home)} position={index + 1} setSize={setSize} />;
+              }
+              return index === designs.length && morePages ? <MoreDesignsCell key="more" /> : null;
+            })}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The content width of a box, kept up to date as it changes (the screen turns, a scroll bar comes). */
+function useContentWidth(box: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(() => getScreenScale().width);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    // The first report comes at once, before the grid is painted.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [box]);
+  return width;
+}
+
+interface DesignCellProps {
+  readonly home: HomeViewModel;
+  readonly id: string;
+  readonly title: string;
+  readonly picture: CardPicture;
+  readonly position: number;
+  readonly setSize: number;
+}
+
+function samePicture(a: CardPicture, b: CardPicture): boolean {
+  return a.kind === 'address' ? b.kind === 'address' && a.url === b.url : b.kind === 'bytes' && a.bytes === b.bytes;
+}
+
+// Designs change in place, so a cell compares what it shows rather than the design; a scroll that brings new rows redraws only those.
+const DesignCell = memo(
+  function DesignCell({ home, id, title, picture, position, setSize }: DesignCellProps): ReactNode {
+    return (
+      <Box role="listitem" aria-posinset={position} aria-setsize={setSize} sx={{ minWidth: 0, height: '100%' }}>
+        <MyDesignCard
+          picture={picture}
+          title={title}
+          onTap={() => {
+            void openDesignDetailSheet(selectListedDesign(home, id));
+          }}
+        />
+      </Box>
+    );
+  },
+  (before, after) =>
+    before.home === after.home &&
+    before.id === after.id &&
+    before.title === after.title &&
+    before.position === after.position &&
+    before.setSize === after.setSize &&
+    samePicture(before.picture, after.picture),
+);
+
+function MoreDesignsCell(): ReactNode {
+  return (
+    <Box role="listitem" data-testid="more-designs" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: `${r(22)}px` }}>
+      <CircularProgress size={w(28)} aria-label="Loading more designs" />
+    </Box>
+  );
+}
