@@ -1,4 +1,3 @@
-import { designGridScroll } from './design-grid-scroll';
 import { editorDragP50, editorDragP95, editorExport, editorSizeStep } from './editor-frames';
 import { filtersOpenTime } from './filters-open-time';
 import { firstPageTime } from './first-page-time';
@@ -6,6 +5,7 @@ import { firstPaintRatio } from './first-paint-ratio';
 import { fontListTime } from './font-list-time';
 import { landingScripts, mainScreenScripts } from './landing-scripts';
 import type { Measurement } from './measurement';
+import { myDesignsCards, myDesignsScroll } from './my-designs-scroll';
 import { contrastSliderTickTime } from './photo-slider-tick-time';
 import { pictureCompression } from './picture-compression';
 import { shapesPickerTime } from './shapes-picker-time';
@@ -24,7 +24,8 @@ export const measurements: readonly Measurement[] = [
   editorSizeStep,
   editorExport,
   rotateSliderTickTime,
-  designGridScroll,
+  myDesignsScroll,
+  myDesignsCards,
   pictureCompression,
   fontListTime,
   shapesPickerTime,

@@ -81,12 +81,8 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
     >
       <Box role="list" onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
-            key={row.key}
-            data-index={row.index}
-            sx={{ position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)` }}
-            style={{ top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}
-          >
+          // Plain elements: a row comes and goes at every few frames of a scroll, and styles worked out per render would cost each time.
+          <div key={row.key} data-index={row.index} style={{ ...rowStyle, top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}>
             {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
               const index = row.index * DESIGN_GRID_COLUMNS + column;
               const design = designs[index];
@@ -95,12 +91,15 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
               }
               return index === designs.length && morePages ? <MoreDesignsCell key="more" /> : null;
             })}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
   );
 }
+
+const cellStyle = { minWidth: 0, height: '100%' } as const;
+const rowStyle = { position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)` } as const;
 
 /** The content width of a box, kept up to date as it changes (the screen turns, a scroll bar comes). */
 function useContentWidth(box: RefObject<HTMLElement | null>): number {
@@ -137,7 +136,7 @@ function samePicture(a: CardPicture, b: CardPicture): boolean {
 const DesignCell = memo(
   function DesignCell({ home, id, title, picture, position, setSize }: DesignCellProps): ReactNode {
     return (
-      <Box role="listitem" aria-posinset={position} aria-setsize={setSize} sx={{ minWidth: 0, height: '100%' }}>
+      <div role="listitem" aria-posinset={position} aria-setsize={setSize} style={cellStyle}>
         <MyDesignCard
           picture={picture}
           title={title}
@@ -145,7 +144,7 @@ const DesignCell = memo(
             void openDesignDetailSheet(selectListedDesign(home, id));
           }}
         />
-      </Box>
+      </div>
     );
   },
   (before, after) =>

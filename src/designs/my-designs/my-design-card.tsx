@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { h, r, sp, w } from '../../app/scaling/screen-scale';
+import { getScreenScale, h, r, sp, w, type ScreenScale } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
 import { NetworkImage } from '../../ui/images/network-image';
 import { useLocalFileUrl } from '../../ui/images/use-local-file-url';
@@ -15,52 +14,64 @@ export interface MyDesignCardProps {
   readonly onTap: () => void;
 }
 
+interface CardStyles {
+  readonly card: CSSProperties;
+  readonly box: CSSProperties;
+  readonly picture: CSSProperties;
+  readonly title: CSSProperties;
+  readonly loadError: CSSProperties;
+}
+
+function stylesFor(): CardStyles {
+  return {
+    card: { display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: '100%', fontFamily: appFontFamily, borderRadius: r(22) },
+    box: {
+      flex: 1,
+      minHeight: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingTop: h(18),
+      paddingBottom: h(18),
+      backgroundColor: 'rgba(255, 255, 255, 0.8)',
+      border: `0.5px solid ${uiColors.borderGrey}`,
+      borderRadius: r(22),
+    },
+    picture: { width: w(130), height: '100%', maxHeight: h(152) },
+    title: { marginTop: h(8), color: uiColors.black, fontSize: sp(15), fontWeight: 500, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    loadError: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: uiColors.black, fontSize: sp(12), textAlign: 'center' },
+  };
+}
+
+// Worked out once for each screen size rather than at each card's render: a scrolling grid builds cards every few frames.
+let styled: { readonly scale: ScreenScale; readonly styles: CardStyles } | null = null;
+
+function cardStyles(): CardStyles {
+  const scale = getScreenScale();
+  if (styled?.scale !== scale) styled = { scale, styles: stylesFor() };
+  return styled.styles;
+}
+
 /** One saved design in the grid: its picture in a rounded box over its title. */
 export function MyDesignCard({ picture, title, onTap }: MyDesignCardProps): ReactNode {
-  const shown = cardTitle(title);
+  const styles = cardStyles();
   return (
-    <ButtonBase
-      aria-label={title}
-      onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: '100%', fontFamily: appFontFamily, borderRadius: `${r(22)}px` }}
-    >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          py: `${h(18)}px`,
-          backgroundColor: 'rgba(255, 255, 255, 0.8)',
-          border: `0.5px solid ${uiColors.borderGrey}`,
-          borderRadius: `${r(22)}px`,
-        }}
-      >
-        <Box sx={{ width: w(130), height: '100%', maxHeight: h(152) }}>
-          <CardPictureView picture={picture} />
-        </Box>
-      </Box>
-      <Box
-        component="span"
-        sx={{ mt: `${h(8)}px`, color: uiColors.black, fontSize: sp(15), fontWeight: 500, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
-        {shown}
-      </Box>
+    <ButtonBase aria-label={title} onClick={onTap} style={styles.card}>
+      <div style={styles.box}>
+        <div style={styles.picture}>
+          <CardPictureView picture={picture} styles={styles} />
+        </div>
+      </div>
+      <span style={styles.title}>{cardTitle(title)}</span>
     </ButtonBase>
   );
 }
 
-const loadError = (
-  <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: uiColors.black, fontSize: sp(12), textAlign: 'center' }}>
-    Error while loading image
-  </Box>
-);
-
-function CardPictureView({ picture }: { readonly picture: CardPicture }): ReactNode {
+function CardPictureView({ picture, styles }: { readonly picture: CardPicture; readonly styles: CardStyles }): ReactNode {
   const bytesUrl = useObjectUrl(picture.kind === 'bytes' ? picture.bytes : null);
   const src = picture.kind === 'address' ? picture.url : bytesUrl;
   if (src === null) return null;
+  const loadError = <div style={styles.loadError}>Error while loading image</div>;
   if (src === '') return loadError;
   return <NetworkImage src={src} fit="contain" placeholder={null} error={loadError} />;
 }

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -8,6 +7,9 @@ type Phase = 'loading' | 'loaded' | 'error';
 // Pictures are kept by the web view's disk cache; remembering which ones this
 // run has shown lets a page that is built again draw them without a placeholder.
 const shown = new Set<string>();
+
+const frameStyle = { position: 'relative', width: '100%', height: '100%' } as const;
+const overStyle = { position: 'absolute', inset: 0 } as const;
 
 export interface NetworkImageProps {
   readonly src: string;
@@ -25,26 +27,27 @@ export function NetworkImage({ src, fit, placeholder, error, alt = '' }: Network
   // A new address starts over.
   const phase: Phase = state.src === src ? state.phase : shown.has(src) ? 'loaded' : 'loading';
   if (state.src !== src) setState({ src, phase });
+  // Plain elements: long lists build these as they scroll.
   return (
-    <Box data-image-state={phase} sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-image-state={phase} style={frameStyle}>
       {phase !== 'error' && (
-        <Box
-          component="img"
+        <img
           src={src}
           alt={alt}
           draggable={false}
           onLoad={() => {
             shown.add(src);
-            setState({ src, phase: 'loaded' });
+            // A picture shown before loads again each time its view is built: nothing to redraw then.
+            setState((before) => (before.src === src && before.phase === 'loaded' ? before : { src, phase: 'loaded' }));
           }}
           onError={() => {
             setState({ src, phase: 'error' });
           }}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: phase === 'loaded' ? 'inherit' : 'hidden' }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: phase === 'loaded' ? 'inherit' : 'hidden' }}
         />
       )}
-      {phase === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>}
-      {phase === 'error' && <Box sx={{ position: 'absolute', inset: 0 }}>{error}</Box>}
-    </Box>
+      {phase === 'loading' && <div style={overStyle}>{placeholder}</div>}
+      {phase === 'error' && <div style={overStyle}>{error}</div>}
+    </div>
   );
 }
