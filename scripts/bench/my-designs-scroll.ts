@@ -39,8 +39,10 @@ async function scrollThrough(page: Page): Promise<number> {
   const most: unknown = await page.evaluate(`new Promise((resolve) => {
     const box = document.querySelector('${GRID}');
     let most = 0;
+    let frames = 0;
     const frame = () => {
-      most = Math.max(most, box.querySelectorAll('button').length);
+      // Counted every few frames: the count is the bench's own work on the measured thread.
+      if (frames++ % 8 === 0) most = Math.max(most, box.querySelectorAll('button').length);
       if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return resolve(most);
       box.scrollTop += ${STEP_PX};
       requestAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
@@ -56,7 +56,14 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
   }, [virtualizer, rowHeight]);
   useEffect(() => {
     const controller = home.scrollController;
+    const box = scroller.current;
+    // A listener of its own, passive: the grid scrolls on every frame, and the pager needs no render to hear it.
+    const scrolled = (): void => {
+      if (box !== null) controller.scrolled({ pixels: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight });
+    };
+    box?.addEventListener('scroll', scrolled, { passive: true });
     return () => {
+      box?.removeEventListener('scroll', scrolled);
       controller.detach();
     };
   }, [home]);
@@ -67,20 +74,21 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
   const onBlur = (event: FocusEvent<HTMLElement>): void => {
     if (!(event.relatedTarget instanceof Node) || !event.currentTarget.contains(event.relatedTarget)) focusedRow.current = null;
   };
+  // The rows near the view, taken in a transition: the scroll's own frame keeps the rows it had, and
+  // building the cards that come in is split over the next frames, which the rows beyond the view cover.
+  const shownRows = useDeferredValue(
+    virtualizer
+      .getVirtualItems()
+      .map((row) => row.index)
+      .join(),
+  );
+  const rows = shownRows === '' ? [] : shownRows.split(',').flatMap((index) => virtualizer.measurementsCache[Number(index)] ?? []);
   // Unknown while pages remain, so a screen reader does not announce a count the list has not reached.
   const setSize = morePages ? -1 : designs.length;
   return (
-    <Box
-      ref={scroller}
-      data-testid="design-grid"
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        home.scrollController.scrolled({ pixels: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight });
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      <Box role="list" onFocus={onFocus} onBlur={onBlur} sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+    <div ref={scroller} data-testid="design-grid" style={scrollerStyle}>
+      <div role="list" onFocus={onFocus} onBlur={onBlur} style={{ ...listStyle, height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => (
           // Plain elements: a row comes and goes at every few frames of a scroll, and styles worked out per render would cost each time.
           <div key={row.key} data-index={row.index} style={{ ...rowStyle, top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}>
             {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
@@ -93,13 +101,16 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
             })}
           </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
+const scrollerStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const listStyle = { position: 'relative' } as const;
 const cellStyle = { minWidth: 0, height: '100%' } as const;
-const rowStyle = { position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)` } as const;
+// A row is as tall as it is told and holds its cards in: one coming in lays out and paints on its own.
+const rowStyle = { position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)`, contain: 'strict' } as const;
 
 /** The content width of a box, kept up to date as it changes (the screen turns, a scroll bar comes). */
 function useContentWidth(box: RefObject<HTMLElement | null>): number {
