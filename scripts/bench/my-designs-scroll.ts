@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { openTab, signIn } from '../../e2e/harness/sign-in';
 import { seedManyDesigns } from '../../standin/testing/design-gallery';
 import { percentile95 } from './frame-times';
-import { busyPerFrame, FRAME_TRACE_CATEGORIES, readTrace } from './main-thread-frames';
 import { median, type BenchContext, type Figure, type Measurement } from './measurement';
+import { busyPerInput, traceEventsOf } from './trace-busy';
 
 const DEMO = 1;
 /** With the demo user's two seeded designs, 500. */
@@ -12,6 +12,8 @@ const OLDEST = 'Team Zoë ₹';
 /** A brisk flick's pace, a step each frame. */
 const STEP_PX = 48;
 const GRID = '[data-tab-page="2"] [data-testid="design-grid"]';
+/** Top-level tasks and the scroll events dispatched in them. */
+const CATEGORIES = ['toplevel', 'devtools.timeline'];
 
 function grid(page: Page) {
   return page.locator(GRID);
@@ -91,10 +93,11 @@ async function measureScroll(bench: BenchContext): Promise<ScrollRun> {
     const frames: number[] = [];
     let cards = 0;
     for (let run = 0; run < bench.runs; run++) {
-      await browser.startTracing(page, { categories: [...FRAME_TRACE_CATEGORIES] });
+      await browser.startTracing(page, { categories: CATEGORIES });
       cards = Math.max(cards, await scrollThrough(page));
       const trace: unknown = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      const perFrame = busyPerFrame(readTrace(trace));
+      // A step a frame: each scroll event starts a frame, and its busy time runs to the next one's.
+      const perFrame = busyPerInput(traceEventsOf(trace), 'scroll');
       if (perFrame.length === 0) throw new Error('the trace holds no frames');
       busy.push(percentile95(perFrame));
       frames.push(perFrame.length);
@@ -119,7 +122,7 @@ function scrollRun(bench: BenchContext): Promise<ScrollRun> {
 
 const list = (values: readonly number[]): string => values.map((value) => value.toFixed(1)).join(' ');
 
-/** My designs with 500 designs scrolled end to end on the production build: the 95th percentile of main-thread busy time per frame, from a trace. */
+/** My designs with 500 designs scrolled end to end on the production build: the 95th percentile of main-thread busy time per frame (from one scroll event to the next), from a trace. */
 export const myDesignsScroll: Measurement = {
   name: 'My designs scroll, 500 designs (busy p95, 4× CPU)',
   unit: 'ms',
