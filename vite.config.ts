@@ -52,7 +52,7 @@ function storefrontEntry(): Plugin {
       if (resolved === undefined || process.env[STOREFRONT_PASS] === '1' || resolve(resolved.root) !== projectDir) return;
       process.env[STOREFRONT_PASS] = '1';
       try {
-        await build({ root: projectDir, configFile: resolved.configFile, mode: resolved.mode, logLevel: resolved.logLevel, build: { outDir: resolved.build.outDir } });
+        await build({ root: projectDir, configFile: resolved.configFile, mode: resolved.mode, logLevel: resolved.logLevel, define: resolved.define, resolve: { conditions: [...resolved.resolve.conditions] }, build: { outDir: resolved.build.outDir } });
       } finally {
         Reflect.deleteProperty(process.env, STOREFRONT_PASS);
       }

@@ -1,25 +1,26 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodePng } from '../src/print/png/png-codec';
+import { decodePng, encodePng } from '../src/print/png/png-codec';
 import { type RgbaImage, alphaAt, visibleBox } from '../src/print/png/rgba-image';
 import { buildApp } from './harness/build-app';
 import { e2eTest } from './harness/e2e-test';
 import { fail } from './harness/page-kit';
+import { readPdfPages } from './harness/pdf-pages';
 import { startStaticServer } from './harness/static-server';
 
 const pageRoot = fileURLToPath(new URL('./captures-page/', import.meta.url));
 const outDir = fileURLToPath(new URL('./out/', import.meta.url));
 const MOCKUP = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360"><path d="M90 10 Q150 50 210 10 L295 60 L270 130 L235 112 L235 350 L65 350 L65 112 L30 130 L5 60 Z" fill="#dddddd"/></svg>`;
 
-/** Whether a page's strongly coloured pixels are mostly red or mostly blue. */
+/** Whether a picture's strongly coloured, mostly opaque pixels are mostly red or mostly blue. */
 function dominantHue(image: RgbaImage): 'red' | 'blue' | 'none' {
   let red = 0;
   let blue = 0;
   for (let i = 0; i < image.pixels.length; i += 4) {
-    const [r = 0, g = 0, b = 0] = image.pixels.subarray(i, i + 3);
+    const [r = 0, g = 0, b = 0, a = 0] = image.pixels.subarray(i, i + 4);
+    if (a < 128) continue;
     if (r > 180 && g < 100 && b < 110) red++;
     if (b > 180 && r < 120) blue++;
   }
@@ -34,7 +35,7 @@ export const tests = [
       await route.fulfill({ body: MOCKUP, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } });
     });
     const buildDir = mkdtempSync(join(tmpdir(), 'quiltora-captures-page-'));
-    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir: buildDir }));
+    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir: buildDir, libraryChecks: true }));
     try {
       await page.goto(server.url);
       await page.getByText('Ready').waitFor();
@@ -112,14 +113,24 @@ export const tests = [
       });
       if (pdf.fileName !== 'preview-capture-fixture.pdf') fail(`the PDF is named ${pdf.fileName}`);
       if (pdf.selectedSide !== 'back_side') fail(`the design shows ${pdf.selectedSide} after the export`);
-      const pdfPath = join(outDir, 'capture-design.pdf');
-      writeFileSync(pdfPath, Uint8Array.from(pdf.bytes));
-      const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
-      if (!/^Pages:\s+2$/m.test(info) || !/^Page size:\s+595\.\d+ x 841\.\d+ pts \(A4\)/m.test(info)) fail(`pdfinfo says:\n${info}`);
-      execFileSync('pdftoppm', ['-r', '30', '-png', pdfPath, join(outDir, 'capture-design-page')]);
-      const pages = await Promise.all(['1', '2'].map(async (n) => decodePng(readFileSync(join(outDir, `capture-design-page-${n}.png`)))));
-      const [front, back] = pages.map((image) => dominantHue(image));
-      if (front !== 'red' || back !== 'blue') fail(`pages show ${front} then ${back}`);
+      const pdfBytes = Uint8Array.from(pdf.bytes);
+      writeFileSync(join(outDir, 'capture-design.pdf'), pdfBytes);
+      const pages = await readPdfPages(pdfBytes);
+      if (pages.length !== 2) fail(`the PDF has ${pages.length} pages`);
+      const hues: string[] = [];
+      for (const [index, sheet] of pages.entries()) {
+        // A4 portrait: 21.0 cm × 29.7 cm.
+        if (Math.abs(sheet.width - 595.28) > 0.01 || Math.abs(sheet.height - 841.89) > 0.01) fail(`page ${index + 1} is ${sheet.width} × ${sheet.height} points`);
+        const [drawn, ...more] = sheet.pictures;
+        if (drawn === undefined || more.length > 0) fail(`page ${index + 1} draws ${sheet.pictures.length} pictures`);
+        const { box, image } = drawn;
+        const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= sheet.width && box.y + box.height <= sheet.height;
+        if (!inside || box.width < sheet.width / 2) fail(`page ${index + 1} draws its picture at ${JSON.stringify(box)}`);
+        if (Math.abs(box.width / box.height - image.width / image.height) > 0.01) fail(`page ${index + 1} stretches its ${image.width} × ${image.height} picture to ${JSON.stringify(box)}`);
+        writeFileSync(join(outDir, `capture-design-page-${index + 1}.png`), await encodePng(image));
+        hues.push(dominantHue(image));
+      }
+      if (hues.join(' ') !== 'red blue') fail(`pages show ${hues.join(' then ')}`);
     } finally {
       await server.stop();
       rmSync(buildDir, { recursive: true, force: true });

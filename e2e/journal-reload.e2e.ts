@@ -12,7 +12,7 @@ const ROWS = ['5d1f6a2e-0c4b-4f7e-9a3d-2b8c1e7f4a60: Beach tee, edited', '204: W
 export const tests = [
   e2eTest("the web build's journal keeps its rows through a reload, in IndexedDB", async ({ page, screenshot }) => {
     const outDir = mkdtempSync(join(tmpdir(), 'quiltora-journal-page-'));
-    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir }));
+    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir, libraryChecks: true }));
     try {
       await page.goto(server.url);
       await page.getByText('Journal rows: 0').waitFor();

@@ -81,7 +81,7 @@ export const tests = [
       if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
     });
     const buildDir = mkdtempSync(join(tmpdir(), 'quiltora-renderers-page-'));
-    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir: buildDir }));
+    const server = await startStaticServer(await buildApp({ settings: {}, root: pageRoot, outDir: buildDir, libraryChecks: true }));
     try {
       await page.goto(server.url);
       await page.locator('body[data-drawn="true"], body[data-failed]').waitFor({ state: 'attached' });

@@ -41,7 +41,7 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
     stops.push(() => store.stop());
     console.log(`${label}: building the app…`);
     const settings = { ...standinAppSettings(standin), QUILTORA_WEB_SHOP_URL: `${store.url}/`, QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS), QUILTORA_IMAGE_SERVICE_TIMEOUT_MS: String(E2E_IMAGE_SERVICE_TIMEOUT_MS) };
-    const distDir = await buildApp({ settings, outDir: buildDir });
+    const distDir = await buildApp({ settings, outDir: buildDir, libraryChecks: true });
     const browser = await launchChromium();
     stops.push(() => browser.close());
     return await work({ standin, distDir, appUrl: web.url, storefrontUrl: store.url, browser });

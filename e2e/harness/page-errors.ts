@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 type Matcher = string | RegExp;
 
@@ -8,15 +8,22 @@ type Matcher = string | RegExp;
  */
 const BROWSER_NETWORK_NOTICE = /^Failed to load resource: /;
 
-/** The page's uncaught errors and console errors during one test. */
+/**
+ * The uncaught errors, console errors and console warnings of a test's pages.
+ * The e2e build carries React's development checks, whose warnings arrive as
+ * console errors and warnings: each one is a fault of the page.
+ */
 export class PageErrors {
   readonly lines: string[] = [];
   private readonly expected: Matcher[] = [];
 
-  constructor(page: Page) {
-    page.on('pageerror', (error) => this.lines.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !BROWSER_NETWORK_NOTICE.test(message.text())) this.lines.push(`console: ${message.text()}`);
+  constructor(context: BrowserContext) {
+    context.on('weberror', (error) => this.lines.push(error.error().message));
+    context.on('console', (message) => {
+      const kind = message.type();
+      if (kind !== 'error' && kind !== 'warning') return;
+      if (kind === 'error' && BROWSER_NETWORK_NOTICE.test(message.text())) return;
+      this.lines.push(`console ${kind}: ${message.text()}`);
     });
   }
 

@@ -93,9 +93,9 @@ async function runOne(title: string, test: E2eTest, options: RunOptions): Promis
   await options.standin.resume();
   options.standin.reset();
   const context = await options.browser.newContext(phoneContext);
+  const pageErrors = new PageErrors(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const pageErrors = new PageErrors(page);
   const screenshot = async (name: string): Promise<string> => {
     const path = join(options.outDir, `${slug(name)}.png`);
     await page.screenshot({ path });

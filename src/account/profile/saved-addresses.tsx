@@ -20,7 +20,8 @@ function AddressCard({ address, onEdit }: { readonly address: Address; readonly 
           {address.house}
         </Box>
       </Box>
-      <Box sx={{ color: uiColors.darkGrey, display: '-webkit-box', WebkitLineClamp: 2, '-webkit-box-orient': 'vertical', overflow: 'hidden' }}>{[address.area, address.state, address.city].join(' ')}</Box>
+      {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- Chromium clamps lines only in a vertical -webkit-box */}
+      <Box sx={{ color: uiColors.darkGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{[address.area, address.state, address.city].join(' ')}</Box>
       <Box sx={{ color: uiColors.darkGrey }}>{`Phone No: +91${address.phoneNo}`}</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', color: uiColors.darkGrey }}>
         <span>{`Zip Code: ${address.zipcode}`}</span>

@@ -74,6 +74,9 @@ function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
  */
 export async function captureOffscreen(scene: ReactNode, options: CaptureOptions): Promise<Uint8Array> {
   const { size, pixelRatio } = options;
+  // A capture may be asked for from inside React's commit (an effect), where a synchronous render
+  // cannot run: it starts in a task of its own.
+  await afterQueuedTasks();
   const started = performance.now();
   const host = document.createElement('div');
   const root = createRoot(host);
