@@ -97,7 +97,8 @@ async function pictureFacts(page: Page, image: ImageProperties, points: readonly
     async ([base64, at]) => {
       const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))]));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
+      // Read a pixel at a time: a canvas kept where it can be read, or Chromium warns at each read.
+      const context = canvas.getContext('2d', { willReadFrequently: true });
       if (context === null) throw new Error('no canvas');
       context.drawImage(bitmap, 0, 0);
       return { size: `${bitmap.width} × ${bitmap.height}`, pixels: at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]) };

@@ -39,12 +39,6 @@ export function countNear(image: RgbaImage, [r, g, b]: readonly [number, number,
   return count;
 }
 
-/** The pixel at (x, y) in CSS pixels of the element, for an image taken at `ratio` device pixels each. */
-export function pixelAt(image: RgbaImage, x: number, y: number, ratio = 1): [number, number, number] {
-  const at = (Math.round(y * ratio) * image.width + Math.round(x * ratio)) * 4;
-  return [image.pixels[at] ?? 0, image.pixels[at + 1] ?? 0, image.pixels[at + 2] ?? 0];
-}
-
 /** The share of pixels that differ between two images of the same size. */
 export function differingShare(a: RgbaImage, b: RgbaImage): number {
   if (a.width !== b.width || a.height !== b.height) return 1;

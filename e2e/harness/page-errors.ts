@@ -23,7 +23,10 @@ export class PageErrors {
       const kind = message.type();
       if (kind !== 'error' && kind !== 'warning') return;
       if (kind === 'error' && BROWSER_NETWORK_NOTICE.test(message.text())) return;
-      this.lines.push(`console ${kind}: ${message.text()}`);
+      const { url, lineNumber, columnNumber } = message.location();
+      // Where the page wrote it: the chunk and place in the minified build, enough to find the call.
+      const at = url === '' ? '' : ` (at ${url.replace(/^https?:\/\/[^/]+/, '')}:${lineNumber}:${columnNumber})`;
+      this.lines.push(`console ${kind}: ${message.text()}${at}`);
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CloudOptionsMissing } from '../platform/cloud-options-missing';
 import type { PreferencesPort } from '../platform/preferences-port';
 import { SharedPreferencesService } from './services/shared-preferences-service';
 import { main, type StartUpPorts, type StartUpServices } from './start-up';
@@ -91,6 +92,17 @@ describe('main', () => {
       expect(error.mock.calls[0]?.[0]).toMatch(/^start-up: .+ failed: Error: .+ broke$/);
     },
   );
+
+  it('says once, as information, that a build without the Firebase options has no Android Google sign-in', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { events, ports, services } = fakeStartUp(null);
+    ports.cloud.initialize = () => Promise.reject(new CloudOptionsMissing(['apiKey', 'appId']));
+
+    await main(ports, services);
+
+    expect(events.at(-1)).toBe('root');
+    expect(log.mock.calls).toEqual([['start-up: Google sign-in on Android is off until the Firebase options are set (missing: apiKey, appId)']]);
+  });
 
   it('goes on when the page cannot host the app', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import type { AppBindingPort } from '../platform/app-binding-port';
+import { CloudOptionsMissing } from '../platform/cloud-options-missing';
 import type { CloudOptions, CloudPlatformPort } from '../platform/cloud-platform-port';
 import type { OrientationPort } from '../platform/orientation-port';
 import type { PreferencesPort } from '../platform/preferences-port';
@@ -31,12 +32,22 @@ async function step(name: string, run: () => void | Promise<void>): Promise<void
   }
 }
 
+// A build without the Firebase options (a development one) runs without them: that is said, not reported as a failure.
+async function initializeCloud(cloud: CloudPlatformPort, options: CloudOptions): Promise<void> {
+  try {
+    await cloud.initialize(options);
+  } catch (error) {
+    if (!(error instanceof CloudOptionsMissing)) throw error;
+    logger.log(`start-up: Google sign-in on Android is off until the Firebase options are set (missing: ${error.missing.join(', ')})`);
+  }
+}
+
 /** Prepares the platform services in their fixed order, then shows the root. */
 export async function main(ports: StartUpPorts, services: StartUpServices): Promise<void> {
   await step('binding', () => {
     ports.binding.ensureInitialized();
   });
-  await step('cloud platform', () => ports.cloud.initialize(services.cloudOptions));
+  await step('cloud platform', () => initializeCloud(ports.cloud, services.cloudOptions));
   await step('preference store', () => services.preferencesService.init(ports.preferences));
   // Not awaited: the request settles whenever the device gets to it.
   void step('orientation', () => ports.orientation.lockPortrait());

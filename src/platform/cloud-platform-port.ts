@@ -8,6 +8,6 @@ export interface CloudOptions {
 }
 
 export interface CloudPlatformPort {
-  /** Sets up the default application; rejects when the options are incomplete. */
+  /** Sets up the default application; rejects with `CloudOptionsMissing` when the options are incomplete. */
   initialize(options: CloudOptions): Promise<void>;
 }

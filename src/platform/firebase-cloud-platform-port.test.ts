@@ -44,6 +44,7 @@ describe('FirebaseCloudPlatformPort', () => {
     const sdk = sdkArrivingLater();
     const result = new FirebaseCloudPlatformPort(Promise.resolve(), sdk.loadSdk).initialize({ ...options, apiKey: '', storageBucket: '' });
     await expect(result).rejects.toThrow(/^cloud platform options not set: apiKey, storageBucket$/);
+    await expect(result).rejects.toEqual(expect.objectContaining({ name: 'CloudOptionsMissing', missing: ['apiKey', 'storageBucket'] }));
     expect(sdk.loadSdk).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { logger } from '../app/logger';
+import { CloudOptionsMissing } from './cloud-options-missing';
 import type { CloudOptions, CloudPlatformPort } from './cloud-platform-port';
 
 type CloudSdk = Pick<typeof import('firebase/app'), 'initializeApp'>;
@@ -20,7 +21,7 @@ export class FirebaseCloudPlatformPort implements CloudPlatformPort {
     const missing = Object.entries(options)
       .filter(([, value]) => value === '')
       .map(([name]) => name);
-    if (missing.length > 0) return Promise.reject(new Error(`cloud platform options not set: ${missing.join(', ')}`));
+    if (missing.length > 0) return Promise.reject(new CloudOptionsMissing(missing));
     this.fetchAfter
       .then(() => this.loadSdk())
       .then(({ initializeApp }) => {

@@ -2,20 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import { LoadShopProduct } from './load-shop-product';
 import { WebLoading } from './web-loading';
 import type { WebLoadingTexts } from './web-loading-texts';
-import { storefrontLocation, type StorefrontRouteName } from './storefront-locations';
+import { storefrontLocation } from './storefront-locations';
 
 export { storefrontLocation, storefrontShopLocation, type StorefrontRouteName } from './storefront-locations';
-
-export interface StorefrontRoute {
-  readonly name: StorefrontRouteName;
-  readonly path: string;
-}
-
-/** The web storefront's routes; the phone app navigates without them. */
-export const storefrontRoutes: readonly StorefrontRoute[] = [
-  { name: 'home', path: '/' },
-  { name: 'shopProduct', path: '/product/:id' },
-];
 
 export type StorefrontMatch =
   | { readonly name: 'home'; readonly key: string; readonly texts: WebLoadingTexts }

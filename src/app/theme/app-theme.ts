@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { appFontFamily } from './app-fonts';
 import { cssColor } from './colors';
 import { lightTextTheme } from './light-text-theme';
@@ -35,19 +35,6 @@ function createLightTheme(textSelection = cssColor(0xcc000000)): Theme {
     },
   });
 }
-
-let light: Theme | undefined;
-
-/** The one theme of the app, made on first use. */
-export const AppTheme = {
-  get light(): Theme {
-    light ??= createLightTheme();
-    return light;
-  },
-  get lightTextTheme(): TypographyVariantsOptions {
-    return lightTextTheme;
-  },
-};
 
 /**
  * The light theme whose selected text uses another colour, made in one pass:

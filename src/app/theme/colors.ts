@@ -14,5 +14,3 @@ export const inputBorderColour = cssColor(0x99ffffff);
 
 /** Page background of the tab pages and many other screens. */
 export const homeBackgroundColour = cssColor(0xffffffff);
-
-export const boxBorderColour = cssColor(0xffa6a6a6);

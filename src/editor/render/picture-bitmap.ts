@@ -23,9 +23,10 @@ export interface PictureBitmap {
  * pixels a unit, as a cached Konva node lays its bitmap out: so the picture
  * looks as every capture made before drew it.
  */
-function drawnCopy(picture: HTMLImageElement, width: number, height: number, ratio: number): PictureBitmap | null {
+function drawnCopy(picture: HTMLImageElement, width: number, height: number, ratio: number, readBack: boolean): PictureBitmap | null {
   const canvas = blankCanvas(Math.floor(Math.ceil(width) * ratio), Math.floor(Math.ceil(height) * ratio));
-  const context = canvas.getContext('2d');
+  // A copy an effect filters has its pixels read back: the browser keeps such a canvas in memory it can read.
+  const context = canvas.getContext('2d', { willReadFrequently: readBack });
   if (!context || canvas.width === 0 || canvas.height === 0) return null;
   context.scale(ratio, ratio);
   context.drawImage(picture, 0, 0, width, height);
@@ -59,10 +60,10 @@ export function usePictureBitmap(
   effect: PixelEffect | null,
 ): PictureBitmap | null {
   const { width, height } = size;
-  const drawn = useMemo(() => (picture && width > 0 && height > 0 ? drawnCopy(picture, width, height, ratio) : null), [picture, width, height, ratio]);
-  const plain = drawn?.canvas ?? null;
   // Only a picture with an effect holds a second bitmap; most layers draw their copy as it is.
   const filters = effect !== null;
+  const drawn = useMemo(() => (picture && width > 0 && height > 0 ? drawnCopy(picture, width, height, ratio, filters) : null), [picture, width, height, ratio, filters]);
+  const plain = drawn?.canvas ?? null;
   const filtered = useMemo(() => (drawn && filters ? { ...drawn, canvas: blankCanvas(drawn.canvas.width, drawn.canvas.height) } : null), [drawn, filters]);
   // Kept while the copy has an effect: a step at every frame would otherwise allocate the whole copy's pixels twice.
   const pixels = useRef<CopyPixels | null>(null);

@@ -2,7 +2,7 @@ import { vi, type Mock } from 'vitest';
 import { BaseDesign, Categories, ExploreCategoriesResponseModel, ExploreDesign } from '../../model/catalogue/index';
 import { Cart, type CartServices } from '../../model/commerce/index';
 import { CustomDesign, SideWithLayer } from '../../model/design/index';
-import { FeaturedShop, FeaturedShopsWithPagination } from '../../model/shop/index';
+import { FeaturedShopsWithPagination } from '../../model/shop/index';
 import { ExploreCategoriesModel } from '../explore-categories-model';
 import type { ExploreApi, ExplorePages, ExploreServices, ExploreSnackbars } from '../explore-services';
 
@@ -30,10 +30,6 @@ export function shopsPage(ids: readonly number[], next: number | null): Featured
     data: ids.map((id) => ({ id, name: `Shop ${id}`, is_featured: false, thumbnail_url: null, product_designs: [] })),
     pagy: { count: 12, page: 1, outset: 0, items: 5, last: 3, pages: 3, offset: 0, from: 1, to: 5, prev: null, next },
   });
-}
-
-export function shop(id: number): FeaturedShop {
-  return FeaturedShop.fromMap({ id, name: `Shop ${id}`, is_featured: true, thumbnail_url: null, product_designs: [] });
 }
 
 /** A tee at 349 with a back side at 40, white (XL, M) and black (M) units; `stock` of the black M. */

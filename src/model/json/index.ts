@@ -3,7 +3,7 @@ export { JsonObject, asJsonObject, isPlainObject } from './json-object';
 export { parseJson, decodeJsonText, JsonSyntaxError } from './parse-json';
 export { readObject, readJsonText, ObjectReader, kindOf } from './read';
 export { JsonFloat, jsonFloat, optJsonFloat, stringifyJson, orderedObject, type JsonOut } from './write';
-export { parseDecimal, parseInteger, roundToTwo, roundHalfAway, formatFloat, numberText, twoDecimalText } from './numbers';
+export { parseDecimal, parseInteger, roundToTwo, roundHalfAway, formatFloat, twoDecimalText } from './numbers';
 export { decodeBase64, encodeBase64 } from './base64';
 export { DateTimeValue } from './date-time';
 export { valueEquals, fieldsEqual, hashValues, describeValue, describeRecord, valuesOf, type NamedFields } from './equality';

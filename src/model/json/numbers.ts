@@ -47,11 +47,6 @@ export function formatFloat(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
-/** The decimal text of a number as a text form shows it: integers bare, others as floats. */
-export function numberText(value: number): string {
-  return Number.isInteger(value) ? String(value) : formatFloat(value);
-}
-
 /**
  * The exact binary value rounded to hundredths, an exact half away from zero:
  * 0.125 gives 0.13, while 2.675 (stored just below) gives 2.67.

@@ -83,22 +83,21 @@ function PanPicture({ shop, editing }: { readonly shop: ShopProductHomeViewModel
       </ButtonBase>
     );
   }
+  // The removal is a button of its own beside the picture's, not inside it: a button holds no other.
   return (
-    <ButtonBase
-      aria-label="Change the PAN card picture"
-      onClick={pick}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: `${w(12)}px`, p: `${w(10)}px`, border: `1px solid ${uiColors.borderGrey}`, borderRadius: `${r(8)}px` }}
-    >
-      {editing && shop.pancardImage === null && stored !== null && (
-        <Box component="img" src={stored} alt="Stored PAN card" sx={{ width: w(62), height: w(40), objectFit: 'cover' }} />
-      )}
-      {picked !== null && <Box component="img" data-testid="picked-pan" src={picked} alt="Picked PAN card" sx={{ width: w(62), height: w(40), objectFit: 'cover' }} />}
-      <Box sx={{ flex: 1 }} />
-      <RoundMark label="Replace">
-        <svg width={w(14)} height={w(14)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={uiColors.black} strokeWidth="2.4" strokeLinecap="round">
-          <path d="M20 11a8 8 0 1 0-2.3 5.7M20 5v6h-6" />
-        </svg>
-      </RoundMark>
+    <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: `${w(12)}px`, p: `${w(10)}px`, border: `1px solid ${uiColors.borderGrey}`, borderRadius: `${r(8)}px`, boxSizing: 'border-box' }}>
+      <ButtonBase aria-label="Change the PAN card picture" onClick={pick} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: `${w(12)}px` }}>
+        {editing && shop.pancardImage === null && stored !== null && (
+          <Box component="img" src={stored} alt="Stored PAN card" sx={{ width: w(62), height: w(40), objectFit: 'cover' }} />
+        )}
+        {picked !== null && <Box component="img" data-testid="picked-pan" src={picked} alt="Picked PAN card" sx={{ width: w(62), height: w(40), objectFit: 'cover' }} />}
+        <Box sx={{ flex: 1 }} />
+        <RoundMark label="Replace">
+          <svg width={w(14)} height={w(14)} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={uiColors.black} strokeWidth="2.4" strokeLinecap="round">
+            <path d="M20 11a8 8 0 1 0-2.3 5.7M20 5v6h-6" />
+          </svg>
+        </RoundMark>
+      </ButtonBase>
       {!editing && (
         <RoundMark
           label="Remove the PAN card picture"
@@ -111,7 +110,7 @@ function PanPicture({ shop, editing }: { readonly shop: ShopProductHomeViewModel
           </svg>
         </RoundMark>
       )}
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -53,6 +53,12 @@ describe('image views', () => {
     expect(shown.container.querySelector('[data-testid="image-error"]')).not.toBeNull();
   });
 
+  it('an empty address shows the error icon at once and asks for nothing', () => {
+    shown = mount(<RectImage url="" width={50} height={50} radius={8} fit="cover" />);
+    expect(shown.container.querySelector('img')).toBeNull();
+    expect(shown.container.querySelector('[data-testid="image-error"]')).not.toBeNull();
+  });
+
   it('RoundImage shows its placeholder picture while loading, on failure and without an address', () => {
     shown = mount(<RoundImage url="https://img.test/broken-3.png" diameter={40} />);
     expect(assets()).toEqual(['assets/photo_placeholder.svg']);

@@ -24,8 +24,8 @@ export interface NetworkImageProps {
 /** A picture from the network filling its box, with a placeholder while it loads and a stand-in when it fails. */
 export function NetworkImage({ src, fit, placeholder, error, alt = '' }: NetworkImageProps): ReactNode {
   const [state, setState] = useState<{ readonly src: string; readonly phase: Phase }>({ src, phase: shown.has(src) ? 'loaded' : 'loading' });
-  // A new address starts over.
-  const phase: Phase = state.src === src ? state.phase : shown.has(src) ? 'loaded' : 'loading';
+  // A new address starts over. No address has no picture: an empty src would fetch the page itself again.
+  const phase: Phase = src === '' ? 'error' : state.src === src ? state.phase : shown.has(src) ? 'loaded' : 'loading';
   if (state.src !== src) setState({ src, phase });
   // Plain elements: long lists build these as they scroll.
   return (

@@ -3,7 +3,7 @@ import { EditableTextProperties } from '../editable-text-properties';
 import { ImageProperties } from '../image-properties';
 import { ShapesProperties } from '../shapes-properties';
 
-export const { fixtureText, loadFixture: fixture } = fixturesAt(import.meta.url);
+export const { loadFixture: fixture } = fixturesAt(import.meta.url);
 
 export function textProperties(text = 'Team Quiltora'): EditableTextProperties {
   const properties = EditableTextProperties.fromMap(fixture('text-properties.json'));
