@@ -9,6 +9,7 @@ import { AddressesViewModel } from '../../cart/address/addresses-view-model';
 import { openAddAddress } from '../../cart/address/address-pages';
 import type { Address } from '../../model/commerce/index';
 import { AssetIcon } from '../../ui/assets/asset-icon';
+import { lineClamp } from '../../ui/line-clamp';
 import { uiColors } from '../../ui/ui-colors';
 
 function AddressCard({ address, onEdit }: { readonly address: Address; readonly onEdit: () => void }): ReactNode {
@@ -20,8 +21,7 @@ function AddressCard({ address, onEdit }: { readonly address: Address; readonly 
           {address.house}
         </Box>
       </Box>
-      {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- Chromium clamps lines only in a vertical -webkit-box */}
-      <Box sx={{ color: uiColors.darkGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{[address.area, address.state, address.city].join(' ')}</Box>
+      <Box sx={{ color: uiColors.darkGrey, ...lineClamp(2) }}>{[address.area, address.state, address.city].join(' ')}</Box>
       <Box sx={{ color: uiColors.darkGrey }}>{`Phone No: +91${address.phoneNo}`}</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', color: uiColors.darkGrey }}>
         <span>{`Zip Code: ${address.zipcode}`}</span>

@@ -24,6 +24,7 @@ import { ColorBox } from '../../ui/products/color-box';
 import { DesignProductItem } from '../../ui/products/design-product-item';
 import { ProductInfoWidget } from '../../ui/products/product-info-widget';
 import { openChartOf } from '../../ui/products/size-chart';
+import { lineClamp } from '../../ui/line-clamp';
 import { uiColors } from '../../ui/ui-colors';
 import { ExploreCategoriesModel } from '../explore-categories-model';
 import { exploreColours } from '../explore-colours';
@@ -128,7 +129,7 @@ export function ProductDetailShop({ product, shopProducts = null, onBack }: Prod
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, px: `${w(22)}px` }}>
         <RoundImage url={product.shop.thumbnailUrl} diameter={w(60)} placeholder="assets/photo_placeholder.svg" />
-        <Box sx={{ flex: 1, minWidth: 0, fontFamily: clashGroteskFamily, fontSize: sp(20), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 3, '-webkit-box-orient': 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{product.shop.name}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, fontFamily: clashGroteskFamily, fontSize: sp(20), fontWeight: 600, ...lineClamp(3), overflowWrap: 'anywhere' }}>{product.shop.name}</Box>
         <ShareButton
           label="Share product"
           sharing={sharing}
