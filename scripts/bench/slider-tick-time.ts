@@ -33,5 +33,4 @@ function sliderTickTime(panel: string, name: string): Measurement {
   };
 }
 
-export const sizeSliderTickTime = sliderTickTime('size', 'size slider step, 20 text layers (4× CPU)');
 export const rotateSliderTickTime = sliderTickTime('rotate', 'rotate slider step, 20 text layers (4× CPU)');
