@@ -67,6 +67,8 @@ export const tests = [
     await until(() => onlyDesign(standin)?.itemColor === 'Navy', 'the kept design was not sent again after the reload');
     const sent = statuses(standin, 'PUT', `custom_designs/${id}`);
     if (sent.join() !== '500,200') fail(`the updates answered ${sent.join()}`);
+    // The row goes once the answer is in and the journal is written to the browser's store, a moment after the stand-in has the design.
+    await page.waitForTimeout(1500);
     await page.reload();
     await mainScreenDrawn(page);
     await settled(page);
