@@ -38,6 +38,7 @@ function fontsTracked(fonts: LayerFonts): { readonly fonts: LayerFonts; readonly
   return {
     fonts: {
       styleOf: (name) => fonts.styleOf(name),
+      isReady: (name) => fonts.isReady(name),
       whenReady: (name) => {
         let ready = asked.get(name);
         if (!ready) {

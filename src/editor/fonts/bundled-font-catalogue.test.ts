@@ -26,6 +26,7 @@ describe('BundledFontCatalogue', () => {
 
   it('gives the regular style with the app\'s face behind it, and loads the family once', async () => {
     const { catalogue, stylesheet, load } = catalogueWith();
+    expect(catalogue.isReady('Arizonia')).toBe(false);
     const style = catalogue.styleFor('Arizonia');
     expect(style).toMatchObject({ fontWeight: 400, fontStyle: 'normal' });
     expect(style?.fontFamily).toMatch(/^"Arizonia", "DP ROOBERT TRIAL"/);
@@ -34,6 +35,7 @@ describe('BundledFontCatalogue', () => {
     expect(await catalogue.whenReady('Arizonia')).toBe(true);
     expect(stylesheet).toHaveBeenCalledOnce();
     expect(load).toHaveBeenCalledWith('400 16px "Arizonia"');
+    expect(catalogue.isReady('Arizonia')).toBe(true);
   });
 
   it('keeps "Sigmar" and "Sigmar One" apart', () => {
@@ -52,6 +54,7 @@ describe('BundledFontCatalogue', () => {
     const { catalogue } = catalogueWith(setup);
     expect(catalogue.styleFor(family)).not.toBeNull();
     expect(await catalogue.whenReady(family)).toBe(false);
+    expect(catalogue.isReady(family)).toBe(false);
   });
 
   it('counts a loaded stylesheet as ready where there is no document', async () => {

@@ -24,6 +24,7 @@ export class BundledFontCatalogue implements FontCatalogue {
   private readonly faces: FontFaceLoader | null;
   private readonly styles = new Map<string, FontTextStyle>();
   private readonly loads = new Map<string, Promise<boolean>>();
+  private readonly ready = new Set<string>();
 
   constructor(options: BundledFontCatalogueOptions = {}) {
     this.packages = options.packages ?? FONT_PACKAGES;
@@ -52,15 +53,19 @@ export class BundledFontCatalogue implements FontCatalogue {
     return load;
   }
 
+  isReady(family: string): boolean {
+    return this.ready.has(family);
+  }
+
   private async load(family: string): Promise<boolean> {
     const packageName = this.packages.get(family);
     const stylesheet = packageName === undefined ? null : this.stylesheetOf(packageName);
     if (!stylesheet) return false;
     try {
       await stylesheet();
-      if (!this.faces) return true;
-      const loaded = await this.faces.load(`400 16px "${family}"`);
-      return loaded.length > 0;
+      const loaded = this.faces ? (await this.faces.load(`400 16px "${family}"`)).length > 0 : true;
+      if (loaded) this.ready.add(family);
+      return loaded;
     } catch (error) {
       logger.warn('Could not load the font', family, error);
       return false;

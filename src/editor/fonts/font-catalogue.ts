@@ -11,6 +11,8 @@ export interface FontCatalogue {
   styleFor(family: string): FontTextStyle | null;
   /** Settles once the family can be drawn: true, or false when it never will be. */
   whenReady(family: string): Promise<boolean>;
+  /** Whether the family has loaded already and can be drawn now: a renderer measures once then, not twice. */
+  isReady(family: string): boolean;
 }
 
 /** The style of a font name that no catalogue family answers to. */

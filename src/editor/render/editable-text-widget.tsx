@@ -18,7 +18,10 @@ const OPACITY_FADE_MS = 500;
 function useFontLoaded(fontName: string): boolean {
   const { fonts } = useRenderSettings();
   const [loaded, setLoaded] = useState<string | null>(null);
+  // A face loaded already is measured in at once: the text is laid out once, not in the stand-in face first.
+  const ready = loaded === fontName || fonts.isReady(fontName);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void fonts.whenReady(fontName).then(() => {
       if (live) setLoaded(fontName);
@@ -26,8 +29,8 @@ function useFontLoaded(fontName: string): boolean {
     return () => {
       live = false;
     };
-  }, [fonts, fontName]);
-  return loaded === fontName;
+  }, [fonts, fontName, ready]);
+  return ready;
 }
 
 interface ShadowProps {

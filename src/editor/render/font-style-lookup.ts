@@ -7,6 +7,8 @@ export interface LayerFonts {
   styleOf(fontName: string): FontTextStyle;
   /** Settles once the face can be drawn; the renderer measures again then. */
   whenReady(fontName: string): Promise<boolean>;
+  /** Whether the face has loaded already, so the renderer measures in it at once. */
+  isReady(fontName: string): boolean;
 }
 
 /** A quick font by its stored name first, else the catalogue family of that name, as the editor looks fonts up. */
@@ -16,5 +18,6 @@ export function layerFontsOf(catalogue: FontCatalogue): LayerFonts {
   return {
     styleOf: (name) => quick.find((font) => font.familyName === name)?.style ?? catalogue.styleFor(name) ?? fallbackFontStyle,
     whenReady: (name) => catalogue.whenReady(families.get(name) ?? name),
+    isReady: (name) => catalogue.isReady(families.get(name) ?? name),
   };
 }

@@ -114,6 +114,7 @@ export function fakeFonts(): FontCatalogue {
   return {
     styleFor: (family: string): FontTextStyle | null => (family === 'Nowhere Sans' ? null : { fontFamily: family, fontWeight: 400 }),
     whenReady: () => Promise.resolve(true),
+    isReady: () => true,
   };
 }
 
