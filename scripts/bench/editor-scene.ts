@@ -9,6 +9,8 @@ export const SCENE_PICTURE_SIDE = 300;
 export const SCENE_SHADOW = { blur: 2 * (5 * 0.57735 + 0.5), offset: 4 * Math.SQRT1_2, color: 'rgba(0, 0, 0, 0.6)' };
 /** A picture is fitted to the print area and drawn at the renderer's 0.3 of that (scale 1 %). */
 export const SCENE_PICTURE_SCALE = 0.3;
+/** The editor's Size slider spans these stored sizes: the plain page's slider draws the same sizes at the same share of its track. */
+export const SCENE_SIZE_RANGE = { min: 12, max: 588 };
 /** The text dragged and resized: one in the middle of the grid. */
 export const SCENE_DRAGGED_TEXT = 10;
 

@@ -8,6 +8,7 @@ import {
   SCENE_PICTURE_SCALE,
   SCENE_PICTURE_SIDE,
   SCENE_SHADOW,
+  SCENE_SIZE_RANGE,
   SCENE_TEXT_SCALE,
   SCENE_TEXT_SIZE,
   scenePicturePixel,
@@ -145,7 +146,7 @@ function followSizeSlider(): void {
     const share = Math.min(1, Math.max(0, (clientX - track.left) / track.width));
     // The thumb follows the finger as a slider's would.
     thumb.style.transform = `translateX(${share * track.width}px)`;
-    const size = FONT * (0.5 + share * 2);
+    const size = SCENE_TEXT_SCALE * (SCENE_SIZE_RANGE.min + share * (SCENE_SIZE_RANGE.max - SCENE_SIZE_RANGE.min));
     for (const copy of resized.getChildren()) if (copy instanceof Konva.Text) copy.fontSize(size);
     centre(resized);
     above.batchDraw();
