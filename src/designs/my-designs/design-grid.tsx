@@ -7,6 +7,7 @@ import type { HomeViewModel } from '../../shell/home-view-model';
 import { openDesignDetailSheet } from '../detail/open-design-detail';
 import { designCardPicture, type CardPicture } from './design-card-picture';
 import { DESIGN_GRID_COLUMNS, designGridMetrics } from './design-grid-layout';
+import { assignRowSlots } from './assign-row-slots';
 import { keepRowInRange } from './keep-row-in-range';
 import { MyDesignCard } from './my-design-card';
 import { selectListedDesign } from './open-listed-design';
@@ -83,6 +84,15 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
       .join(),
   );
   const rows = shownRows === '' ? [] : shownRows.split(',').flatMap((index) => virtualizer.measurementsCache[Number(index)] ?? []);
+  // A row coming in takes over the elements of one that left: filling two cards anew costs a frame far less than building them.
+  const committedSlots = useRef<ReadonlyMap<number, number>>(new Map());
+  const slots = assignRowSlots(
+    committedSlots.current,
+    rows.map((row) => row.index),
+  );
+  useLayoutEffect(() => {
+    committedSlots.current = slots;
+  });
   // Unknown while pages remain, so a screen reader does not announce a count the list has not reached.
   const setSize = morePages ? -1 : designs.length;
   return (
@@ -90,14 +100,14 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
       <div role="list" onFocus={onFocus} onBlur={onBlur} style={{ ...listStyle, height: virtualizer.getTotalSize() }}>
         {rows.map((row) => (
           // Plain elements: a row comes and goes at every few frames of a scroll, and styles worked out per render would cost each time.
-          <div key={row.key} data-index={row.index} style={{ ...rowStyle, top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}>
+          <div key={slots.get(row.index)} data-index={row.index} style={{ ...rowStyle, top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}>
             {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
               const index = row.index * DESIGN_GRID_COLUMNS + column;
               const design = designs[index];
               if (design !== undefined) {
-                return <DesignCell key={design.id} home={home} id={design.id} title={design.title} picture={designCardPicture(design, home)} position={index + 1} setSize={setSize} />;
+                return <DesignCell key={column} home={home} id={design.id} title={design.title} picture={designCardPicture(design, home)} position={index + 1} setSize={setSize} />;
               }
-              return index === designs.length && morePages ? <MoreDesignsCell key="more" /> : null;
+              return index === designs.length && morePages ? <MoreDesignsCell key={column} /> : null;
             })}
           </div>
         ))}

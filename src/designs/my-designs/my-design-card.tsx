@@ -1,8 +1,6 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { getScreenScale, h, r, sp, w, type ScreenScale } from '../../app/scaling/screen-scale';
 import { appFontFamily } from '../../app/theme/app-fonts';
-import { NetworkImage } from '../../ui/images/network-image';
 import { useLocalFileUrl } from '../../ui/images/use-local-file-url';
 import { uiColors } from '../../ui/ui-colors';
 import { cardTitle } from '../design-titles';
@@ -16,6 +14,7 @@ export interface MyDesignCardProps {
 
 interface CardStyles {
   readonly card: CSSProperties;
+  readonly image: CSSProperties;
   readonly box: CSSProperties;
   readonly picture: CSSProperties;
   readonly title: CSSProperties;
@@ -24,7 +23,32 @@ interface CardStyles {
 
 function stylesFor(): CardStyles {
   return {
-    card: { display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: '100%', fontFamily: appFontFamily, borderRadius: r(22) },
+    // A bare button: the reset a button base makes, without building a styled component for each card.
+    card: {
+      position: 'relative',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      justifyContent: 'center',
+      boxSizing: 'border-box',
+      width: '100%',
+      height: '100%',
+      margin: 0,
+      padding: 0,
+      border: 0,
+      outline: 0,
+      backgroundColor: 'transparent',
+      color: 'inherit',
+      fontFamily: appFontFamily,
+      borderRadius: r(22),
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      appearance: 'none',
+      textDecoration: 'none',
+      verticalAlign: 'middle',
+    },
+    image: { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
     box: {
       flex: 1,
       minHeight: 0,
@@ -56,14 +80,14 @@ function cardStyles(): CardStyles {
 export function MyDesignCard({ picture, title, onTap }: MyDesignCardProps): ReactNode {
   const styles = cardStyles();
   return (
-    <ButtonBase aria-label={title} onClick={onTap} style={styles.card}>
+    <button type="button" aria-label={title} onClick={onTap} style={styles.card}>
       <div style={styles.box}>
         <div style={styles.picture}>
           <CardPictureView picture={picture} styles={styles} />
         </div>
       </div>
       <span style={styles.title}>{cardTitle(title)}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -73,7 +97,30 @@ function CardPictureView({ picture, styles }: { readonly picture: CardPicture; r
   if (src === null) return null;
   const loadError = <div style={styles.loadError}>Error while loading image</div>;
   if (src === '') return loadError;
-  return <NetworkImage src={src} fit="contain" placeholder={null} error={loadError} />;
+  return <CardImage src={src} styles={styles} error={loadError} />;
+}
+
+/**
+ * The picture itself: decoded off the main thread and drawn once it is whole, the
+ * way the browser draws any picture that has not come yet; no state of its own
+ * until it fails, so a card that scrolls in costs one element.
+ */
+function CardImage({ src, styles, error }: { readonly src: string; readonly styles: CardStyles; readonly error: ReactNode }): ReactNode {
+  // A card taken over for another design starts over with its address.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  if (failedSrc === src) return error;
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      decoding="async"
+      onError={() => {
+        setFailedSrc(src);
+      }}
+      style={styles.image}
+    />
+  );
 }
 
 /** An address for the bytes while the card shows them; revoked when they change or the card goes. */
