@@ -1,32 +1,18 @@
 // @vitest-environment jsdom
 import { act, useState, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from './navigation';
 import { NavigationHost } from './navigation-host';
 import { useSystemBack } from './use-system-back';
+import { testRoot } from '../../testing/test-root';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => {
-    root.unmount();
-  });
-  container.remove();
-});
+const mounted = testRoot();
 
 function show(node: ReactNode): void {
   act(() => {
-    root.render(node);
+    mounted.root.render(node);
   });
 }
 
@@ -37,7 +23,7 @@ function run(step: () => unknown): void {
 }
 
 function byText(text: string): HTMLElement {
-  const found = [...container.querySelectorAll<HTMLElement>('*')].find((element) => element.textContent === text && element.children.length === 0);
+  const found = [...mounted.container.querySelectorAll<HTMLElement>('*')].find((element) => element.textContent === text && element.children.length === 0);
   if (found === undefined) throw new Error(`no element with the text "${text}"`);
   return found;
 }
@@ -71,14 +57,14 @@ describe('NavigationHost', () => {
 
     run(() => nav.back());
     expect(pageOf(byText('count 1')).getAttribute('aria-hidden')).toBe('false');
-    expect(container.textContent).not.toContain('detail');
+    expect(mounted.container.textContent).not.toContain('detail');
   });
 
   it('keeps whatever a sheet, a dialog or a page covers inert until it is on top again', () => {
     const nav = new Navigation();
     show(<NavigationHost navigation={nav} initialPage={<Counter />} initialPageKey="home" />);
     const home = (): HTMLElement => pageOf(byText('count 0'));
-    const overlay = (kind: string): Element | null => container.querySelector(`[data-overlay="${kind}"]`)?.closest('.MuiModal-root') ?? null;
+    const overlay = (kind: string): Element | null => mounted.container.querySelector(`[data-overlay="${kind}"]`)?.closest('.MuiModal-root') ?? null;
     expect(home().hasAttribute('inert')).toBe(false);
 
     run(() => nav.bottomSheet(<p>sheet</p>));
@@ -97,7 +83,7 @@ describe('NavigationHost', () => {
 
     for (const step of ['page', 'dialog', 'sheet']) {
       run(() => nav.back());
-      expect(container.textContent).not.toContain(step);
+      expect(mounted.container.textContent).not.toContain(step);
     }
     expect(home().hasAttribute('inert')).toBe(false);
     run(() => { byText('count 0').click(); });
@@ -115,7 +101,7 @@ describe('NavigationHost', () => {
     run(() => { byText('Are you sure?').click(); });
     expect(nav.top?.kind).toBe('dialog');
 
-    const outside = container.querySelector<HTMLElement>('[data-overlay="dialog"]');
+    const outside = mounted.container.querySelector<HTMLElement>('[data-overlay="dialog"]');
     run(() => outside?.click());
     await expect(answer).resolves.toBeUndefined();
     expect(nav.top?.kind).toBe('page');
@@ -133,7 +119,7 @@ describe('NavigationHost', () => {
 
     run(() => nav.handleSystemBack());
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(container.textContent).toContain('editor');
+    expect(mounted.container.textContent).toContain('editor');
   });
 
   it('shows the current snackbar until its time is up', () => {
@@ -142,11 +128,11 @@ describe('NavigationHost', () => {
       const nav = new Navigation();
       show(<NavigationHost navigation={nav} initialPage={<p>home</p>} />);
       run(() => { nav.snackbar('Session expired', 'Please login again'); });
-      const bar = container.querySelector('[role="status"]');
+      const bar = mounted.container.querySelector('[role="status"]');
       expect(bar?.textContent).toBe('Session expiredPlease login again');
 
       run(() => vi.advanceTimersByTime(1000 + 3000 + 1000));
-      expect(container.querySelector('[role="status"]')).toBeNull();
+      expect(mounted.container.querySelector('[role="status"]')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

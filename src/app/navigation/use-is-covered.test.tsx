@@ -1,35 +1,21 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigation } from './navigation';
 import { NavigationHost } from './navigation-host';
 import { isEntryCovered, useIsCovered } from './use-is-covered';
+import { testRoot } from '../../testing/test-root';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => {
-    root.unmount();
-  });
-  container.remove();
-});
+const mounted = testRoot();
 
 function Probe({ name }: { name: string }): ReactNode {
   return <p data-probe={name}>{useIsCovered() ? 'covered' : 'in sight'}</p>;
 }
 
 function stateOf(name: string): string | null | undefined {
-  return container.querySelector(`[data-probe="${name}"]`)?.textContent;
+  return mounted.container.querySelector(`[data-probe="${name}"]`)?.textContent;
 }
 
 type Step = (nav: Navigation) => unknown;
@@ -63,7 +49,7 @@ describe('useIsCovered', () => {
   it('follows the pages opened above and closed again', () => {
     const nav = new Navigation();
     act(() => {
-      root.render(<NavigationHost navigation={nav} initialPage={<Probe name="home" />} />);
+      mounted.root.render(<NavigationHost navigation={nav} initialPage={<Probe name="home" />} />);
     });
     expect(stateOf('home')).toBe('in sight');
     act(() => {
@@ -78,7 +64,7 @@ describe('useIsCovered', () => {
 
   it('is false outside a stack', () => {
     act(() => {
-      root.render(<Probe name="alone" />);
+      mounted.root.render(<Probe name="alone" />);
     });
     expect(stateOf('alone')).toBe('in sight');
   });

@@ -1,26 +1,12 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type PointerGestureTarget, usePointerGestures } from './use-pointer-gestures';
+import { testRoot } from '../../testing/test-root';
 
 Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => {
-    root.unmount();
-  });
-  container.remove();
-});
+const mounted = testRoot();
 
 function gestures() {
   return {
@@ -50,9 +36,9 @@ function send(element: Element, type: string, x: number, y: number, pointerId = 
 /** The handlers on an element whose box on the page is read from `where`. */
 function mountSurface(target: PointerGestureTarget, box: DOMRect) {
   act(() => {
-    root.render(<Surface target={target} />);
+    mounted.root.render(<Surface target={target} />);
   });
-  const surface = container.querySelector('[data-testid="surface"]') ?? document.body;
+  const surface = mounted.container.querySelector('[data-testid="surface"]') ?? document.body;
   Reflect.set(surface, 'setPointerCapture', () => undefined);
   return { surface, where: vi.spyOn(surface, 'getBoundingClientRect').mockReturnValue(box) };
 }
