@@ -232,7 +232,9 @@ export const tests = [
     await editing.getByRole('tab', { name: 'Colour' }).click();
     await editing.getByRole('region', { name: 'ShapesColourView' }).waitFor();
     await editing.getByRole('button', { name: 'Colour #DE0000' }).click();
-    const centre = await drawnAt(page, start);
+    // A little left of the centre: a shape landing at the print area's right edge has its centre on the clip.
+    const drawnCentre = await drawnAt(page, start);
+    const centre = { x: drawnCentre.x - 20, y: drawnCentre.y };
     const drawn = await colourSettlingAt(page, centre.x, centre.y, [0xde, 0, 0]);
     if (!nearColour(drawn, [0xde, 0, 0])) fail(`the shape is drawn in ${drawn.join()}`);
     await screenshot('shape-panel-colour');
