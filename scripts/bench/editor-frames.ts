@@ -9,7 +9,7 @@ import { startStaticServer } from '../../e2e/harness/static-server';
 import { SCENE_DRAGGED_TEXT, sceneTextPositions } from './editor-scene';
 import { SCENE_TITLE, seedSceneDesign } from './editor-scene-design';
 import { percentile95 } from './frame-times';
-import { type BenchContext, type Figure, median, type Measurement } from './measurement';
+import { type BenchContext, type Figure, median, type Measurement, oncePerBench } from './measurement';
 import { busyPerInput, traceEventsOf } from './trace-busy';
 
 const DEMO = 1;
@@ -198,17 +198,8 @@ async function measureRounds(bench: BenchContext): Promise<Round[]> {
   }
 }
 
-const sessions = new WeakMap<BenchContext, Promise<Round[]>>();
-
 /** The rounds of this bench run, measured once for all the figures that share them. */
-function roundsOf(bench: BenchContext): Promise<Round[]> {
-  let rounds = sessions.get(bench);
-  if (!rounds) {
-    rounds = measureRounds(bench);
-    sessions.set(bench, rounds);
-  }
-  return rounds;
-}
+const roundsOf = oncePerBench(measureRounds);
 
 const ms = (value: number): string => value.toFixed(1);
 

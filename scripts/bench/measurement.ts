@@ -29,6 +29,19 @@ export interface Measurement {
   measure(bench: BenchContext): Promise<Figure>;
 }
 
+/** A measurement run once per bench run, however many figures read it. */
+export function oncePerBench<T>(measure: (bench: BenchContext) => Promise<T>): (bench: BenchContext) => Promise<T> {
+  const runs = new WeakMap<BenchContext, Promise<T>>();
+  return (bench) => {
+    let run = runs.get(bench);
+    if (!run) {
+      run = measure(bench);
+      runs.set(bench, run);
+    }
+    return run;
+  };
+}
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new RangeError('median of no values');
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { openTab, signIn } from '../../e2e/harness/sign-in';
 import { seedManyDesigns } from '../../standin/testing/design-gallery';
 import { percentile95 } from './frame-times';
-import { median, type BenchContext, type Figure, type Measurement } from './measurement';
+import { median, oncePerBench, type BenchContext, type Figure, type Measurement } from './measurement';
 import { busyPerInput, traceEventsOf } from './trace-busy';
 
 const DEMO = 1;
@@ -110,15 +110,7 @@ async function measureScroll(bench: BenchContext): Promise<ScrollRun> {
 }
 
 // Both figures come from one run: the list is loaded and scrolled once for them.
-const runs = new WeakMap<BenchContext, Promise<ScrollRun>>();
-
-function scrollRun(bench: BenchContext): Promise<ScrollRun> {
-  const known = runs.get(bench);
-  if (known !== undefined) return known;
-  const run = measureScroll(bench);
-  runs.set(bench, run);
-  return run;
-}
+const scrollRun = oncePerBench(measureScroll);
 
 const list = (values: readonly number[]): string => values.map((value) => value.toFixed(1)).join(' ');
 
