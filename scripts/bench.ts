@@ -29,6 +29,9 @@ const releaseCloudSettings = {
 // The app's build reads its settings from the environment.
 Object.assign(process.env, releaseCloudSettings);
 
+// React's development build renders several times slower than the one a phone gets: the figures are the release build's.
+const releaseLibraries = { libraryChecks: false };
+
 runMain('bench', () =>
   withAppUnderTest('bench', async ({ standin, distDir, appUrl, browser }) => {
     const bareDir = mkdtempSync(join(tmpdir(), 'quiltora-bench-bare-'));
@@ -66,5 +69,5 @@ runMain('bench', () =>
       rmSync(bareDir, { recursive: true, force: true });
     }
     return errors === 0 ? 0 : 1;
-  }),
+  }, releaseLibraries),
 );

@@ -24,12 +24,20 @@ export interface AppUnderTest {
   readonly browser: Browser;
 }
 
+export interface AppBuildChoice {
+  /** Where the build goes; the default build folder without it. */
+  readonly outDir?: string;
+  /** The libraries' development builds, for tests that fail on their warnings; true by default. A figure of speed needs the builds a phone gets. */
+  readonly libraryChecks?: boolean;
+}
+
 /**
  * Starts the stand-in, builds the app against it, serves the build and launches Chromium, runs `work`,
  * then stops all of them in reverse order, even when a start or `work` fails. `label` prefixes the progress line.
- * The stand-in's address is baked into the build, so each stand-in has a build of its own, in `outDir` when given.
+ * The stand-in's address is baked into the build, so each stand-in has a build of its own.
  */
-export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>, outDir?: string): Promise<T> {
+export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTest) => Promise<T>, choice: AppBuildChoice = {}): Promise<T> {
+  const { outDir, libraryChecks = true } = choice;
   const standin = await startStandin({ testAccountEmail: STANDIN_TEST_ACCOUNT_EMAIL });
   const stops: (() => Promise<void>)[] = [() => standin.stop()];
   try {
@@ -41,7 +49,7 @@ export async function withAppUnderTest<T>(label: string, work: (app: AppUnderTes
     stops.push(() => store.stop());
     console.log(`${label}: building the app…`);
     const settings = { ...standinAppSettings(standin), QUILTORA_WEB_SHOP_URL: `${store.url}/`, QUILTORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS), QUILTORA_IMAGE_SERVICE_TIMEOUT_MS: String(E2E_IMAGE_SERVICE_TIMEOUT_MS) };
-    const distDir = await buildApp({ settings, outDir: buildDir, libraryChecks: true });
+    const distDir = await buildApp({ settings, outDir: buildDir, libraryChecks });
     const browser = await launchChromium();
     stops.push(() => browser.close());
     return await work({ standin, distDir, appUrl: web.url, storefrontUrl: store.url, browser });

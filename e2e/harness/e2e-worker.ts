@@ -35,7 +35,7 @@ runMain(`e2e worker ${id}`, () =>
         send({ kind: 'ran', file: message.file, passed, failed });
       }
     },
-    join(projectRoot, 'dist-e2e', id),
+    { outDir: join(projectRoot, 'dist-e2e', id) },
   ).finally(() => {
     process.disconnect();
   }),
