@@ -10,7 +10,8 @@ import { MockupPicture } from '../render/mockup-picture';
 import { cssColor } from '../render/node-effects';
 import type { BoxSize } from '../render/placement';
 import { PrintAreaFrame } from '../render/side-layers';
-import { canvasBoxSize, type PrintAreaGeometry } from '../render/side-geometry';
+import { useRenderSettings } from '../render/render-settings';
+import { canvasBoxSize, type PrintAreaGeometry, printAreaCanvasRect } from '../render/side-geometry';
 import type { AddViewModel } from '../state/add-view-model';
 import type { LayerOffset } from '../state/layer-offset';
 import type { LayerGestures } from './layer-gestures';
@@ -18,6 +19,9 @@ import { usePointerGestures } from './use-pointer-gestures';
 
 /** The print area's frame and grid colour. */
 export const CANVAS_BORDER_COLOR = 0xff808080;
+
+/** Room around the print area for its frame's stroke, which reaches half its width outside. */
+const FRAME_MARGIN = 1;
 
 export interface EditingCanvasProps {
   readonly editor: AddViewModel;
@@ -111,6 +115,9 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
   const handlers = usePointerGestures(gestures, (point) => layerAt(nodes, editor.design.layers, geometry, point));
   const stack = useViewModelSelector(editor, selectStack, sameStack);
   const mockup = mockupUrlOf(product, editor.design.selectedSide, editor.design.itemColor);
+  const { pixelRatio } = useRenderSettings();
+  // Only the print area's layers change while editing: their canvases cover it alone.
+  const part = useMemo(() => printAreaCanvasRect(geometry, FRAME_MARGIN, pixelRatio, box), [geometry, pixelRatio, box]);
   return (
     <div
       {...handlers}
@@ -121,23 +128,26 @@ export function EditingCanvas({ editor, product, geometry, screen, gestures, nod
         background={0xffffffff}
         stageRef={stage}
         label="Design canvas"
-        upperLayers={
-          <>
-            <Layer listening={false}>
-              <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top}>
-                <EditorLayers editor={editor} ids={stack.selected === null ? [] : [stack.selected]} area={geometry.area} nodes={nodes} />
-              </PrintAreaFrame>
-            </Layer>
-            <Layer listening={false}>
-              <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
-                <EditorLayers editor={editor} ids={stack.above} area={geometry.area} nodes={nodes} />
-              </PrintAreaFrame>
-              <Group x={geometry.left} y={geometry.top} listening={false}>
-                <GridLines editor={editor} area={geometry.area} />
-              </Group>
-            </Layer>
-          </>
-        }>
+        upperPart={{
+          box: part,
+          layers: (
+            <>
+              <Layer listening={false}>
+                <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top}>
+                  <EditorLayers editor={editor} ids={stack.selected === null ? [] : [stack.selected]} area={geometry.area} nodes={nodes} />
+                </PrintAreaFrame>
+              </Layer>
+              <Layer listening={false}>
+                <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top} borderColor={CANVAS_BORDER_COLOR}>
+                  <EditorLayers editor={editor} ids={stack.above} area={geometry.area} nodes={nodes} />
+                </PrintAreaFrame>
+                <Group x={geometry.left} y={geometry.top} listening={false}>
+                  <GridLines editor={editor} area={geometry.area} />
+                </Group>
+              </Layer>
+            </>
+          ),
+        }}>
         <MockupPicture url={mockup} box={box} fallbackUrl={product?.thumbnailUrl ?? ''} />
         <PrintAreaFrame area={geometry.area} left={geometry.left} top={geometry.top}>
           <EditorLayers editor={editor} ids={stack.below} area={geometry.area} nodes={nodes} />
@@ -155,7 +165,8 @@ export function layerAt(nodes: Map<string, Konva.Group>, layers: readonly { read
     const id = layers[index]?.id ?? '';
     const node = nodes.get(id);
     if (!node) continue;
-    const box = node.getClientRect();
+    // In the box's coordinates, whichever canvas the node is drawn in.
+    const box = node.getClientRect({ relativeTo: node.getStage() ?? undefined });
     if (box.width > 0 && point.x >= box.x && point.x <= box.x + box.width && point.y >= box.y && point.y <= box.y + box.height) return id;
   }
   return null;

@@ -1,4 +1,5 @@
-import { type PointerEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { followMoves, type StopFollowing } from '../../ui/pointer/follow-moves';
 import type { GesturePoint, LayerGestures } from './layer-gestures';
 
 /** What the pointer events drive: the editing screen's gestures, or the product screen's. */
@@ -32,7 +33,7 @@ function originOf(element: HTMLElement): GesturePoint {
   return { x: box.left, y: box.top };
 }
 
-function pointOf(event: PointerEvent<HTMLElement>, origin: GesturePoint): GesturePoint {
+function pointOf(event: { readonly clientX: number; readonly clientY: number }, origin: GesturePoint): GesturePoint {
   return { x: event.clientX - origin.x, y: event.clientY - origin.y };
 }
 
@@ -48,13 +49,32 @@ export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (poi
   useLayoutEffect(() => {
     find.current = layerAt;
   });
+  // A canvas gone in the middle of a touch stops hearing its moves.
+  const stopMoves = useRef<StopFollowing | null>(null);
+  useEffect(
+    () => () => {
+      stopMoves.current?.();
+    },
+    [],
+  );
   return useMemo(() => {
+    const move = (event: globalThis.PointerEvent) => {
+      const current = touch.current;
+      if (!current?.pointers.has(event.pointerId)) return;
+      const point = pointOf(event, current.origin);
+      current.pointers.set(event.pointerId, point);
+      if (Math.hypot(point.x - current.firstPoint.x, point.y - current.firstPoint.y) > TAP_SLOP) current.moved = true;
+      if (current.pointers.size === 1) gestures.move(current.target, point);
+      else if (current.pinchSpread > 0) gestures.pinch(current.target, spread(current.pointers) / current.pinchSpread);
+    };
     const finish = (event: PointerEvent<HTMLElement>) => {
       const current = touch.current;
       if (!current?.pointers.has(event.pointerId)) return;
       current.pointers.delete(event.pointerId);
       if (current.pointers.size > 0) return;
       touch.current = null;
+      stopMoves.current?.();
+      stopMoves.current = null;
       gestures.end(current.target);
       const tapped = !current.moved && event.type === 'pointerup' && event.timeStamp - current.startedAt < TAP_MS;
       if (!tapped || current.target === null) return;
@@ -74,7 +94,11 @@ export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (poi
         const origin = current?.origin ?? originOf(event.currentTarget);
         const point = pointOf(event, origin);
         if (!current) {
-          current = { target: find.current(point), pointers: new Map(), startedAt: event.timeStamp, firstPoint: point, moved: false, pinchSpread: 0, origin };
+          const pointers = new Map<number, GesturePoint>();
+          const view = event.currentTarget.ownerDocument.defaultView;
+          stopMoves.current?.();
+          stopMoves.current = view ? followMoves(view, (id) => pointers.has(id), move) : null;
+          current = { target: find.current(point), pointers, startedAt: event.timeStamp, firstPoint: point, moved: false, pinchSpread: 0, origin };
           touch.current = current;
         }
         current.pointers.set(event.pointerId, point);
@@ -83,15 +107,6 @@ export function usePointerGestures(gestures: PointerGestureTarget, layerAt: (poi
           current.pinchSpread = spread(current.pointers);
         }
         gestures.start(current.target, current.pointers.size, point);
-      },
-      onPointerMove: (event: PointerEvent<HTMLElement>) => {
-        const current = touch.current;
-        if (!current?.pointers.has(event.pointerId)) return;
-        const point = pointOf(event, current.origin);
-        current.pointers.set(event.pointerId, point);
-        if (Math.hypot(point.x - current.firstPoint.x, point.y - current.firstPoint.y) > TAP_SLOP) current.moved = true;
-        if (current.pointers.size === 1) gestures.move(current.target, point);
-        else if (current.pinchSpread > 0) gestures.pinch(current.target, spread(current.pointers) / current.pinchSpread);
       },
       onPointerUp: finish,
       onPointerCancel: finish,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { product } from '../state/__fixtures__/editor-fixtures';
-import { fittedCentred, printAreaGeometry, sideCanvasSize } from './side-geometry';
+import { fittedCentred, printAreaCanvasRect, printAreaGeometry, sideCanvasSize } from './side-geometry';
 
 describe('printAreaGeometry', () => {
   const shirt = product({ sides: [['front_side', 0.5, 0.3]] });
@@ -51,5 +51,23 @@ describe('sideCanvasSize', () => {
     expect(size.height).toBeCloseTo(280, 9);
     expect(sideCanvasSize(null, 'front_side', { width: 360, height: 800 })).toEqual({ width: 0, height: 0 });
     expect(() => sideCanvasSize(tee, 'left_sleeve', { width: 360, height: 800 })).toThrow(/left_sleeve/);
+  });
+});
+
+describe('printAreaCanvasRect', () => {
+  const box = { width: 375, height: 446.6 };
+  const geometry = { area: { width: 206.25, height: 324.8 }, left: 84.375, top: 76.9 };
+
+  it.each([1, 2, 2.625, 3])('puts every edge on a whole device pixel at ratio %s and holds the area with its margin', (ratio) => {
+    const rect = printAreaCanvasRect(geometry, 1, ratio, box);
+    for (const edge of [rect.x, rect.y, rect.x + rect.width, rect.y + rect.height]) expect(Math.abs(edge * ratio - Math.round(edge * ratio))).toBeLessThan(1e-9);
+    expect(rect.x).toBeLessThanOrEqual(geometry.left - 1);
+    expect(rect.y).toBeLessThanOrEqual(geometry.top - 1);
+    expect(rect.x + rect.width).toBeGreaterThanOrEqual(geometry.left + geometry.area.width + 1);
+    expect(rect.y + rect.height).toBeGreaterThanOrEqual(geometry.top + geometry.area.height + 1);
+  });
+
+  it('stays inside the box when the area reaches its edges', () => {
+    expect(printAreaCanvasRect({ area: { width: 375, height: 446.6 }, left: 0, top: 0 }, 1, 2, box)).toEqual({ x: 0, y: 0, width: 375, height: 446.6 });
   });
 });

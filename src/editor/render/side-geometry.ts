@@ -37,6 +37,29 @@ export function printAreaGeometry(
   return { area: { width, height }, left: centreX - width / 2, top: centreY - height / 2 };
 }
 
+/** A rectangle of the canvas box, in logical pixels. */
+export interface CanvasRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The print area grown by `margin` on every side and kept inside the box, its
+ * edges moved out to whole device pixels: a canvas there lines up with the
+ * box's own pixel for pixel, so nothing drawn in it is resampled.
+ */
+export function printAreaCanvasRect(geometry: PrintAreaGeometry, margin: number, pixelRatio: number, box: BoxSize): CanvasRect {
+  const down = (value: number) => Math.max(0, Math.floor(value * pixelRatio) / pixelRatio);
+  const up = (value: number, limit: number) => Math.min(limit, Math.ceil(value * pixelRatio) / pixelRatio);
+  const x = down(geometry.left - margin);
+  const y = down(geometry.top - margin);
+  const right = up(geometry.left + geometry.area.width + margin, box.width);
+  const bottom = up(geometry.top + geometry.area.height + margin, box.height);
+  return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
+}
+
 /** A picture at its own size, shrunk to fit the box when larger, centred in it. */
 export function fittedCentred(picture: BoxSize, box: BoxSize): { x: number; y: number; width: number; height: number } {
   const fit = picture.width > 0 && picture.height > 0 ? Math.min(1, box.width / picture.width, box.height / picture.height) : 0;

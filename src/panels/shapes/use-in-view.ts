@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useState } from 'react';
+import { useIsCovered } from '../../app/navigation/use-is-covered';
 
 interface SharedObserver {
   readonly observer: IntersectionObserver;
@@ -34,12 +35,15 @@ function sharedObserver(margin: string): SharedObserver {
 /**
  * True once the element has come near the visible part of its scroller, and
  * from then on: a grid builds its cells as they scroll into view and keeps them.
+ * Under a page opened above it, nothing is watched: an observer with targets
+ * works out where they are at every frame the page above draws.
  */
 export function useInView(element: RefObject<Element | null>, margin = '120px'): boolean {
   const [seen, setSeen] = useState(false);
+  const covered = useIsCovered();
   useEffect(() => {
     const target = element.current;
-    if (seen || target === null) return;
+    if (seen || covered || target === null) return;
     const { observer, onSeen } = sharedObserver(margin);
     onSeen.set(target, () => {
       setSeen(true);
@@ -49,6 +53,6 @@ export function useInView(element: RefObject<Element | null>, margin = '120px'):
       observer.unobserve(target);
       onSeen.delete(target);
     };
-  }, [element, margin, seen]);
+  }, [element, margin, seen, covered]);
   return seen;
 }

@@ -31,6 +31,12 @@ function Owned({ initial, onChange, ...props }: Omit<PanelSliderProps, 'value' |
   );
 }
 
+/** Where the thumb is drawn, as a share of the track: "25%". */
+function thumbAt(root: Element): string {
+  const place = root.querySelector<HTMLElement>('.panel-slider-thumb-place');
+  return /^translateX\((.*)\)$/.exec(place?.style.transform ?? '')?.[1] ?? '';
+}
+
 function mountSlider(initial: number, props: Partial<PanelSliderProps> = {}) {
   const onChange = vi.fn<(value: number) => void>();
   const mounted = mount(<Owned initial={initial} min={0} max={100} steps={100} {...props} onChange={onChange} />);
@@ -74,7 +80,7 @@ describe('dragging the panel slider', () => {
     slider.move(0.6);
     slider.move(1.4);
     expect(slider.onChange.mock.calls).toEqual([[25], [60], [100]]);
-    expect(slider.root.style.getPropertyValue('--panel-slider-at')).toBe('100%');
+    expect(thumbAt(slider.root)).toBe('100%');
     expect(slider.thumb.getAttribute('aria-valuenow')).toBe('100');
     slider.release(1);
     expect(slider.root.hasAttribute('data-dragging')).toBe(false);
@@ -134,7 +140,7 @@ describe('dragging the panel slider', () => {
 describe('a stored value outside the range', () => {
   it('shows the thumb at the end and is written only once the user moves it', () => {
     const slider = mountSlider(700, { max: 588, min: 12, steps: undefined });
-    expect(slider.root.style.getPropertyValue('--panel-slider-at')).toBe('100%');
+    expect(thumbAt(slider.root)).toBe('100%');
     expect(slider.thumb.getAttribute('aria-valuenow')).toBe('588');
     expect(slider.onChange).not.toHaveBeenCalled();
     slider.press(1);
@@ -224,7 +230,7 @@ function mountBound() {
   const root = mounted.one('.panel-slider');
   root.getBoundingClientRect = () => new DOMRect(TRACK.left, 0, TRACK.width, 44);
   const thumb = mounted.one('[role="slider"]');
-  const shown = () => [root.style.getPropertyValue('--panel-slider-at'), thumb.getAttribute('aria-valuenow'), thumb.getAttribute('aria-valuetext'), mounted.one('[data-testid="Size value"]').textContent];
+  const shown = () => [thumbAt(root), thumb.getAttribute('aria-valuenow'), thumb.getAttribute('aria-valuetext'), mounted.one('[data-testid="Size value"]').textContent];
   return { store, owner, writes, mounted, root, thumb, shown };
 }
 

@@ -58,6 +58,27 @@ function sliderStyle(widthFraction: number, middleMark: number | undefined, look
 }
 
 /**
+ * The value text, in a box of a size of its own: the text changes at each step
+ * of a drag, and words that can't resize their box are laid out alone, not
+ * with the row and the page around them.
+ */
+function valueTextStyle(width: number, size: number): CSSProperties {
+  const lineHeight = Math.ceil(sp(size) * 1.25);
+  return {
+    width: w(width),
+    height: lineHeight,
+    lineHeight: `${lineHeight}px`,
+    display: 'block',
+    contain: 'strict',
+    fontFamily: appFontFamily,
+    fontSize: sp(size),
+    fontVariantNumeric: 'tabular-nums',
+    color: uiColors.borderGrey,
+    whiteSpace: 'nowrap',
+  };
+}
+
+/**
  * The slider of every editing panel: blue active part and thumb, grey rest,
  * a 2-high track. A stored value outside the range shows the thumb at the
  * end and is written only once the user moves it. It is a few plain elements
@@ -69,10 +90,12 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
   const { label, min, max, steps, onChange, widthFraction = 0.8, valueWidth = 40, start, end, middleMark, valueSize = 12, look } = props;
   const scale: SliderScale = { min, max, steps };
   const root = useRef<HTMLSpanElement>(null);
+  const track = useRef<HTMLSpanElement>(null);
+  const place = useRef<HTMLSpanElement>(null);
   const thumb = useRef<HTMLSpanElement>(null);
   const valueLabel = useRef<HTMLSpanElement>(null);
   const given = 'bound' in props ? { value: props.bound, text: undefined, hasText: props.bound.text !== undefined } : { value: props.value, text: props.valueText, hasText: props.valueText !== undefined };
-  const shown = useSliderValue({ root, thumb, label: valueLabel }, scale, given.value, given.text);
+  const shown = useSliderValue({ track, place, thumb, label: valueLabel }, scale, given.value, given.text);
   // What this press last asked for: a finger resting between two steps asks again at every move.
   const asked = useRef<number | null>(null);
   const change = (next: number): void => {
@@ -109,29 +132,30 @@ export function PanelSlider(props: PanelSliderProps | BoundPanelSliderProps): Re
         }}
       >
         <span className="panel-slider-rail" />
-        <span className="panel-slider-track" />
-        <span
-          ref={thumb}
-          className="panel-slider-thumb"
-          role="slider"
-          tabIndex={0}
-          aria-label={label}
-          aria-orientation="horizontal"
-          aria-valuemin={min}
-          aria-valuemax={max}
-          data-keyed={keyed ? '' : undefined}
-          onKeyDown={onKeyDown}
-          onBlur={() => {
-            setKeyed(false);
-          }}
-        />
+        <span ref={track} className="panel-slider-track" />
+        <span ref={place} className="panel-slider-thumb-place">
+          <span
+            ref={thumb}
+            className="panel-slider-thumb"
+            role="slider"
+            tabIndex={0}
+            aria-label={label}
+            aria-orientation="horizontal"
+            aria-valuemin={min}
+            aria-valuemax={max}
+            data-keyed={keyed ? '' : undefined}
+            onKeyDown={onKeyDown}
+            onBlur={() => {
+              setKeyed(false);
+            }}
+          />
+        </span>
       </span>
       {given.hasText && (
-        <span
-          ref={valueLabel}
-          data-testid={`${label} value`}
-          style={{ width: w(valueWidth), flexShrink: 0, fontFamily: appFontFamily, fontSize: sp(valueSize), fontVariantNumeric: 'tabular-nums', color: uiColors.borderGrey, whiteSpace: 'nowrap' }}
-        />
+        // A row's item is laid out with its row: the words sit in a box of their own inside it.
+        <span style={{ flexShrink: 0 }}>
+          <span ref={valueLabel} data-testid={`${label} value`} style={valueTextStyle(valueWidth, valueSize)} />
+        </span>
       )}
       {end}
     </div>

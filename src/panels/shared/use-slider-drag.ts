@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { followMoves } from '../../ui/pointer/follow-moves';
 
 /** Where a press and the moves after it fall, as a share of the track (0 the left end, 1 the right). */
 export interface SliderDrag {
@@ -11,8 +12,10 @@ type Stop = () => void;
 
 /**
  * Follows a press on the track to its release. Moves are heard on the owner
- * document, not through pointer capture, so a finger that leaves the track
- * keeps the thumb and a synthetic drag works as a real one.
+ * window, so a finger that leaves the track keeps the thumb and a synthetic
+ * drag works as a real one. The track also captures the pointer: the browser
+ * then looks for nothing under the finger at each move, and nothing the
+ * finger passes over takes its hover looks.
  */
 export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObject<HTMLElement | null>, onShare: (share: number) => void): SliderDrag {
   const [dragging, setDragging] = useState(false);
@@ -31,12 +34,14 @@ export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObj
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>): void => {
     const element = root.current;
-    if (event.button !== 0 || !element) return;
+    const view = element?.ownerDocument.defaultView;
+    if (event.button !== 0 || !element || !view) return;
     // Keeps the press from selecting text or moving focus elsewhere; the thumb takes it instead.
     event.preventDefault();
     focusWithoutRing(thumb.current);
     stop.current?.();
     const pointerId = event.pointerId;
+    capture(element, pointerId);
     // Measured once: a drag scrolls nothing, so the track stays where the press found it.
     const { left, width } = element.getBoundingClientRect();
     const follow = (clientX: number): void => {
@@ -44,7 +49,7 @@ export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObj
     };
     const doc = element.ownerDocument;
     const end = (): void => {
-      doc.removeEventListener('pointermove', move);
+      stopMoves();
       doc.removeEventListener('pointerup', up);
       doc.removeEventListener('pointercancel', up);
       stop.current = null;
@@ -62,7 +67,7 @@ export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObj
     const up = (next: PointerEvent): void => {
       if (next.pointerId === pointerId) end();
     };
-    doc.addEventListener('pointermove', move, { passive: true });
+    const stopMoves = followMoves(view, (id) => id === pointerId, move);
     doc.addEventListener('pointerup', up);
     doc.addEventListener('pointercancel', up);
     stop.current = end;
@@ -71,6 +76,14 @@ export function useSliderDrag(root: RefObject<HTMLElement | null>, thumb: RefObj
   };
 
   return { dragging, onPointerDown };
+}
+
+function capture(element: HTMLElement, pointerId: number): void {
+  try {
+    element.setPointerCapture(pointerId);
+  } catch {
+    // A pointer already gone (or a synthetic one the browser does not know) can't be captured; the window still hears it.
+  }
 }
 
 /** Focus for the keys that follow, without the keyboard's ring a press does not earn. */

@@ -16,7 +16,10 @@ export interface BoundSliderValue {
 
 /** The elements a value is drawn on. */
 export interface SliderParts {
-  readonly root: RefObject<HTMLElement | null>;
+  /** The blue part, from the start of the track to the thumb. */
+  readonly track: RefObject<HTMLElement | null>;
+  /** The thumb's carrier, as wide as the track: moved by its own width's share. */
+  readonly place: RefObject<HTMLElement | null>;
   readonly thumb: RefObject<HTMLElement | null>;
   readonly label: RefObject<HTMLElement | null>;
 }
@@ -28,11 +31,15 @@ interface Drawn {
 }
 
 /** Writes only what differs from what was drawn last: a notification about anything else writes nothing. */
-function drawValue({ root, thumb, label }: SliderParts, drawn: Drawn | null, value: number, scale: SliderScale, text: string | undefined): Drawn {
-  const at = `${shareOfValue(value, scale) * 100}%`;
+function drawValue({ track, place, thumb, label }: SliderParts, drawn: Drawn | null, value: number, scale: SliderScale, text: string | undefined): Drawn {
+  const share = shareOfValue(value, scale);
+  const at = `${share * 100}%`;
   const now = String(shownValue(value, scale));
-  // One property places both the thumb and the blue part.
-  if (drawn?.at !== at) root.current?.style.setProperty('--panel-slider-at', at);
+  // Written on the two moving parts alone: a property the whole slider inherits would restyle all of it at each step.
+  if (drawn?.at !== at) {
+    if (place.current) place.current.style.transform = `translateX(${at})`;
+    if (track.current) track.current.style.transform = `translateY(-50%) scaleX(${share})`;
+  }
   if (drawn?.now !== now) thumb.current?.setAttribute('aria-valuenow', now);
   if (drawn === null || drawn.text !== text) {
     if (text === undefined) thumb.current?.removeAttribute('aria-valuetext');
