@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Layer, Stage } from 'react-konva';
+import { decodeOwnBase64 } from '../../model/json';
 import type { Size } from '../../print/print-size';
 import type { LayerFonts } from '../render/font-style-lookup';
 import { picturesInFlight, picturesSettled } from '../render/picture-loading';
@@ -52,18 +53,18 @@ function fontsTracked(fonts: LayerFonts): { readonly fonts: LayerFonts; readonly
   };
 }
 
-function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob) {
-        reject(new Error('the capture could not be encoded'));
-        return;
-      }
-      blob.arrayBuffer().then((buffer) => {
-        resolve(new Uint8Array(buffer));
-      }, reject);
-    }, 'image/png');
-  });
+const PNG_DATA_URL = 'data:image/png;base64,';
+
+/**
+ * The picture as PNG bytes, encoded at once: the browser's asynchronous
+ * encoder works only in the main thread's idle time, which the busy ring and
+ * the snackbar shown meanwhile leave little of, and took three times as long.
+ */
+function pngOf(canvas: HTMLCanvasElement): Uint8Array {
+  const url = canvas.toDataURL('image/png');
+  // A canvas of no size answers "data:,".
+  if (!url.startsWith(PNG_DATA_URL)) throw new Error('the capture could not be encoded');
+  return decodeOwnBase64(url.slice(PNG_DATA_URL.length));
 }
 
 /**
@@ -91,8 +92,10 @@ export async function captureOffscreen(scene: ReactNode, options: CaptureOptions
         <RenderSettingsProvider settings={settings}>
           {/* The picture is drawn from the layer at its own size; the stage's canvas only has to exist. */}
           <Stage width={1} height={1} listening={false}>
+            {/* Hidden except while it draws onto the picture: shown, the stage's canvas would draw the whole scene again at each frame. */}
             <Layer
               listening={false}
+              visible={false}
               ref={(node) => {
                 layer.current = node;
               }}
@@ -103,22 +106,27 @@ export async function captureOffscreen(scene: ReactNode, options: CaptureOptions
         </RenderSettingsProvider>,
       );
     });
-    const deadline = started + CAPTURE_PATIENCE_MS;
-    for (let round = 0; round < MOST_ROUNDS; round++) {
-      const waiting = tracked.pending();
-      const loading = picturesInFlight();
-      if (!(await settledBy(deadline, Promise.all([picturesSettled(), ...waiting])))) break;
-      // Twice: the render of what arrived, then the effects it ran, which may ask for more.
-      await afterQueuedTasks();
-      await afterQueuedTasks();
-      if (!loading && tracked.pending().length === waiting.length && !picturesInFlight()) break;
+    // A scene whose faces and pictures were all at hand is whole after its first render: nothing to wait for.
+    if (picturesInFlight() || tracked.pending().length > 0) {
+      const deadline = started + CAPTURE_PATIENCE_MS;
+      for (let round = 0; round < MOST_ROUNDS; round++) {
+        const waiting = tracked.pending();
+        const loading = picturesInFlight();
+        if (!(await settledBy(deadline, Promise.all([picturesSettled(), ...waiting])))) break;
+        // Twice: the render of what arrived, then the effects it ran, which may ask for more.
+        await afterQueuedTasks();
+        await afterQueuedTasks();
+        if (!loading && tracked.pending().length === waiting.length && !picturesInFlight()) break;
+      }
     }
     const drawn = layer.current;
     if (!drawn) throw new Error('the capture has no layer');
     // Whole pixels, rounded: 360 × 0.7 gives 252 pixels, not the 251 that truncation would.
     const whole = (logical: number) => (Math.round(logical * pixelRatio) + 1e-6) / pixelRatio;
+    drawn.visible(true);
     const picture = drawn.toCanvas({ pixelRatio, x: 0, y: 0, width: whole(size.width), height: whole(size.height) });
-    const png = await pngOf(picture);
+    drawn.visible(false);
+    const png = pngOf(picture);
     // Marked for the bench and the browser's own tools.
     performance.measure('side capture', { start: started });
     return png;

@@ -9,10 +9,23 @@ export function decodeBase64(text: string): Uint8Array | null {
   } catch {
     return null;
   }
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const bytes = bytesOfBinary(binary);
   // atob tolerates non-zero bits in the last sextet; a strict reader must not.
   return encodeBase64(bytes) === text ? bytes : null;
+}
+
+/**
+ * Base64 the device wrote itself (a canvas's data URL), without the strict
+ * reader's checks, which cost more than the decoding; malformed text throws.
+ */
+export function decodeOwnBase64(text: string): Uint8Array {
+  return bytesOfBinary(atob(text));
+}
+
+function bytesOfBinary(binary: string): Uint8Array {
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 export function encodeBase64(bytes: Uint8Array): string {

@@ -4,7 +4,7 @@ export { parseJson, decodeJsonText, JsonSyntaxError } from './parse-json';
 export { readObject, readJsonText, ObjectReader, kindOf } from './read';
 export { JsonFloat, jsonFloat, optJsonFloat, stringifyJson, orderedObject, type JsonOut } from './write';
 export { parseDecimal, parseInteger, roundToTwo, roundHalfAway, formatFloat, twoDecimalText } from './numbers';
-export { decodeBase64, encodeBase64 } from './base64';
+export { decodeBase64, decodeOwnBase64, encodeBase64 } from './base64';
 export { DateTimeValue } from './date-time';
 export { valueEquals, fieldsEqual, hashValues, describeValue, describeRecord, valuesOf, type NamedFields } from './equality';
 export { toColor, colorFromInt, argbText } from './color';

@@ -8,6 +8,7 @@ import {
   ReadError,
   decodeBase64,
   decodeJsonText,
+  decodeOwnBase64,
   describeRecord,
   encodeBase64,
   formatFloat,
@@ -208,9 +209,10 @@ describe('DateTimeValue', () => {
 });
 
 describe('base64', () => {
-  it('round-trips bytes', () => {
+  it('round-trips bytes, through the strict reader and through the one for text the device wrote', () => {
     const bytes = new Uint8Array([0, 255, 137, 80, 78, 71]);
     expect(decodeBase64(encodeBase64(bytes))).toEqual(bytes);
+    expect(decodeOwnBase64(encodeBase64(bytes))).toEqual(bytes);
   });
 
   it.each(['abc', 'ab=c', 'YQ', 'Y Q==', 'YR==', '-_8=', 'YQ==='])('refuses %j', (text) => {
