@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { framedPicture, pngOf } from '../../print/png/test-pictures';
+import { readPdfPages } from '../../../e2e/harness/pdf-pages';
+import { framedPicture, paintedImage, pngOf } from '../../print/png/test-pictures';
 import { A4_POINTS, PAGE_MARGIN_POINTS, designPdfBytes, designPdfFileName, imagePlacement } from './design-pdf';
 
 describe('imagePlacement', () => {
@@ -25,6 +26,21 @@ describe('designPdfBytes', () => {
       expect(page.getWidth()).toBeCloseTo(595.2756, 3);
       expect(page.getHeight()).toBeCloseTo(841.8898, 3);
     }
+  });
+});
+
+describe('designPdfBytes pictures', () => {
+  it.each([
+    ['see-through and half see-through pixels', paintedImage(7, 5, (x, y) => [x * 30, y * 50, 90, [0, 1, 128, 254, 255][y] ?? 255])],
+    ['opaque pixels only', paintedImage(6, 9, (x, y) => [x * 40, 200, y * 25, 255])],
+  ])('keeps a picture of %s exactly, fitted and centred on its page', async (_name, image) => {
+    const [page, ...more] = await readPdfPages(await designPdfBytes([await pngOf(image)]));
+    expect(more).toHaveLength(0);
+    expect(page?.pictures).toHaveLength(1);
+    const drawn = page?.pictures[0];
+    expect(drawn?.image).toEqual(image);
+    const at = imagePlacement(image.width, image.height);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(drawn?.box[key]).toBeCloseTo(at[key], 3);
   });
 });
 
