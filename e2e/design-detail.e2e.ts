@@ -101,8 +101,15 @@ export const tests = [
     if (!titlesOf(accountDesignArea(standin.state).designs.designsOf(DEMO)).includes('Design Name 3')) fail('the copy was not created');
 
     const download = page.waitForEvent('download');
+    // The tile may spin for less time than a check can take to look: its every change is written down instead.
+    await tile(page, 'Download').evaluate((element) => {
+      const seen: string[] = [];
+      Reflect.set(window, 'downloadBusy', seen);
+      new MutationObserver(() => {
+        seen.push(element.getAttribute('aria-busy') ?? '');
+      }).observe(element, { attributes: true, attributeFilter: ['aria-busy'] });
+    });
     await tile(page, 'Download').click();
-    await tile(page, 'Download').and(page.locator('[aria-busy="true"]')).waitFor({ state: 'visible' });
     // The notice reads on two lines: what happens, then the plea to wait.
     const notice = page.getByRole('status').filter({ hasText: 'Creating PDF...' });
     await notice.waitFor({ state: 'visible' });
@@ -112,6 +119,8 @@ export const tests = [
     const file = await download;
     if (file.suggestedFilename() !== `preview-${accountDesignArea(standin.state).designs.designsOf(DEMO)[0]?.id ?? ''}.pdf`) fail(`the PDF is named ${file.suggestedFilename()}`);
     await tile(page, 'Download').and(page.locator('[aria-busy="false"]')).waitFor({ state: 'visible' });
+    const busy = await page.evaluate((): unknown => Reflect.get(window, 'downloadBusy'));
+    if (!Array.isArray(busy) || !busy.includes('true')) fail(`the Download tile never showed it was busy: ${JSON.stringify(busy)}`);
     await sheet(page).getByRole('button', { name: 'Close' }).click();
     await grid(page).getByRole('button', { name: 'Design Name 3', exact: true }).waitFor({ state: 'visible' });
   }),
