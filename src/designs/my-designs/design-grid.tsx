@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
@@ -7,13 +7,21 @@ import type { HomeViewModel } from '../../shell/home-view-model';
 import { openDesignDetailSheet } from '../detail/open-design-detail';
 import { designCardPicture, type CardPicture } from './design-card-picture';
 import { DESIGN_GRID_COLUMNS, designGridMetrics } from './design-grid-layout';
-import { assignRowSlots } from './assign-row-slots';
+import { fixedRowWindow } from './fixed-row-window';
 import { keepRowInRange } from './keep-row-in-range';
-import { MyDesignCard } from './my-design-card';
+import { useFramesLater } from './use-frames-later';
+import { MyDesignCard, myDesignCardVariables, type StyleWithVariables } from './my-design-card';
+import './design-grid.css';
 import { selectListedDesign } from './open-listed-design';
 
 /** Rows drawn beyond each edge of the view: enough that a card is there, picture and all, before it scrolls in. */
 const OVERSCAN_ROWS = 3;
+/**
+ * Frames between the cards of a row coming in: each card's building and then
+ * its layout and paint take a frame of their own rather than all of a row's
+ * landing on one, and the rows drawn beyond the view cover the wait.
+ */
+const FRAMES_PER_CARD = 2;
 
 export interface DesignGridProps {
   readonly home: HomeViewModel;
@@ -34,7 +42,12 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
   const designs = home.filteredDesign;
   const cells = designs.length + (morePages ? 1 : 0);
   const focusedRow = useRef<number | null>(null);
-  const rangeExtractor = useCallback((range: Range) => keepRowInRange(range, focusedRow.current), []);
+  // The most rows the view has held at once: the window keeps that many and the overscan, whichever row the view starts in.
+  const widestView = useRef(0);
+  const rangeExtractor = useCallback((range: Range) => {
+    widestView.current = Math.max(widestView.current, range.endIndex - range.startIndex + 1);
+    return [...keepRowInRange(fixedRowWindow(range, widestView.current + 2 * range.overscan), focusedRow.current, range.count)];
+  }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- the build memoises nothing by itself; the virtualizer re-renders this view when its rows change
   const virtualizer = useVirtualizer({
     count: Math.ceil(cells / DESIGN_GRID_COLUMNS),
@@ -75,52 +88,53 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
   const onBlur = (event: FocusEvent<HTMLElement>): void => {
     if (!(event.relatedTarget instanceof Node) || !event.currentTarget.contains(event.relatedTarget)) focusedRow.current = null;
   };
-  // The rows near the view, taken in a transition: the scroll's own frame keeps the rows it had, and
-  // building the cards that come in is split over the next frames, which the rows beyond the view cover.
-  const shownRows = useDeferredValue(
-    virtualizer
-      .getVirtualItems()
-      .map((row) => row.index)
-      .join(),
-  );
-  const rows = shownRows === '' ? [] : shownRows.split(',').flatMap((index) => virtualizer.measurementsCache[Number(index)] ?? []);
-  // A row coming in takes over the elements of one that left: filling two cards anew costs a frame far less than building them.
-  const committedSlots = useRef<ReadonlyMap<number, number>>(new Map());
-  const slots = assignRowSlots(
-    committedSlots.current,
-    rows.map((row) => row.index),
-  );
-  useLayoutEffect(() => {
-    committedSlots.current = slots;
-  });
+  // The first rows come whole; after them, a row's cards come a couple of frames apart.
+  const drawn = useFramesLater(1);
   // Unknown while pages remain, so a screen reader does not announce a count the list has not reached.
   const setSize = morePages ? -1 : designs.length;
+  const listStyle: StyleWithVariables = {
+    ...myDesignCardVariables(),
+    '--grid-columns': String(DESIGN_GRID_COLUMNS),
+    '--grid-gap': `${gap}px`,
+    '--grid-side': `${side}px`,
+    '--grid-row-height': `${rowHeight}px`,
+    height: virtualizer.getTotalSize(),
+  };
   return (
     <div ref={scroller} data-testid="design-grid" style={scrollerStyle}>
-      <div role="list" onFocus={onFocus} onBlur={onBlur} style={{ ...listStyle, height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => (
-          // Plain elements: a row comes and goes at every few frames of a scroll, and styles worked out per render would cost each time.
-          <div key={slots.get(row.index)} data-index={row.index} style={{ ...rowStyle, top: row.start, height: row.size, columnGap: gap, paddingLeft: side, paddingRight: side }}>
+      <div className="design-grid-extent" style={listStyle}>
+        <div role="list" onFocus={onFocus} onBlur={onBlur} className="design-grid-list">
+        {virtualizer.getVirtualItems().map((row) => (
+          // Each row in an element of its own, kept while it stays near the view: a scroll moves none and renders only the row coming in.
+          <div key={row.index} data-index={row.index} className="design-grid-row" style={{ transform: `translateY(${row.start}px)` }}>
             {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
               const index = row.index * DESIGN_GRID_COLUMNS + column;
               const design = designs[index];
               if (design !== undefined) {
-                return <DesignCell key={column} home={home} id={design.id} title={design.title} picture={designCardPicture(design, home)} position={index + 1} setSize={setSize} />;
+                return (
+                  <DesignCell
+                    key={column}
+                    home={home}
+                    id={design.id}
+                    title={design.title}
+                    picture={designCardPicture(design, home)}
+                    position={index + 1}
+                    setSize={setSize}
+                    framesLater={drawn ? column * FRAMES_PER_CARD : 0}
+                  />
+                );
               }
               return index === designs.length && morePages ? <MoreDesignsCell key={column} /> : null;
             })}
           </div>
         ))}
+        </div>
       </div>
     </div>
   );
 }
 
 const scrollerStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
-const listStyle = { position: 'relative' } as const;
-const cellStyle = { minWidth: 0, height: '100%' } as const;
-// A row is as tall as it is told and holds its cards in: one coming in lays out and paints on its own.
-const rowStyle = { position: 'absolute', left: 0, right: 0, display: 'grid', gridTemplateColumns: `repeat(${DESIGN_GRID_COLUMNS}, 1fr)`, contain: 'strict' } as const;
 
 /** The content width of a box, kept up to date as it changes (the screen turns, a scroll bar comes). */
 function useContentWidth(box: RefObject<HTMLElement | null>): number {
@@ -147,6 +161,8 @@ interface DesignCellProps {
   readonly picture: CardPicture;
   readonly position: number;
   readonly setSize: number;
+  /** Frames the card waits before it comes, read when it first renders. */
+  readonly framesLater: number;
 }
 
 function samePicture(a: CardPicture, b: CardPicture): boolean {
@@ -155,9 +171,10 @@ function samePicture(a: CardPicture, b: CardPicture): boolean {
 
 // Designs change in place, so a cell compares what it shows rather than the design; a scroll that brings new rows redraws only those.
 const DesignCell = memo(
-  function DesignCell({ home, id, title, picture, position, setSize }: DesignCellProps): ReactNode {
+  function DesignCell({ home, id, title, picture, position, setSize, framesLater }: DesignCellProps): ReactNode {
+    if (!useFramesLater(framesLater)) return null;
     return (
-      <div role="listitem" aria-posinset={position} aria-setsize={setSize} style={cellStyle}>
+      <div role="listitem" aria-posinset={position} aria-setsize={setSize} className="design-grid-cell">
         <MyDesignCard
           picture={picture}
           title={title}

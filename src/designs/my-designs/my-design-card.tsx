@@ -5,6 +5,7 @@ import { useLocalFileUrl } from '../../ui/images/use-local-file-url';
 import { uiColors } from '../../ui/ui-colors';
 import { cardTitle } from '../design-titles';
 import type { CardPicture } from './design-card-picture';
+import './my-design-card.css';
 
 export interface MyDesignCardProps {
   readonly picture: CardPicture;
@@ -12,92 +13,50 @@ export interface MyDesignCardProps {
   readonly onTap: () => void;
 }
 
-interface CardStyles {
-  readonly card: CSSProperties;
-  readonly image: CSSProperties;
-  readonly box: CSSProperties;
-  readonly picture: CSSProperties;
-  readonly title: CSSProperties;
-  readonly loadError: CSSProperties;
-}
+/** Inline styles that also set custom properties. */
+export type StyleWithVariables = CSSProperties & Readonly<Record<`--${string}`, string>>;
 
-function stylesFor(): CardStyles {
-  return {
-    // A bare button: the reset a button base makes, without building a styled component for each card.
-    card: {
-      position: 'relative',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'stretch',
-      justifyContent: 'center',
-      boxSizing: 'border-box',
-      width: '100%',
-      height: '100%',
-      margin: 0,
-      padding: 0,
-      border: 0,
-      outline: 0,
-      backgroundColor: 'transparent',
-      color: 'inherit',
-      fontFamily: appFontFamily,
-      borderRadius: r(22),
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      appearance: 'none',
-      textDecoration: 'none',
-      verticalAlign: 'middle',
-    },
-    image: { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
-    box: {
-      flex: 1,
-      minHeight: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingTop: h(18),
-      paddingBottom: h(18),
-      backgroundColor: 'rgba(255, 255, 255, 0.8)',
-      border: `0.5px solid ${uiColors.borderGrey}`,
-      borderRadius: r(22),
-    },
-    picture: { width: w(130), height: '100%', maxHeight: h(152) },
-    title: { marginTop: h(8), color: uiColors.black, fontSize: sp(15), fontWeight: 500, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-    loadError: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', color: uiColors.black, fontSize: sp(12), textAlign: 'center' },
-  };
-}
+// Worked out once for each screen size: the grid sets them on its list and every card reads them.
+let variables: { readonly scale: ScreenScale; readonly style: StyleWithVariables } | null = null;
 
-// Worked out once for each screen size rather than at each card's render: a scrolling grid builds cards every few frames.
-let styled: { readonly scale: ScreenScale; readonly styles: CardStyles } | null = null;
-
-function cardStyles(): CardStyles {
+/** The lengths and colours the cards' classes read, for the element that holds the cards. */
+export function myDesignCardVariables(): StyleWithVariables {
   const scale = getScreenScale();
-  if (styled?.scale !== scale) styled = { scale, styles: stylesFor() };
-  return styled.styles;
+  if (variables?.scale !== scale) {
+    variables = {
+      scale,
+      style: {
+        '--card-font': appFontFamily,
+        '--card-radius': `${r(22)}px`,
+        '--card-box-padding': `${h(18)}px`,
+        '--card-border-colour': uiColors.borderGrey,
+        '--card-text-colour': uiColors.black,
+        '--card-picture-width': `${w(130)}px`,
+        '--card-picture-max-height': `${h(152)}px`,
+        '--card-title-gap': `${h(8)}px`,
+        '--card-title-size': `${sp(15)}px`,
+        '--card-error-size': `${sp(12)}px`,
+      },
+    };
+  }
+  return variables.style;
 }
 
-/** One saved design in the grid: its picture in a rounded box over its title. */
+/** One saved design in the grid: its picture in a rounded box over its title. Its lengths come from `myDesignCardVariables` on an element around it. */
 export function MyDesignCard({ picture, title, onTap }: MyDesignCardProps): ReactNode {
-  const styles = cardStyles();
   return (
-    <button type="button" aria-label={title} onClick={onTap} style={styles.card}>
-      <div style={styles.box}>
-        <div style={styles.picture}>
-          <CardPictureView picture={picture} styles={styles} />
-        </div>
-      </div>
-      <span style={styles.title}>{cardTitle(title)}</span>
+    <button type="button" aria-label={title} onClick={onTap} className="my-design-card">
+      <div className="my-design-card-box">{picture.kind === 'address' ? <CardImage src={picture.url} /> : <CapturedPicture bytes={picture.bytes} />}</div>
+      <span className="my-design-card-title">{cardTitle(title)}</span>
     </button>
   );
 }
 
-function CardPictureView({ picture, styles }: { readonly picture: CardPicture; readonly styles: CardStyles }): ReactNode {
-  const bytesUrl = useObjectUrl(picture.kind === 'bytes' ? picture.bytes : null);
-  const src = picture.kind === 'address' ? picture.url : bytesUrl;
-  if (src === null) return null;
-  const loadError = <div style={styles.loadError}>Error while loading image</div>;
-  if (src === '') return loadError;
-  return <CardImage src={src} styles={styles} error={loadError} />;
+/** The bytes a save still uploading captured, drawn from an address of their own while the card shows them. */
+function CapturedPicture({ bytes }: { readonly bytes: Uint8Array }): ReactNode {
+  const file = useMemo(() => ({ read: () => Promise.resolve(bytes) }), [bytes]);
+  const src = useLocalFileUrl(file);
+  return src === null ? null : <CardImage src={src} />;
 }
 
 /**
@@ -105,10 +64,10 @@ function CardPictureView({ picture, styles }: { readonly picture: CardPicture; r
  * way the browser draws any picture that has not come yet; no state of its own
  * until it fails, so a card that scrolls in costs one element.
  */
-function CardImage({ src, styles, error }: { readonly src: string; readonly styles: CardStyles; readonly error: ReactNode }): ReactNode {
-  // A card taken over for another design starts over with its address.
+function CardImage({ src }: { readonly src: string }): ReactNode {
+  // A card shown for another design starts over with its address.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (failedSrc === src) return error;
+  if (src === '' || failedSrc === src) return <div className="my-design-card-error">Error while loading image</div>;
   return (
     <img
       src={src}
@@ -118,13 +77,7 @@ function CardImage({ src, styles, error }: { readonly src: string; readonly styl
       onError={() => {
         setFailedSrc(src);
       }}
-      style={styles.image}
+      className="my-design-card-image"
     />
   );
-}
-
-/** An address for the bytes while the card shows them; revoked when they change or the card goes. */
-function useObjectUrl(bytes: Uint8Array | null): string | null {
-  const file = useMemo(() => (bytes === null ? null : { read: () => Promise.resolve(bytes) }), [bytes]);
-  return useLocalFileUrl(file);
 }
