@@ -104,30 +104,30 @@ export function DesignGrid({ home, bottomSpace, morePages }: DesignGridProps): R
     <div ref={scroller} data-testid="design-grid" style={scrollerStyle}>
       <div className="design-grid-extent" style={listStyle}>
         <div role="list" onFocus={onFocus} onBlur={onBlur} className="design-grid-list">
-        {virtualizer.getVirtualItems().map((row) => (
-          // Each row in an element of its own, kept while it stays near the view: a scroll moves none and renders only the row coming in.
-          <div key={row.index} data-index={row.index} className="design-grid-row" style={{ transform: `translateY(${row.start}px)` }}>
-            {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
-              const index = row.index * DESIGN_GRID_COLUMNS + column;
-              const design = designs[index];
-              if (design !== undefined) {
-                return (
-                  <DesignCell
-                    key={column}
-                    home={home}
-                    id={design.id}
-                    title={design.title}
-                    picture={designCardPicture(design, home)}
-                    position={index + 1}
-                    setSize={setSize}
-                    framesLater={drawn ? column * FRAMES_PER_CARD : 0}
-                  />
-                );
-              }
-              return index === designs.length && morePages ? <MoreDesignsCell key={column} /> : null;
-            })}
-          </div>
-        ))}
+          {virtualizer.getVirtualItems().map((row) => (
+            // Each row in an element of its own, kept while it stays near the view: a scroll moves none and renders only the row coming in.
+            <div key={row.index} data-index={row.index} className="design-grid-row" style={{ transform: `translateY(${row.start}px)` }}>
+              {Array.from({ length: DESIGN_GRID_COLUMNS }, (_, column) => {
+                const index = row.index * DESIGN_GRID_COLUMNS + column;
+                const design = designs[index];
+                if (design !== undefined) {
+                  return (
+                    <DesignCell
+                      key={column}
+                      home={home}
+                      id={design.id}
+                      title={design.title}
+                      picture={designCardPicture(design, home)}
+                      position={index + 1}
+                      setSize={setSize}
+                      framesLater={drawn ? column * FRAMES_PER_CARD : 0}
+                    />
+                  );
+                }
+                return index === designs.length && morePages ? <MoreDesignsCell key={column} /> : null;
+              })}
+            </div>
+          ))}
         </div>
       </div>
     </div>
