@@ -8,7 +8,7 @@ import { ExploreBannerWidget } from './explore-banner-widget';
 
 const carousel = vi.hoisted(() => ({
   autoplay: { play: vi.fn<() => void>(), stop: vi.fn<() => void>() },
-  api: { scrollTo: vi.fn<(index: number, jump?: boolean) => void>(), selectedScrollSnap: () => 1 },
+  api: { scrollTo: vi.fn<(index: number, jump?: boolean) => void>(), selectedScrollSnap: () => 1, reInit: vi.fn<(options: { active: boolean }) => void>() },
 }));
 vi.mock('embla-carousel-autoplay', () => ({ default: () => carousel.autoplay }));
 vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, carousel.api] }));
@@ -63,14 +63,22 @@ describe('ExploreBannerWidget', () => {
     expect(carousel.autoplay.play).toHaveBeenCalledTimes(2);
   });
 
-  it('stops under a pushed page but leaves the slide to finish in view', async () => {
+  it('stops and switches off under a pushed page, without moving its slide, and switches on again once the page goes', async () => {
     const screen = mountBanner();
+    expect(carousel.api.reInit).not.toHaveBeenCalled();
     screen.act(() => {
       void screen.navigation.push(<p>Over the tab</p>);
     });
     await vi.waitFor(() => {
       expect(carousel.autoplay.stop).toHaveBeenCalledTimes(1);
     });
+    expect(carousel.api.reInit.mock.calls).toEqual([[{ active: false }]]);
     expect(carousel.api.scrollTo).not.toHaveBeenCalled();
+    screen.act(() => {
+      screen.navigation.back();
+    });
+    await vi.waitFor(() => {
+      expect(carousel.api.reInit.mock.calls).toEqual([[{ active: false }], [{ active: true }]]);
+    });
   });
 });

@@ -15,6 +15,7 @@ import { clashGroteskFamily } from '../ui/fonts/clash-grotesk';
 import { uiColors } from '../ui/ui-colors';
 import { startDesignFromProduct } from './design-start';
 import { explorePages } from './explore-pages';
+import { useCarouselOffWhenCovered } from '../ui/carousel/use-carousel-off-when-covered';
 
 const SLIDE_HEIGHT = 417;
 const SLIDE_DELAY_MS = 3000;
@@ -93,6 +94,7 @@ export function ExploreBannerWidget(): ReactNode {
   const [autoplay] = useState(() => Autoplay({ delay: SLIDE_DELAY_MS, stopOnInteraction: false }));
   // No wrap-around: from the last slide the autoplay scrolls back to the first.
   const [viewport, api] = useEmblaCarousel({ loop: false, duration: SLIDE_DURATION, align: 'start' }, [autoplay]);
+  useCarouselOffWhenCovered(api);
   const current = useIsCurrentRoute();
   const tabShown = useIsTabShown();
   useEffect(() => {

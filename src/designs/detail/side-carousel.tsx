@@ -12,6 +12,7 @@ import type { CustomDesign } from '../../model/design/index';
 import { AssetIcon } from '../../ui/assets/asset-icon';
 import { SizedChartButton } from '../../ui/products/sized-chart-button';
 import { uiColors } from '../../ui/ui-colors';
+import { useCarouselOffWhenCovered } from '../../ui/carousel/use-carousel-off-when-covered';
 
 export interface SideCarouselProps {
   readonly design: CustomDesign;
@@ -28,6 +29,7 @@ const idleDot = 'rgba(217, 217, 217, 0.4)';
 export function SideCarousel({ design, catalogue, pageIndex, onPage, onShare }: SideCarouselProps): ReactNode {
   const screen = useScreenScale();
   const [viewport, carousel] = useEmblaCarousel({ loop: false, align: 'start' });
+  useCarouselOffWhenCovered(carousel);
   const sides = design.designSides;
   const product = catalogue.getBaseDesignByType(design.apparelType);
   useEffect(() => {

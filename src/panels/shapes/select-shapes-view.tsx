@@ -18,6 +18,7 @@ import { TintedIcon } from './tinted-icon';
 import { type ArtworkKind, type PickerMode, type ShapeSelection, actionLabel, initialSelection, isTicked, pickerKinds, pickerTitle, toggleTick } from './shape-selection';
 import { runPickerAction } from './shapes-picker-action';
 import './select-shapes-view.css';
+import { useCarouselOffWhenCovered } from '../../ui/carousel/use-carousel-off-when-covered';
 
 // The picker's code loads ahead of its first showing (with the add sheet): its face loads with it.
 loadPickerTypeface();
@@ -81,6 +82,7 @@ export function SelectShapesView({ mode }: { mode: PickerMode }): ReactNode {
   };
   const kinds = pickerKinds(mode);
   const [viewport, carousel] = useEmblaCarousel({ watchDrag: kinds.length > 1 });
+  useCarouselOffWhenCovered(carousel);
   // The carousel measures every page as it starts: it starts once the picker is on screen.
   const swipeable = useAfterFirstFrame();
   useEffect(() => {
