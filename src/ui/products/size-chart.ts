@@ -1,6 +1,6 @@
+import { noConnectionMessage } from '../../api/http/api-failure';
 import { showErrorSnackBar } from '../../app/snackbar/show-error-snack-bar';
 import type { BaseDesign } from '../../model/catalogue/base-design';
-import { showImageDialog } from './show-image-dialog';
 
 export interface SizeChartDependencies {
   readonly productOf: (apparelType: string) => BaseDesign | null;
@@ -11,8 +11,14 @@ export interface SizeChartDependencies {
 type ChartShowing = Pick<SizeChartDependencies, 'showChart' | 'showError'>;
 
 const defaults = (): ChartShowing => ({
+  // The zooming viewer comes with its first use, not with every screen that offers a chart; offline, it may not come.
   showChart: (address) => {
-    void showImageDialog(address);
+    import('./show-image-dialog').then(
+      ({ showImageDialog }) => showImageDialog(address),
+      () => {
+        showErrorSnackBar(noConnectionMessage);
+      },
+    );
   },
   showError: (message) => {
     showErrorSnackBar(message);
